@@ -1,0 +1,76 @@
+import React, { Component } from 'react';
+import { withTranslation, type WithTranslation } from 'react-i18next';
+import { Alert, BackHandler, type NativeEventSubscription, Platform, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+
+import { backAction } from '../core/navigation/navActions';
+import type { NavState } from '../core/navigation/navState';
+import { type PushListeners, setupPush } from '../core/push/pushSetup';
+import type { CoreState } from '../core/types';
+import { getCurrentRouteName } from '../core/utils';
+import { ChooseSkuModal, SkuModalHolder } from '../features/orders/components/ChooseSkuModal';
+import { GlobalLoading, GlobalLoadingSetup } from '../shared/component/GlobalLoading';
+import { GlobalModal, GlobalModalSetup } from '../shared/component/GlobalModal';
+import type { RootState } from './mapReducers';
+import { NavigatorContainer } from './navigation/NavigatorContainer';
+import { store } from './store';
+
+interface Props extends WithTranslation {
+  core: CoreState;
+  nav: NavState;
+  dispatch: Dispatch;
+}
+
+/** Mounts the overlays, the SKU chooser and the navigator once; owns the Android back key. */
+export class AppShellComponent extends Component<Props> {
+  private backHandler?: NativeEventSubscription;
+  private pushListeners?: PushListeners;
+
+  componentDidMount() {
+    if (Platform.OS === 'android') {
+      this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+    }
+    this.pushListeners = setupPush();
+  }
+
+  componentWillUnmount() {
+    this.backHandler?.remove();
+    this.pushListeners?.remove();
+  }
+
+  onBackPress = (): boolean => {
+    const { t, nav, dispatch } = this.props;
+    if (getCurrentRouteName(nav) === 'Home') {
+      Alert.alert(
+        '',
+        t('common:ExitText'),
+        [
+          { text: t('common:Cancel'), style: 'cancel' },
+          { text: t('common:Done'), onPress: () => BackHandler.exitApp() },
+        ],
+        { cancelable: true },
+      );
+    } else {
+      dispatch(backAction());
+    }
+    return true;
+  };
+
+  render() {
+    return (
+      <View style={styles.container} key="app-container">
+        <GlobalModal ref={(modal) => GlobalModalSetup.setGlobalModalHolder(modal)} />
+        <GlobalLoading ref={(loading) => GlobalLoadingSetup.setLoading(loading)} />
+        <ChooseSkuModal store={store} ref={(modal) => SkuModalHolder.setSkuModal(modal)} />
+        <NavigatorContainer />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });
+
+export const AppShell = connect((state: RootState) => ({ core: state.rootApp.core, nav: state.rootApp.nav }))(
+  withTranslation()(AppShellComponent),
+);

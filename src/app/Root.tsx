@@ -1,0 +1,75 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import React, { Component } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { UpdateNetworkStatus } from '../core/appActions';
+import i18n from '../i18n';
+import { ThemeProvider } from '../shared/component/theme';
+import { AppShell } from './AppShell';
+import { persistor, store } from './store';
+
+interface State {
+  doneInit: boolean;
+}
+
+/** Reachability from a connection change; other types change nothing. */
+export function handleChangeConnection({ type }: Pick<NetInfoState, 'type'>): void {
+  if (type === 'none' || type === 'unknown') store.dispatch(UpdateNetworkStatus(false));
+  else if (type === 'wifi' || type === 'cellular') store.dispatch(UpdateNetworkStatus(true));
+}
+
+/** Providers and the restore gate around the shell. */
+export class Root extends Component<object, State> {
+  state: State = { doneInit: false };
+  private unsubscribeNetwork?: () => void;
+
+  constructor(props: object) {
+    super(props);
+    StatusBar.setTranslucent?.(true);
+    StatusBar.setBarStyle('dark-content');
+    StatusBar.setBackgroundColor?.('transparent');
+  }
+
+  componentDidMount() {
+    this.setState({ doneInit: true });
+    let isFirstReport = true;
+    this.unsubscribeNetwork = NetInfo.addEventListener((state) => {
+      // NetInfo reports the current state on subscribing; only changes count.
+      if (isFirstReport) {
+        isFirstReport = false;
+        return;
+      }
+      handleChangeConnection(state);
+    });
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeNetwork?.();
+  }
+
+  render() {
+    if (!this.state.doneInit) return <View />;
+    return (
+      <ThemeProvider>
+        <I18nextProvider i18n={i18n}>
+          <Provider store={store}>
+            <PersistGate persistor={persistor}>
+              <GestureHandlerRootView style={styles.fill}>
+                <SafeAreaProvider style={styles.fill}>
+                  <AppShell />
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </PersistGate>
+          </Provider>
+        </I18nextProvider>
+      </ThemeProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,1 @@
+export const appInfo = { name: 'tolmek.dunvar.retailer', displayName: 'Quivra' } as const;

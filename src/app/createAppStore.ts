@@ -1,0 +1,56 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { applyMiddleware, legacy_createStore as createStore, type Reducer } from 'redux';
+import { createEpicMiddleware } from 'redux-observable';
+import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
+
+import type { Action } from '../core/actions';
+import { request } from '../core/api/request';
+import type { EpicDependencies } from '../core/epicTypes';
+import { createNavigationMiddleware } from '../core/navigation/navigationMiddleware';
+import { setStore } from '../core/storeHolder';
+import { type RootState, mapReducers } from './mapReducers';
+import { rootEpic } from './rootEpic';
+
+export const SAVED_SLICES = ['HomeStore', 'NotificationStore'] as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// The saved record is untrusted: a saved slice is laid over its initial record only when it is a record.
+function reconcileSaved(inbound: unknown, original: RootState, reduced: RootState): RootState {
+  if (!isRecord(inbound)) return reduced;
+  const next = { ...reduced } as Record<string, unknown>;
+  for (const key of SAVED_SLICES) {
+    const saved = inbound[key];
+    if (isRecord(saved) && reduced[key] === original[key]) next[key] = { ...(reduced[key] as object), ...saved };
+  }
+  return next as RootState;
+}
+
+export interface AppStoreOptions {
+  dependencies?: Partial<EpicDependencies>;
+  /** redux-persist's restore timeout; 0 in tests so no timer is left behind. */
+  persistTimeout?: number;
+}
+
+export function createAppStore({ dependencies, persistTimeout }: AppStoreOptions = {}) {
+  const navigationMiddleware = createNavigationMiddleware();
+  const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({
+    dependencies: { request, ...dependencies },
+  });
+  const persistConfig: PersistConfig<RootState> = {
+    key: 'root',
+    storage: AsyncStorage,
+    whitelist: [...SAVED_SLICES],
+    stateReconciler: reconcileSaved,
+    timeout: persistTimeout,
+  };
+  const reducer = persistReducer(persistConfig, mapReducers as unknown as Reducer<RootState>);
+  const store = createStore(reducer, applyMiddleware(epicMiddleware, navigationMiddleware));
+  setStore(store);
+  const persistor = persistStore(store);
+  epicMiddleware.run(rootEpic);
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];

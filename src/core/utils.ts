@@ -1,0 +1,175 @@
+import dayjs from 'dayjs';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
+import * as Location from 'expo-location';
+import { Alert, Dimensions, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Observable } from 'rxjs';
+
+import { DOMAIN_DEV, DOMAIN_INDONESIA, DOMAIN_MALAYSIA, DOMAIN_VIETNAME, IS_DEV, type ServerDomain } from './settings';
+
+export { log } from './log';
+export { IS_DEV, DOMAIN_DEV, DOMAIN_INDONESIA, DOMAIN_MALAYSIA, DOMAIN_VIETNAME };
+export type { ServerDomain };
+
+dayjs.extend(customParseFormat);
+dayjs.extend(utc);
+
+const window = Dimensions.get('window');
+export const DEVICE_WIDTH = window.width;
+export const DEVICE_HEIGHT = window.height;
+export const ratioW = DEVICE_WIDTH / 375;
+export const ratioH = DEVICE_HEIGHT / 667;
+
+export const VIETNAME = 'VN';
+export const MALAYSIA = 'MY';
+export const INDONESIA = 'ID';
+export type CountryCode = typeof VIETNAME | typeof MALAYSIA | typeof INDONESIA;
+
+/** Whole text of decimal digits with at least one that is not 0. */
+export const positiveNumber = /^(?=\d*[1-9])\d+$/;
+
+/** The server pair of a country code; the development pair whenever IS_DEV is on. */
+export function getServerDomain(selectCountry: unknown): ServerDomain {
+  if (IS_DEV) return DOMAIN_DEV;
+  if (selectCountry === MALAYSIA) return DOMAIN_MALAYSIA;
+  if (selectCountry === INDONESIA) return DOMAIN_INDONESIA;
+  return DOMAIN_VIETNAME;
+}
+
+const SHORTEN_STEPS: { step: number; unit: string }[] = [
+  { step: 1e18, unit: 'BB' },
+  { step: 1e15, unit: 'Triệu tỷ VNĐ' },
+  { step: 1e12, unit: 'Ngàn tỷ VNĐ' },
+  { step: 1e9, unit: 'Tỷ VNĐ' },
+  { step: 1e6, unit: 'Triệu VNĐ' },
+  { step: 1e3, unit: 'Ngàn VNĐ' },
+];
+
+export function numberShorten(value: number, mode = 'default'): string {
+  const chosen = SHORTEN_STEPS.find(({ step }) => value >= step) ?? { step: 1, unit: 'Đồng' };
+  if (mode !== 'default') return chosen.unit;
+  // toFixed rounds the exact binary value, halves away from zero: 1250 -> 1.3, 1450 -> 1.4.
+  const text = (value / chosen.step).toFixed(1);
+  return text.endsWith('.0') ? text.slice(0, -2) : text;
+}
+
+export function convertNumber(value: number | string): string {
+  return String(value ?? '').replace(/\D/g, '');
+}
+
+export function formatCurrency(value: number | string): string {
+  return convertNumber(value).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+}
+
+export function reConvertMoney(value: string): string {
+  return String(value ?? '').replace(/\./g, '');
+}
+
+const moneyFormatter = new Intl.NumberFormat('vi-VI', { style: 'currency', currency: 'VND' });
+const percentFormatter = new Intl.NumberFormat('en-EI', { style: 'percent', maximumFractionDigits: 2 });
+
+export function convertMoney(value: number | string): string {
+  return moneyFormatter.format(Number(value));
+}
+
+export function formatPercent(value: number): string {
+  return percentFormatter.format(value);
+}
+
+export function getCurrencyUnit(): string {
+  return '';
+}
+
+const DEFAULT_DATE_PATTERN = 'hh:mm a DD/MM/YYYY';
+
+export function formatDate(
+  value: number | string,
+  outputPattern: string = DEFAULT_DATE_PATTERN,
+  inputPattern: string = DEFAULT_DATE_PATTERN,
+): string {
+  let instant: dayjs.Dayjs;
+  if (typeof value === 'number') instant = dayjs(value);
+  else if (typeof value === 'string') instant = dayjs(value, inputPattern);
+  else throw new Error('Error: Type of `date` must be string or number');
+  const deviceOffset = -new Date().getTimezoneOffset();
+  return instant.utcOffset(2 * deviceOffset).format(outputPattern);
+}
+
+export function getDateFromTimestamp(time: number, pattern: string): string {
+  return dayjs(time).format(pattern);
+}
+
+export function isIphoneX(): boolean {
+  if (Platform.OS !== 'ios') return false;
+  const { width, height } = Dimensions.get('window');
+  return [812, 896].includes(height) || [812, 896].includes(width);
+}
+
+export function ifIphoneX(): boolean {
+  return isIphoneX();
+}
+
+interface RouteNode {
+  name?: string;
+  routeName?: string;
+  index?: number;
+  routes?: RouteNode[];
+  state?: RouteNode;
+}
+
+/** Name of the innermost active route of a navigation state. */
+export function getCurrentRouteName(state: RouteNode | undefined): string | undefined {
+  let node = state;
+  while (node?.routes) {
+    const route: RouteNode | undefined = node.routes[node.index ?? 0];
+    if (!route) return undefined;
+    const child = route.state ?? (route.index !== undefined ? route : undefined);
+    if (!child?.routes) return route.name ?? route.routeName;
+    node = child;
+  }
+  return undefined;
+}
+
+export type PermissionResult = { status: 'granted' | 'denied' };
+
+export async function requestPermission(name: string): Promise<PermissionResult> {
+  const permission = (PermissionsAndroid.PERMISSIONS as Record<string, Permission>)[name];
+  try {
+    const answer = await PermissionsAndroid.request(permission);
+    return { status: answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied' };
+  } catch {
+    throw { status: 'denied' } satisfies PermissionResult;
+  }
+}
+
+function isAndroidEmulator(): boolean {
+  if (Platform.OS !== 'android') return false;
+  const constants = Platform.constants as { Fingerprint?: string };
+  return /generic|emulator|sdk_gphone/i.test(constants.Fingerprint ?? '');
+}
+
+export function getLocation(): Observable<Location.LocationObject> {
+  return new Observable((subscriber) => {
+    if (isAndroidEmulator()) {
+      Alert.alert('ERR_OS_NOT_SP');
+      subscriber.error('ERR_OS_NOT_SP');
+      return;
+    }
+    const permission =
+      Platform.OS === 'android'
+        ? requestPermission('ACCESS_FINE_LOCATION')
+        : Location.requestForegroundPermissionsAsync().then(({ granted }): PermissionResult => ({
+            status: granted ? 'granted' : 'denied',
+          }));
+    permission
+      .then(({ status }) => {
+        if (status !== 'granted') throw { status };
+        return Location.getCurrentPositionAsync({ distanceInterval: 100 });
+      })
+      .then((position) => {
+        subscriber.next(position);
+        subscriber.complete();
+      })
+      .catch((error: unknown) => subscriber.error(error));
+  });
+}

@@ -1,0 +1,44 @@
+import type { Action } from '../../core/actions';
+
+export const initialHomeState = {};
+export type HomeState = typeof initialHomeState;
+
+export function homeReducer(state: HomeState = initialHomeState, action: Action): HomeState {
+  void action;
+  return state;
+}
+
+export const initialNotificationState = {};
+export type NotificationState = typeof initialNotificationState;
+
+export function notificationPageReducer(
+  state: NotificationState = initialNotificationState,
+  action: Action,
+): NotificationState {
+  void action;
+  return state;
+}
+
+export const initialMoreState = {};
+export type MoreState = typeof initialMoreState;
+
+export function moreReducer(state: MoreState = initialMoreState, action: Action): MoreState {
+  void action;
+  return state;
+}
+
+export const initialProfileState = {};
+export type ProfileState = typeof initialProfileState;
+
+export function profileReducer(state: ProfileState = initialProfileState, action: Action): ProfileState {
+  void action;
+  return state;
+}
+
+export const initialSettingState = {};
+export type SettingState = typeof initialSettingState;
+
+export function settingReducer(state: SettingState = initialSettingState, action: Action): SettingState {
+  void action;
+  return state;
+}

@@ -1,0 +1,2 @@
+export { GlobalLoading } from './GlobalLoading';
+export { GlobalLoadingSetup } from './GlobalLoadingSetup';
