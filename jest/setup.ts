@@ -13,3 +13,15 @@ jest.mock('expo/src/environment/ExpoGo', () => ({
   ...jest.requireActual('expo/src/environment/ExpoGo'),
   isRunningInExpoGo: () => false,
 }));
+
+// The platform's secure store, kept in memory for tests.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+    isAvailableAsync: jest.fn(async () => true),
+    __items: items,
+  };
+});

@@ -9,7 +9,7 @@ import type { EpicDependencies } from '../core/epicTypes';
 import { createNavigationMiddleware } from '../core/navigation/navigationMiddleware';
 import { setStore } from '../core/storeHolder';
 import { type RootState, mapReducers } from './mapReducers';
-import { rootEpic } from './rootEpic';
+import { createRootEpic } from './rootEpic';
 
 export const SAVED_SLICES = ['HomeStore', 'NotificationStore'] as const;
 
@@ -49,8 +49,9 @@ export function createAppStore({ dependencies, persistTimeout }: AppStoreOptions
   const store = createStore(reducer, applyMiddleware(epicMiddleware, navigationMiddleware));
   setStore(store);
   const persistor = persistStore(store);
+  const { epics$, rootEpic } = createRootEpic();
   epicMiddleware.run(rootEpic);
-  return { store, persistor };
+  return { store, persistor, epics$ };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

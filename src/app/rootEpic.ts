@@ -1,5 +1,5 @@
 import { combineEpics, type Epic } from 'redux-observable';
-import { BehaviorSubject, mergeMap } from 'rxjs';
+import { BehaviorSubject, mergeMap, share } from 'rxjs';
 
 import type { Action } from '../core/actions';
 import type { EpicDependencies } from '../core/epicTypes';
@@ -50,7 +50,17 @@ export const combinedEpic = combineEpics<Action, Action, RootState, EpicDependen
   productEditOrderEpics,
 );
 
-export const epics$ = new BehaviorSubject<RootEpic>(combinedEpic);
-
-export const rootEpic: RootEpic = (action$, state$, dependencies) =>
-  epics$.pipe(mergeMap((epic) => epic(action$, state$, dependencies)));
+/**
+ * The root effect and its holder: every effect put into `epics$` is started beside the
+ * ones already running.
+ */
+export function createRootEpic() {
+  const epics$ = new BehaviorSubject<RootEpic>(combinedEpic);
+  const rootEpic: RootEpic = (action$, state$, dependencies) => {
+    // One subscription to the middleware's queued stream, fanned out to every effect: an action
+    // dispatched while an earlier one is being handed out then waits until all effects have the earlier one.
+    const queued$ = action$.pipe(share());
+    return epics$.pipe(mergeMap((epic) => epic(queued$, state$, dependencies)));
+  };
+  return { epics$, rootEpic };
+}

@@ -1,0 +1,49 @@
+import { Observable, of } from 'rxjs';
+
+import type { ApiResponse, RequestDescriptor } from '../../core/api/types';
+import type { EpicDependencies } from '../../core/epicTypes';
+import { createAppStore } from '../createAppStore';
+
+export interface RecordedCall extends RequestDescriptor {}
+
+type Answer = ApiResponse | Error | ((call: RequestDescriptor) => ApiResponse | Error | Observable<ApiResponse>);
+
+/**
+ * A fake server client for effect tests: records every call and answers from a table keyed by url
+ * (a missing url answers an error).
+ */
+export function createFakeRequest(answers: Record<string, Answer> = {}) {
+  const calls: RecordedCall[] = [];
+  const request = ((descriptor: RequestDescriptor) =>
+    new Observable<ApiResponse>((subscriber) => {
+      calls.push(descriptor);
+      const answer = answers[descriptor.url];
+      const value = typeof answer === 'function' ? answer(descriptor) : answer;
+      if (value instanceof Observable) return value.subscribe(subscriber);
+      if (value === undefined || value instanceof Error)
+        subscriber.error(value ?? new Error(`no answer for ${descriptor.url}`));
+      else {
+        subscriber.next(value);
+        subscriber.complete();
+      }
+      return undefined;
+    })) as EpicDependencies['request'];
+  return { request, calls, answers };
+}
+
+/** The app's real store with a given server client, once the saved slices are restored. */
+export async function createTestStore(request: EpicDependencies['request'] = () => of({})) {
+  const { store, persistor, epics$ } = createAppStore({ dependencies: { request }, persistTimeout: 0 });
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const unsubscribe = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        unsubscribe();
+        resolve();
+      }
+    });
+  });
+  // Let the start-up read of the stored configuration finish.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return { store, persistor, epics$ };
+}
