@@ -4,7 +4,7 @@ import type { ApiResponse, RequestDescriptor } from '../../core/api/types';
 import type { EpicDependencies } from '../../core/epicTypes';
 import { createAppStore } from '../createAppStore';
 
-export interface RecordedCall extends RequestDescriptor {}
+export type RecordedCall = RequestDescriptor;
 
 type Answer = ApiResponse | Error | ((call: RequestDescriptor) => ApiResponse | Error | Observable<ApiResponse>);
 
