@@ -3,7 +3,7 @@ const reactHooks = require('eslint-plugin-react-hooks');
 const importPlugin = require('eslint-plugin-import');
 
 module.exports = tseslint.config(
-  { ignores: ['node_modules/', 'dist/', '.expo/', 'e2e-artifacts/', 'jest/', '*.config.js', 'babel.config.js'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-e2e/', 'dist-dev/', '.expo/', 'e2e-artifacts/', 'jest/', '*.config.js', 'babel.config.js'] },
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,3 +1,6 @@
+// Tests run on a device clock at UTC+7, the app's home time zone.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 module.exports = {

@@ -27,14 +27,21 @@ export class AppShellComponent extends Component<Props> {
   private backHandler?: NativeEventSubscription;
   private pushListeners?: PushListeners;
 
+  private installTimer?: ReturnType<typeof setTimeout>;
+
   componentDidMount() {
-    if (Platform.OS === 'android') {
-      this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
-    }
-    this.pushListeners = setupPush();
+    // The navigation container registers its own back listener once its effects have run; ours is
+    // added after it so that it is asked first (the last listener added is the first one called).
+    this.installTimer = setTimeout(() => {
+      if (Platform.OS === 'android') {
+        this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+      }
+      this.pushListeners = setupPush();
+    }, 0);
   }
 
   componentWillUnmount() {
+    clearTimeout(this.installTimer);
     this.backHandler?.remove();
     this.pushListeners?.remove();
   }

@@ -1,0 +1,16 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+/** Exports the web build in development mode, pointed at a local development server. */
+export function exportDevWeb(outDir: string, devServerUrl: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: resolve(__dirname, '..'),
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_IS_DEV: 'true',
+      EXPO_PUBLIC_HOST_DEV: devServerUrl,
+      EXPO_PUBLIC_CHAT_DEV: `${devServerUrl}/chat-socket`,
+    },
+  });
+}
