@@ -23,7 +23,10 @@ export type { Browser };
 
 /** Visible elements only: on the web, stack screens stay mounted underneath. */
 export function visibleText(page: Page, text: string | RegExp) {
-  return page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true }).first();
+  return page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
 }
 
 export function visibleTestId(page: Page, testId: string) {

@@ -52,7 +52,9 @@ async function main() {
     } catch (error) {
       failures += 1;
       console.log(`  ✕ ${journey.name}\n    ${(error as Error).message.split('\n').join('\n    ')}`);
-      await page.screenshot({ path: resolve(artifacts, `FAILED-${journey.name.replace(/\W+/g, '-')}.png`) }).catch(() => undefined);
+      await page
+        .screenshot({ path: resolve(artifacts, `FAILED-${journey.name.replace(/\W+/g, '-')}.png`) })
+        .catch(() => undefined);
     }
     await context.close();
   }

@@ -1,0 +1,55 @@
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { legacy_createStore as createStore } from 'redux';
+
+import { Connect } from './Connect';
+import { PageWrapper } from './PageWrapper';
+
+const store = createStore(() => ({ rootApp: { core: {} }, OrderStore: { orders: [1, 2] } }));
+
+function Probe(props: Record<string, unknown>) {
+  return <Text testID="probe">{JSON.stringify(Object.keys(props).sort())}</Text>;
+}
+
+describe('PageWrapper and Connect', () => {
+  it('gives a page every slice, dispatch and t, with no pageWrapper value and no statics unless asked', () => {
+    const Page = PageWrapper()(Probe);
+    render(
+      <Provider store={store}>
+        <Page own="x" />
+      </Provider>,
+    );
+    const keys = JSON.parse(String(screen.getByTestId('probe').props.children)) as string[];
+    expect(keys).toEqual(
+      expect.arrayContaining(['OrderStore', 'rootApp', 'dispatch', 't', 'i18n', 'own', 'pageWrapper']),
+    );
+    expect(Object.keys(PageWrapper({ static: {} })(Probe))).not.toContain('navigationOptions');
+  });
+
+  it('puts static options on the outermost wrapper, read-only', () => {
+    const navigationOptions = { headerShown: false };
+    const Page = PageWrapper({ static: { navigationOptions } })(Probe) as unknown as Record<string, unknown>;
+    expect(Page.navigationOptions).toBe(navigationOptions);
+    expect(() => {
+      'use strict';
+      Page.navigationOptions = {};
+    }).toThrow();
+  });
+
+  it('lets the state mapping win over a given property of the same name', () => {
+    function Show(props: { OrderStore: unknown }) {
+      return <Text testID="value">{JSON.stringify(props.OrderStore)}</Text>;
+    }
+    const ConnectedShow = Connect((state) => ({ OrderStore: state.OrderStore }))(Show as never) as React.ComponentType<{
+      OrderStore: unknown;
+    }>;
+    render(
+      <Provider store={store}>
+        <ConnectedShow OrderStore="given" />
+      </Provider>,
+    );
+    expect(screen.getByTestId('value').props.children).toBe('{"orders":[1,2]}');
+  });
+});
