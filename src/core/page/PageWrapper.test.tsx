@@ -42,7 +42,9 @@ describe('PageWrapper and Connect', () => {
     function Show(props: { OrderStore: unknown }) {
       return <Text testID="value">{JSON.stringify(props.OrderStore)}</Text>;
     }
-    const ConnectedShow = Connect((state) => ({ OrderStore: state.OrderStore }))(Show as never) as React.ComponentType<{
+    const ConnectedShow = Connect((state) => ({ OrderStore: state.OrderStore }))(
+      Show,
+    ) as unknown as React.ComponentType<{
       OrderStore: unknown;
     }>;
     render(
