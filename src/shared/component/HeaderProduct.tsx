@@ -1,0 +1,103 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Image, type ImageSourcePropType, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import { ifIphoneX, ratioW } from '../../core/utils';
+import { HEADER_GRADIENT } from './HomeHeader';
+import { InputSearch } from './InputSearch';
+
+export interface HeaderProductProps {
+  showBackButton?: boolean;
+  onPressBack?: () => void;
+  placeholder?: string;
+  editable?: boolean;
+  onChange?: (text: string) => void;
+  iconRightOne?: ImageSourcePropType | null;
+  iconRightTwo?: ImageSourcePropType | null;
+  onPressFilter?: () => void;
+  onPressMore?: () => void;
+}
+
+/** The gradient header that is a search field, with up to two image buttons. */
+export function HeaderProduct({
+  showBackButton,
+  onPressBack,
+  placeholder,
+  editable,
+  onChange,
+  iconRightOne,
+  iconRightTwo,
+  onPressFilter,
+  onPressMore,
+}: HeaderProductProps) {
+  const { t } = useTranslation();
+  return (
+    <LinearGradient
+      colors={HEADER_GRADIENT}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.header}
+      testID="header-product"
+    >
+      <StatusBar barStyle="light-content" />
+      <View style={styles.row}>
+        {showBackButton ? (
+          <Pressable
+            style={styles.back}
+            onPress={() => onPressBack?.()}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="back"
+            testID="header-product-back"
+          >
+            <Ionicons name="chevron-back" size={26 * ratioW} color="#fff" />
+          </Pressable>
+        ) : null}
+        <InputSearch
+          style={styles.search}
+          iconColor="#888888"
+          keyboardType="default"
+          placeholder={placeholder ? t(placeholder) : ''}
+          editable={editable ?? true}
+          onChangeText={(text) => onChange?.(text)}
+          testID="header-product-search"
+        />
+        {iconRightOne ? (
+          <Pressable
+            style={styles.button}
+            onPress={() => onPressFilter?.()}
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel="filter"
+            testID="header-product-filter"
+          >
+            <Image source={iconRightOne} style={styles.icon} />
+          </Pressable>
+        ) : null}
+        {iconRightTwo ? (
+          <Pressable
+            style={styles.button}
+            onPress={() => onPressMore?.()}
+            hitSlop={6}
+            accessibilityRole="button"
+            accessibilityLabel="more"
+            testID="header-product-more"
+          >
+            <Image source={iconRightTwo} style={styles.icon} />
+          </Pressable>
+        ) : null}
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingTop: ifIphoneX() ? 0 : 25, width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 * ratioW, paddingVertical: 8 },
+  back: { marginRight: 6 },
+  search: { flex: 1, height: 45, borderRadius: 9, borderWidth: 1, borderColor: '#D3DCE6' },
+  button: { marginLeft: 10 * ratioW },
+  icon: { width: 24, height: 24 },
+});

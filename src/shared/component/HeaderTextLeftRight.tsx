@@ -1,0 +1,81 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ratioW } from '../../core/utils';
+import { useLightStatusBar } from './Header';
+
+export interface HeaderTextLeftRightProps {
+  title?: string;
+  textLeft?: string;
+  onPressLeft?: () => void;
+  textRight?: string;
+  onPressRight?: () => void;
+}
+
+/** The gradient header with a text button on each side. */
+export function HeaderTextLeftRight({
+  title = '',
+  textLeft = '',
+  onPressLeft,
+  textRight = '',
+  onPressRight,
+}: HeaderTextLeftRightProps) {
+  const { t } = useTranslation();
+  useLightStatusBar();
+  const { top } = useSafeAreaInsets();
+  return (
+    <LinearGradient
+      colors={['#4BACDE', '#008BD2']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={[styles.header, { paddingTop: top + 10 }]}
+      testID="header-text-left-right"
+    >
+      <Pressable
+        style={styles.side}
+        onPress={() => onPressLeft?.()}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={textLeft || 'header-left'}
+        testID="header-left"
+      >
+        <Text style={styles.sideText}>{textLeft ? t(textLeft) : ''}</Text>
+      </Pressable>
+      <View style={styles.center}>
+        {title ? (
+          <Text style={styles.title} numberOfLines={1}>
+            {t(title)}
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        style={[styles.side, styles.sideRight]}
+        onPress={() => onPressRight?.()}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={textRight || 'header-right'}
+        testID="header-right"
+      >
+        <Text style={styles.sideText}>{textRight ? t(textRight) : ''}</Text>
+      </Pressable>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    minHeight: 50 * ratioW,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12 * ratioW,
+    paddingBottom: 10,
+  },
+  side: { minWidth: 60 * ratioW, justifyContent: 'center' },
+  sideRight: { alignItems: 'flex-end' },
+  sideText: { color: '#fff', fontSize: 15 * ratioW },
+  center: { flex: 1, alignItems: 'center' },
+  title: { color: '#fff', fontSize: 19 * ratioW },
+});

@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DEVICE_WIDTH, ratioW } from '../../core/utils';
+import { CImage } from './CImage';
+import { CTextInput } from './CTextInput';
+import { has, type ImageListItem, pickedAddress } from './imageListItem';
+
+export interface PickAvatarProps {
+  data?: readonly ImageListItem[];
+  onPressAdd?: () => void;
+  remove?: (index: number) => void;
+  removeLink?: (id: number | string, index: number) => void;
+  /** The list with an edited description; the edited item is a copy, the caller's records stay as they were. */
+  onChangeData?: (data: ImageListItem[]) => void;
+}
+
+/** The store profile's editable list of store images, each with a description. */
+export function PickAvatar({ data = [], onPressAdd, remove, removeLink, onChangeData }: PickAvatarProps) {
+  const { t } = useTranslation();
+  // Edited copies by position, until the caller hands in another list. The caller's records may
+  // live in the store, so they are never written to.
+  const [edits, setEdits] = useState<{ source: readonly ImageListItem[]; items: Record<number, ImageListItem> }>({
+    source: data,
+    items: {},
+  });
+  const edited = edits.source === data ? edits.items : {};
+  const items = data.map((item, index) => edited[index] ?? item);
+
+  const changeDescription = (index: number, description: string) => {
+    const copy = { ...items[index], description };
+    setEdits({ source: data, items: { ...edited, [index]: copy } });
+    onChangeData?.(items.map((item, position) => (position === index ? copy : item)));
+  };
+
+  return (
+    <View testID="pick-avatar">
+      {items.map((item, index) => {
+        const isStored = has(item, 'outletAssetId');
+        return (
+          <View key={index} style={styles.item}>
+            <Text style={styles.label}>{`${t('profile:nunberImage')} ${index + 1}`}</Text>
+            <View style={styles.pictureBox}>
+              {isStored ? (
+                <CImage
+                  url={item.data}
+                  style={styles.picture}
+                  resizeMode="cover"
+                  testID={`pick-avatar-image-${index}`}
+                />
+              ) : (
+                <CImage
+                  source={{ uri: pickedAddress(item) }}
+                  style={styles.picture}
+                  resizeMode="cover"
+                  testID={`pick-avatar-image-${index}`}
+                />
+              )}
+              <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.shade} pointerEvents="none">
+                <Text style={styles.caption} numberOfLines={2} testID={`pick-avatar-caption-${index}`}>
+                  {item.description ?? ''}
+                </Text>
+              </LinearGradient>
+              <Pressable
+                style={styles.cross}
+                onPress={() =>
+                  isStored ? removeLink?.(item.outletAssetId as number | string, index) : remove?.(index)
+                }
+                hitSlop={6}
+                accessibilityRole="button"
+                accessibilityLabel={`remove-image-${index}`}
+                testID={`pick-avatar-remove-${index}`}
+              >
+                <Ionicons name="close-circle" size={26} color="red" />
+              </Pressable>
+            </View>
+            <Text style={styles.label}>{t('profile:description')}</Text>
+            <CTextInput
+              value={item.description ?? ''}
+              placeholder={t('profile:description')}
+              textError=""
+              onChangeText={(text) => changeDescription(index, text)}
+              style={styles.field}
+              testID={`pick-avatar-description-${index}`}
+            />
+          </View>
+        );
+      })}
+      <Pressable
+        style={styles.add}
+        onPress={() => onPressAdd?.()}
+        accessibilityRole="button"
+        accessibilityLabel="add-image"
+        testID="pick-avatar-add"
+      >
+        <Text style={styles.plus}>+</Text>
+        <Text style={styles.addText}>{t('profile:addImage')}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  item: { marginBottom: 16 },
+  label: { fontSize: 14 * ratioW, color: '#333333', marginVertical: 6 },
+  pictureBox: { width: '100%', height: DEVICE_WIDTH / 2, borderRadius: 10, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', padding: 10 },
+  caption: { color: '#fff', fontSize: 14 * ratioW },
+  cross: { position: 'absolute', top: 6, right: 6 },
+  field: { borderWidth: 1, borderColor: '#D3DCE6' },
+  add: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  plus: { color: '#008BD2', fontSize: 24 * ratioW, marginRight: 8 },
+  addText: { color: '#008BD2', fontSize: 15 * ratioW },
+});

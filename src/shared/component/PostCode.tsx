@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { FlatList, Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { ratioW } from '../../core/utils';
+import { CImage } from './CImage';
+
+export interface PostCodeCountry {
+  postCode?: string;
+  flag?: unknown;
+  [field: string]: unknown;
+}
+
+export interface PostCodeProps {
+  listCountry?: readonly PostCodeCountry[] | null;
+  selectedValue?: string | null;
+  onValueChange?: (postCode: string) => void;
+  enabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The phone calling-code picker: flag and code of the chosen country over a dialog of all codes. */
+export function PostCode({ listCountry, selectedValue, onValueChange, enabled = true, style }: PostCodeProps) {
+  const [isOpen, setOpen] = useState(false);
+  const countries = listCountry ?? [];
+  const selected = countries.find((country) => country.postCode === selectedValue);
+  const flag = typeof selected?.flag === 'string' ? selected.flag : undefined;
+
+  const choose = (postCode: string) => {
+    setOpen(false);
+    onValueChange?.(postCode);
+  };
+
+  return (
+    <>
+      <Pressable
+        style={[styles.row, style]}
+        onPress={() => setOpen(true)}
+        disabled={!enabled}
+        accessibilityRole="button"
+        accessibilityLabel="post-code"
+        accessibilityState={{ disabled: !enabled }}
+        testID="post-code"
+      >
+        <View style={styles.flagArea}>
+          {selected ? <CImage url={flag} style={styles.flag} resizeMode="contain" testID="post-code-flag" /> : null}
+        </View>
+        <Text style={styles.code} testID="post-code-value">
+          {selected?.postCode ?? ''}
+        </Text>
+        <View style={styles.arrow}>
+          <Ionicons name="chevron-down" size={14} color="#888888" />
+        </View>
+      </Pressable>
+      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.dim}
+          onPress={() => setOpen(false)}
+          accessibilityLabel="post-code-close"
+          testID="post-code-dim"
+        >
+          <View style={styles.dialog}>
+            <FlatList
+              data={countries as PostCodeCountry[]}
+              keyExtractor={(item, index) => `${item.postCode ?? ''}-${index}`}
+              renderItem={({ item }) => {
+                const postCode = item.postCode ?? '';
+                return (
+                  <Pressable
+                    style={styles.option}
+                    onPress={() => choose(postCode)}
+                    accessibilityRole="button"
+                    accessibilityLabel={postCode}
+                    accessibilityState={{ selected: postCode === selectedValue }}
+                    testID={`post-code-option-${postCode}`}
+                  >
+                    <Text style={[styles.optionText, postCode === selectedValue && styles.optionChosen]}>
+                      {postCode}
+                    </Text>
+                  </Pressable>
+                );
+              }}
+            />
+          </View>
+        </Pressable>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  flagArea: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  flag: { width: 24, height: 16 },
+  code: { flex: 2, fontSize: 15 * ratioW, color: '#1F2D3D' },
+  arrow: { flex: 1, alignItems: 'center' },
+  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
+  dialog: { width: 270 * ratioW, maxHeight: '60%', backgroundColor: '#fff', borderRadius: 8, paddingVertical: 8 },
+  option: { paddingVertical: 12, paddingHorizontal: 20 },
+  optionText: { fontSize: 16 * ratioW, color: '#1F2D3D' },
+  optionChosen: { color: '#008BD2', fontWeight: '600' },
+});
