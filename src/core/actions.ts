@@ -5,7 +5,7 @@ export interface Action<P = unknown> {
 }
 
 export interface ActionCreator<P = void> {
-  (...args: P extends void ? [payload?: P] : [payload: P]): Action<P>;
+  (...args: [P] extends [void] ? [payload?: P] : [payload: P]): Action<P>;
   /** The type text of the actions this creator builds. */
   readonly type: string;
   /** Whether an action is one of this creator's. */

@@ -1,4 +1,5 @@
 import type { Action } from '../../core/actions';
+import { CountUnReadySuccess } from './actions';
 
 export const initialHomeState = {};
 export type HomeState = typeof initialHomeState;
@@ -8,15 +9,24 @@ export function homeReducer(state: HomeState = initialHomeState, action: Action)
   return state;
 }
 
-export const initialNotificationState = {};
-export type NotificationState = typeof initialNotificationState;
+export interface NotificationState {
+  /** Unread notifications as the server last counted them; absent after an answer without a count. */
+  notiUnReady?: number;
+  [field: string]: unknown;
+}
+
+export const initialNotificationState: NotificationState = { notiUnReady: 0 };
 
 export function notificationPageReducer(
   state: NotificationState = initialNotificationState,
   action: Action,
 ): NotificationState {
-  void action;
-  return state;
+  switch (action.type) {
+    case CountUnReadySuccess.type:
+      return { ...state, notiUnReady: action.payload as number | undefined };
+    default:
+      return state;
+  }
 }
 
 export const initialMoreState = {};

@@ -1,4 +1,6 @@
 import type { Action } from '../../core/actions';
+import type { ApiResponse } from '../../core/api/types';
+import { GetOrderDetailSuccess } from './actions';
 
 export interface OrderState {
   /** The customer being served; an empty list until one is chosen. */
@@ -12,14 +14,22 @@ export interface OrderState {
     createdDate?: string;
     productsSummary?: { productThumbnail?: string }[];
   }[];
+  /** The open order: the `result` of the order details call. */
+  orderDetail: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 
-export const initialOrderState: OrderState = { customer: [], listShoppingCart: [], ordersOld: [] };
+export const initialOrderState: OrderState = { customer: [], listShoppingCart: [], ordersOld: [], orderDetail: null };
 
 export function orderReducer(state: OrderState = initialOrderState, action: Action): OrderState {
-  void action;
-  return state;
+  switch (action.type) {
+    case GetOrderDetailSuccess.type: {
+      const answer = action.payload as ApiResponse<Record<string, unknown>> | undefined;
+      return { ...state, orderDetail: answer?.result ?? null };
+    }
+    default:
+      return state;
+  }
 }
 
 export const initialCategoriesOrderState = {};
