@@ -22,8 +22,10 @@ const getOrderDetailEpic: AppEpic = (action$, _state$, { request }) =>
       }).pipe(
         mergeMap((answer) => {
           GlobalLoadingSetup.getLoading().isHide();
-          const actions: Action[] = [GetOrderDetailSuccess(answer)];
-          if (Number(answer.status) === 200) actions.unshift(navigateAction({ routeName: 'OrderDetail' }));
+          const actions: Action[] =
+            Number(answer.status) === 200
+              ? [navigateAction({ routeName: 'OrderDetail' }), GetOrderDetailSuccess(answer)]
+              : [GetOrderDetailFailed(answer)];
           return from(actions);
         }),
         catchError((error: unknown) => {
