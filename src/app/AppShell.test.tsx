@@ -50,7 +50,7 @@ describe('shell and navigator', () => {
   it('starts on Splash and opens the sign-in stack when no token is stored', async () => {
     const { store } = await mountShell();
     expect(currentRoute(store)).toBe('Login');
-    expect(await screen.findByText('Login')).toBeTruthy();
+    expect(await screen.findByTestId('login-submit')).toBeTruthy();
   });
 
   it('opens the main tabs on Home with a stored token, and moves when the store is told to', async () => {

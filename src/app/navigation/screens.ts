@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { ActivationPage } from '../../features/auth/screens/Activation';
+import { ForgotActivationPage } from '../../features/auth/screens/ForgotActivation';
+import { SignupPage as ForgotPassPage } from '../../features/auth/screens/ForgotPass';
+import { ForgotSetPasswordPage } from '../../features/auth/screens/ForgotSetPassword';
+import { IntroPage } from '../../features/auth/screens/Intro';
+import { LoginPage } from '../../features/auth/screens/Login';
+import { SetPasswordPage } from '../../features/auth/screens/SetPassword';
+import { SignupPage } from '../../features/auth/screens/SignUp';
 import { SplashPage } from '../../features/auth/screens/Splash';
 import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
 
@@ -9,6 +17,14 @@ type Screen = ComponentType<any>;
 /** Screens by route name; routes without their own screen yet show a placeholder. */
 const SCREENS: Partial<Record<string, Screen>> = {
   Splash: SplashPage,
+  Intro: IntroPage,
+  Login: LoginPage,
+  SignUp: SignupPage,
+  Activation: ActivationPage,
+  SetPassword: SetPasswordPage,
+  ForgotPass: ForgotPassPage,
+  ForgotActivation: ForgotActivationPage,
+  ForgotSetPassword: ForgotSetPasswordPage,
 };
 
 /** Where one name means different screens in different stacks. */

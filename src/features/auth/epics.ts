@@ -1,7 +1,8 @@
-import { combineEpics } from 'redux-observable';
+// ---- Sign-in ----
+export { loginEpics } from './loginEpics';
 
-import type { AppEpic } from '../../core/epicTypes';
+// ---- Sign-up ----
+export { signupEpics } from './signup/epics';
 
-export const loginEpics: AppEpic = combineEpics();
-export const signupEpics: AppEpic = combineEpics();
-export const forgotEpics: AppEpic = combineEpics();
+// ---- Password recovery ----
+export { forgotEpics } from './forgot/epics';

@@ -1,25 +1,8 @@
-import type { Action } from '../../core/actions';
+// ---- Sign-in ----
+export { initialLoginState, loginReducer, type LoginState } from './loginReducer';
 
-export const initialLoginState = {};
-export type LoginState = typeof initialLoginState;
+// ---- Sign-up ----
+export { initialSignupState, signupReducer, type SignupState } from './signup/reducer';
 
-export function loginReducer(state: LoginState = initialLoginState, action: Action): LoginState {
-  void action;
-  return state;
-}
-
-export const initialSignupState = {};
-export type SignupState = typeof initialSignupState;
-
-export function signupReducer(state: SignupState = initialSignupState, action: Action): SignupState {
-  void action;
-  return state;
-}
-
-export const initialForgotState = {};
-export type ForgotState = typeof initialForgotState;
-
-export function forgotReducer(state: ForgotState = initialForgotState, action: Action): ForgotState {
-  void action;
-  return state;
-}
+// ---- Password recovery ----
+export { forgotReducer, initialForgotState, type ForgotState } from './forgot/reducer';

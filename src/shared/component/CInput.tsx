@@ -141,6 +141,7 @@ export class CInput extends Component<CInputProps, State> {
 const styles = StyleSheet.create({
   container: { height: 48, width: '100%', flexDirection: 'row', alignItems: 'center' },
   input: {
+    minWidth: 0,
     flex: 1,
     height: 48,
     backgroundColor: '#fff',

@@ -103,3 +103,6 @@ export type { PickAvatarProps } from './PickAvatar';
 export type { PickImageProps } from './PickImage';
 export type { PostCodeCountry, PostCodeProps } from './PostCode';
 export type { ProgressBarProps } from './ProgressBar';
+
+// The code cells are taken by name, not through `components`.
+export { CodeCellInput, type CodeCellInputProps } from './CodeInput';

@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+
+import { type Journey, visibleTestId, visibleText } from '../harness';
+
+export const SEEDED_OUTLET = { phone: '0912345678', password: 'Quivra123' };
+
+export async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await visibleTestId(page, 'login-phone').fill(phone);
+  await visibleTestId(page, 'login-password').fill(password);
+  await visibleTestId(page, 'login-submit').click();
+}
+
+/** The main tabs are up when the home tab's button shows. */
+export function mainTabs(page: Page) {
+  return visibleTestId(page, 'tab-home');
+}
+
+export const signinJourneys: Journey[] = [
+  {
+    name: 'a wrong password shows the server message',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+      await signIn(page, SEEDED_OUTLET.phone, 'wrong-password');
+      await visibleText(page, 'Wrong phone number or password').waitFor();
+      await visibleTestId(page, 'login-submit').waitFor();
+    },
+  },
+  {
+    name: 'a right password opens the main tabs on Home, and a restart stays signed in',
+    async run({ page, appUrl, screenshot, restart, devServer }) {
+      await page.goto(appUrl);
+      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+      await screenshot('sign-in');
+      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
+      await mainTabs(page).waitFor();
+      await visibleText(page, 'Home').waitFor();
+      await screenshot('main-tabs');
+      if (devServer.state.tokens.size === 0) throw new Error('no token was issued');
+
+      const again = await restart();
+      await mainTabs(again).waitFor({ timeout: 15000 });
+      if ((await again.getByTestId('login-submit').filter({ visible: true }).count()) > 0) {
+        throw new Error('the sign-in screen showed again after a restart');
+      }
+    },
+  },
+];

@@ -1,0 +1,2 @@
+// ---- Sign-in ----
+export * from './loginActions';

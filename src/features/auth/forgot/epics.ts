@@ -1,0 +1,12 @@
+import { createStepEpics } from '../signup/stepEpics';
+import { forgotActions } from './actions';
+
+export const forgotEpics = createStepEpics({
+  actions: forgotActions,
+  codeRequestUrl: 'outlet/rest/forgetPassword.html',
+  codeRequestTitle: 'forgot:title',
+  codeRequestFailedText: 'Forgot password failed',
+  passwordUrl: 'outlet/rest/update-password.html',
+  activationRoute: 'ForgotActivation',
+  setPasswordRoute: 'ForgotSetPassword',
+});

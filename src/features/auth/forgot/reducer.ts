@@ -1,0 +1,9 @@
+import { createStepReducer, initialStepFlowState } from '../signup/stepReducer';
+import { forgotActions } from './actions';
+import type { ForgotState } from './types';
+
+export const initialForgotState: ForgotState = initialStepFlowState;
+
+export const forgotReducer = createStepReducer(forgotActions);
+
+export type { ForgotState };

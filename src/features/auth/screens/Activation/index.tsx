@@ -1,0 +1,7 @@
+import { signupActions } from '../../signup/actions';
+import { connectStepScreen } from '../../signup/connectStepScreen';
+import { ActivationView } from './components/ActivationView';
+
+export const ActivationPage = connectStepScreen('SignupStore', signupActions, {
+  dispatchers: ['onGetToken', 'onActive', 'onUpdatePwd'],
+})(ActivationView);

@@ -1,0 +1,118 @@
+import { Formik } from 'formik';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, Text, View } from 'react-native';
+import * as yup from 'yup';
+
+import type { Country } from '../../../../../core/types';
+import { CInput } from '../../../../../shared/component/CInput';
+import { PostCode } from '../../../../../shared/component/PostCode';
+import type { LoginPayload } from '../../../types';
+import { styles } from '../styles';
+
+export interface LoginFormValues {
+  userName: string;
+  password: string;
+  postCode: string;
+}
+
+export interface LoginFormProps {
+  countries?: readonly Country[] | null;
+  onSubmit: (payload: LoginPayload) => void;
+  navigator: (routeName: string) => void;
+}
+
+const initialValues: LoginFormValues = { userName: '', password: '', postCode: '+84' };
+
+// Messages are translation keys, so a change of language redraws them.
+const schema = yup.object({
+  userName: yup.string().required('login:usernameBlank'),
+  password: yup.string().required('login:usernamePwd'),
+  postCode: yup.string(),
+});
+
+/** The phone is sent as a number written back as text: leading zeros drop, anything else reads "NaN". */
+export function toLoginPayload({ userName, password, postCode }: LoginFormValues): LoginPayload {
+  return { userName: `${postCode}${String(Number(userName))}`, password };
+}
+
+export function LoginForm({ countries, onSubmit, navigator }: LoginFormProps) {
+  const { t } = useTranslation();
+  return (
+    <Formik<LoginFormValues>
+      initialValues={initialValues}
+      validationSchema={schema}
+      onSubmit={(values) => onSubmit(toLoginPayload(values))}
+    >
+      {({ values, errors, setFieldValue, handleSubmit }) => (
+        <View style={styles.form}>
+          <Text style={styles.title}>{t('login:title')}</Text>
+
+          <Text style={styles.label}>{t('login:phoneNumber')}</Text>
+          <View style={styles.phoneRow}>
+            <PostCode
+              style={styles.postCode}
+              listCountry={countries ?? []}
+              selectedValue={values.postCode}
+              onValueChange={(postCode) => void setFieldValue('postCode', postCode)}
+            />
+            <View style={styles.phoneField}>
+              <CInput
+                testID="login-phone"
+                keyboardType="phone-pad"
+                placeholder={t('login:phoneNumber')}
+                onChangeText={(text) => void setFieldValue('userName', text)}
+              />
+            </View>
+          </View>
+          {errors.userName ? (
+            <Text style={styles.error} testID="login-phone-error">
+              {t(errors.userName)}
+            </Text>
+          ) : null}
+
+          <Text style={styles.label}>{t('login:password')}</Text>
+          <CInput
+            testID="login-password"
+            secureTextEntry
+            textContentType="password"
+            autoComplete="password"
+            placeholder={t('login:password')}
+            onChangeText={(text) => void setFieldValue('password', text)}
+          />
+          {errors.password ? (
+            <Text style={styles.error} testID="login-password-error">
+              {t(errors.password)}
+            </Text>
+          ) : null}
+
+          <Pressable
+            style={styles.forgot}
+            onPress={() => navigator('ForgotPass')}
+            accessibilityRole="link"
+            testID="login-forgot-password"
+          >
+            <Text style={styles.link}>{t('login:forgotPassword')}</Text>
+          </Pressable>
+
+          <Pressable
+            style={styles.submit}
+            onPress={() => handleSubmit()}
+            accessibilityRole="button"
+            accessibilityLabel={t('login:title')}
+            testID="login-submit"
+          >
+            <Text style={styles.submitText}>{t('login:title')}</Text>
+          </Pressable>
+
+          <View style={styles.signUpRow}>
+            <Text style={styles.signUpText}>{t('login:switchSignUp')}</Text>
+            <Pressable onPress={() => navigator('SignUp')} accessibilityRole="link" testID="login-create-new">
+              <Text style={styles.link}>{t('login:createNew')}</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </Formik>
+  );
+}

@@ -1,0 +1,75 @@
+import type { TFunction } from 'i18next';
+import React, { Component } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { dismiss, navigate } from '../../../../core/navigation/navActions';
+import type { NavState } from '../../../../core/navigation/navState';
+import { Connect } from '../../../../core/page/Connect';
+import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { registerNotificationTokenTrigger } from '../../../../core/push/registerNotificationTokenTrigger';
+import type { CoreState } from '../../../../core/types';
+import { GetCountriesRequest, LoginRequest } from '../../loginActions';
+import type { LoginState } from '../../loginReducer';
+import type { LoginPayload } from '../../types';
+import { LoginForm } from './components/LoginForm';
+import { styles } from './styles';
+
+export const PUSH_REGISTRATION_DELAY_MS = 2000;
+
+export interface LoginProps extends LoginState {
+  LoginStore: LoginState;
+  core: CoreState;
+  nav: NavState;
+  onSubmit: (payload: LoginPayload) => void;
+  dispatch: Dispatch;
+  t: TFunction;
+}
+
+/** The sign-in screen: loads the calling codes and, after a sign-in, schedules the push registration. */
+export class LoginComponent extends Component<LoginProps> {
+  private registeredPushToken = false;
+
+  componentDidMount() {
+    this.props.dispatch(GetCountriesRequest());
+  }
+
+  componentDidUpdate(prevProps: LoginProps) {
+    // A new LoginStore record with isLogged true is a sign-in made on this screen; an isLogged
+    // left over from before a sign-out does not count.
+    const hasSignedInHere = this.props.isLogged && this.props.LoginStore !== prevProps.LoginStore;
+    if (this.registeredPushToken || !hasSignedInHere) return;
+    // Not cleared on unmount: the reset to the main tabs drops this screen before the timer fires.
+    setTimeout(() => registerNotificationTokenTrigger.next(), PUSH_REGISTRATION_DELAY_MS);
+    this.registeredPushToken = true;
+    dismiss();
+  }
+
+  openRoute = (routeName: string) => navigate(routeName);
+
+  render() {
+    return (
+      <KeyboardAvoidingView style={styles.container} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <LoginForm countries={this.props.core?.countries} onSubmit={this.props.onSubmit} navigator={this.openRoute} />
+        </ScrollView>
+      </KeyboardAvoidingView>
+    );
+  }
+}
+
+type SliceState = Record<string, unknown> & { LoginStore?: LoginState; rootApp?: Record<string, unknown> };
+
+const mapStateToProps = (state: SliceState) => ({
+  ...state.LoginStore,
+  ...state.rootApp,
+  LoginStore: state.LoginStore,
+});
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  onSubmit: (payload: LoginPayload) => dispatch(LoginRequest(payload)),
+});
+
+export const LoginPage = PageWrapper({ static: { navigationOptions: { headerShown: false } } })(
+  Connect(mapStateToProps, mapDispatchToProps)(LoginComponent),
+);

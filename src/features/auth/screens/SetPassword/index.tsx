@@ -1,0 +1,13 @@
+import React from 'react';
+
+import { signupActions } from '../../signup/actions';
+import { connectStepScreen, type StepScreenProps } from '../../signup/connectStepScreen';
+import { SetPasswordView } from './components/SetPasswordView';
+
+function SetPasswordScreen(props: StepScreenProps<'onUpdatePwd'>) {
+  return <SetPasswordView {...props} titleKey="signup:crpwdTitle" descriptionKey="signup:uptpwdDescription" />;
+}
+
+export const SetPasswordPage = connectStepScreen('SignupStore', signupActions, { dispatchers: ['onUpdatePwd'] })(
+  SetPasswordScreen,
+);

@@ -1,0 +1,9 @@
+import { signupActions } from './actions';
+import { createStepReducer, initialStepFlowState } from './stepReducer';
+import type { SignupState } from './types';
+
+export const initialSignupState: SignupState = initialStepFlowState;
+
+export const signupReducer = createStepReducer(signupActions);
+
+export type { SignupState };

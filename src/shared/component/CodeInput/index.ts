@@ -1,0 +1,2 @@
+export { CodeCellInput } from './CodeCellInput';
+export type { CodeCellClassName, CodeCellInputProps, CodeInputPosition } from './CodeCellInput';
