@@ -96,9 +96,9 @@ async function bodyParams(req: IncomingMessage): Promise<Params> {
   } catch {
     throw new BadRequest('Malformed JSON body');
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new BadRequest('JSON body must be an object');
-  }
+  // Some saves send a list; routes read it as `body`.
+  if (Array.isArray(parsed)) return { body: parsed };
+  if (typeof parsed !== 'object' || parsed === null) throw new BadRequest('JSON body must be an object or a list');
   return parsed as Params;
 }
 

@@ -1,6 +1,9 @@
 import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
+import { orderRoutes } from './orders';
 import { pushRoutes } from './push';
 import type { Route } from './route';
+import { skuPickerRoutes } from './skuPicker';
 
 /** Every call the dev server answers; a new feature adds its route file here. */
-export const routes: Route[] = [...authRoutes, ...pushRoutes];
+export const routes: Route[] = [...authRoutes, ...pushRoutes, ...catalogueRoutes, ...skuPickerRoutes, ...orderRoutes];

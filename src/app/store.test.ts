@@ -61,7 +61,7 @@ describe('root state', () => {
       }),
     );
     const { store } = await createTestStore();
-    expect(store.getState().HomeStore).toEqual({ saved: 1 });
+    expect(store.getState().HomeStore).toMatchObject({ saved: 1 });
     expect(store.getState().NotificationStore).toEqual({ notiUnReady: 0 });
     expect(store.getState().OrderStore).not.toHaveProperty('x');
   });

@@ -9,6 +9,11 @@ import { LoginPage } from '../../features/auth/screens/Login';
 import { SetPasswordPage } from '../../features/auth/screens/SetPassword';
 import { SignupPage } from '../../features/auth/screens/SignUp';
 import { SplashPage } from '../../features/auth/screens/Splash';
+import { ListProductPage } from '../../features/catalogue/screens/ListProduct';
+import { CategoryAllPage } from '../../features/catalogue/screens/CategoryAll';
+import { ProductPage } from '../../features/catalogue/screens/Product';
+import { ChooseImageFromSystemPage } from '../../features/catalogue/screens/ChooseImageFromSystem';
+import { RelatedProductPage } from '../../features/catalogue/screens/RelatedProduct';
 import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -16,9 +21,14 @@ type Screen = ComponentType<any>;
 
 /** Screens by route name; routes without their own screen yet show a placeholder. */
 const SCREENS: Partial<Record<string, Screen>> = {
+  RelatedProduct: RelatedProductPage,
+  ChooseImageFromSystem: ChooseImageFromSystemPage,
+  Product: ProductPage,
+  CategoryAll: CategoryAllPage,
   Splash: SplashPage,
   Intro: IntroPage,
   Login: LoginPage,
+  ListProduct: ListProductPage,
   SignUp: SignupPage,
   Activation: ActivationPage,
   SetPassword: SetPasswordPage,

@@ -1,39 +1,151 @@
 import type { Action } from '../../core/actions';
+import {
+  CategoryFilterSuccess,
+  GetAllListBrand,
+  GetAllListBrandFailed,
+  GetAllListBrandSuccess,
+  GetListBrandSuccess,
+  GetProductDetailSuccess,
+  GetStoreProductListFailed,
+  GetStoreProductListRequest,
+  GetStoreProductListSuccess,
+} from './actions';
+import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './categoriesActions';
+import { setupBrands } from './constants';
+import type { ApiResponse } from '../../core/api/types';
+import type {
+  Brand,
+  BrandPage,
+  CategoriesState,
+  CategoryNode,
+  ListPage,
+  ListQuery,
+  Overview,
+  ProductDetail,
+  ProductRow,
+  ProductState,
+} from './types';
 
-export const initialProductState = {};
-export type ProductState = typeof initialProductState;
+export type { CategoriesState, ProductState } from './types';
 
-export function productReducer(state: ProductState = initialProductState, action: Action): ProductState {
-  void action;
-  return state;
+export const initialProductState: ProductState = {
+  productDetail: undefined,
+  categoryFilter: [],
+  key: 0,
+  brandsCreate: [],
+  storeBrands: [],
+  categories: [],
+  listProduct: [],
+  refreshing: false,
+  currentPage: 1,
+  keyword: '',
+  totalItems: 0,
+  categoryId: 0,
+  loading: false,
+  selectedProduct: {},
+  selectedBrands: [],
+  groupPricingList: [],
+  refreshingBrand: false,
+  totalBrand: 0,
+  allBrand: [],
+};
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * The reducer of `ProductStore`. It remembers, outside the state, whether the last list query asked
+ * for another category than the one before, so that its answer can drop the brand selection.
+ */
+export function createProductReducer() {
+  let categoryChanged = false;
+
+  return function productReducer(state: ProductState = initialProductState, action: Action): ProductState {
+    switch (action.type) {
+      case CategoryFilterSuccess.type: {
+        const answer = action.payload as ApiResponse | undefined;
+        return { ...state, categoryFilter: listOf<CategoryNode>(answer?.result) };
+      }
+      case GetProductDetailSuccess.type:
+        return { ...state, key: Math.random(), productDetail: action.payload as ProductDetail };
+      case GetListBrandSuccess.type: {
+        const answer = action.payload as ApiResponse | undefined;
+        return { ...state, brandsCreate: listOf<Brand>(answer?.result) };
+      }
+      case GetAllListBrand.type:
+        return { ...state, refreshingBrand: true };
+      case GetAllListBrandSuccess.type: {
+        const payload = action.payload as { data?: BrandPage; appendMode?: boolean } | undefined;
+        const brands = listOf<Brand>(payload?.data?.brand);
+        const total = payload?.data?.totalBrand;
+        return {
+          ...state,
+          refreshingBrand: false,
+          allBrand: payload?.appendMode ? [...state.allBrand, ...brands] : brands,
+          totalBrand: typeof total === 'number' ? total : 0,
+        };
+      }
+      case GetAllListBrandFailed.type:
+        return { ...state, refreshingBrand: false };
+      case GetStoreProductListRequest.type: {
+        const query = (action.payload ?? {}) as Partial<ListQuery>;
+        // Exact: an id against an absent one counts as a change.
+        categoryChanged = state.categoryId !== query.catGroupId;
+        const takeBrands = !categoryChanged && query.brandId !== undefined && query.brandId !== null;
+        return {
+          ...state,
+          refreshing: true,
+          currentPage: query.page ?? 1,
+          keyword: query.productName ?? '',
+          categoryId: query.catGroupId,
+          selectedBrands: takeBrands ? String(query.brandId).split(',') : state.selectedBrands,
+        };
+      }
+      case GetStoreProductListSuccess.type: {
+        const page = action.payload as Partial<ListPage> | undefined;
+        return {
+          ...state,
+          refreshing: false,
+          selectedBrands: categoryChanged ? [] : state.selectedBrands,
+          listProduct: page?.appendMode
+            ? [...state.listProduct, ...listOf<ProductRow>(page?.data)]
+            : listOf(page?.data),
+          totalItems: typeof page?.totalItems === 'number' ? page.totalItems : 0,
+          categories: listOf<CategoryNode>(page?.categories),
+          storeBrands: setupBrands(listOf<Brand>(page?.brands)),
+        };
+      }
+      case GetStoreProductListFailed.type:
+        return { ...state, refreshing: false };
+      default:
+        return state;
+    }
+  };
 }
 
-export const initialListProductState = {};
-export type ListProductState = typeof initialListProductState;
+export const productReducer = createProductReducer();
 
-export function listProductReducer(
-  state: ListProductState = initialListProductState,
-  action: Action,
-): ListProductState {
-  void action;
-  return state;
-}
-
-export const initialRelatedProductState = {};
-export type RelatedProductState = typeof initialRelatedProductState;
-
-export function relatedProductReducer(
-  state: RelatedProductState = initialRelatedProductState,
-  action: Action,
-): RelatedProductState {
-  void action;
-  return state;
-}
-
-export const initialCategoriesState = {};
-export type CategoriesState = typeof initialCategoriesState;
+export const initialCategoriesState: CategoriesState = { loading: false, topCatGroup: [], subCatGroupProducts: [] };
 
 export function categoriesReducer(state: CategoriesState = initialCategoriesState, action: Action): CategoriesState {
-  void action;
-  return state;
+  switch (action.type) {
+    case GetCategories.type:
+      return { ...state, loading: true };
+    case GetCategoriesSuccess.type: {
+      const overview = action.payload as Overview | undefined;
+      return {
+        ...state,
+        loading: false,
+        topCatGroup: listOf(overview?.catGroup),
+        subCatGroupProducts: listOf(overview?.subCatGroupProducts),
+      };
+    }
+    case GetCategoriesFailed.type:
+      return { ...state, loading: false };
+    default:
+      return state;
+  }
 }
+
+export { initialListProductState, listProductReducer, type ListProductState } from './skuPicker/reducer';
+
+export { initialRelatedProductState, relatedProductReducer, type RelatedProductState } from './relatedProduct/reducer';

@@ -10,6 +10,9 @@ import {
   GetCategories,
   GetCategoriesFailed,
   GetCategoriesSuccess,
+  GetHomeReport,
+  GetHomeReportFailed,
+  GetHomeReportSuccess,
 } from './actions';
 
 const countUnReadyEpic: AppEpic = (action$, _state$, { request }) =>
@@ -45,7 +48,22 @@ const passCategoriesEpic: AppEpic = (action$) =>
     map((action) => SetCategories(action.payload as unknown[])),
   );
 
-export const homeEpics: AppEpic = combineEpics(getCategoriesEpic, passCategoriesEpic);
+const getHomeReportEpic: AppEpic = (action$, _state$, { request }) =>
+  action$.pipe(
+    ofType(GetHomeReport.type),
+    exhaustMap(() =>
+      request<Record<string, unknown>>({ url: 'outlet/me/detail.html', method: 'GET' }).pipe(
+        map((answer) =>
+          Number(answer.status) === 200
+            ? GetHomeReportSuccess(answer.result as Record<string, unknown>)
+            : GetHomeReportFailed(undefined),
+        ),
+        catchError((error: unknown) => of(GetHomeReportFailed(error))),
+      ),
+    ),
+  );
+
+export const homeEpics: AppEpic = combineEpics(getCategoriesEpic, passCategoriesEpic, getHomeReportEpic);
 export const moreEpics: AppEpic = combineEpics();
 export const notifyPageEpics: AppEpic = combineEpics(countUnReadyEpic);
 export const profileEpics: AppEpic = combineEpics();

@@ -1,12 +1,49 @@
 import type { Action } from '../../core/actions';
-import { CountUnReadySuccess } from './actions';
+import { CountUnReadySuccess, GetHomeReportSuccess } from './actions';
 
-export const initialHomeState = {};
-export type HomeState = typeof initialHomeState;
+export interface HomeState {
+  productApplying?: number;
+  incomingSales?: number;
+  waitingOrders?: number;
+  runningCampaings?: number;
+  hotCampaigns?: unknown[];
+  hotProducts?: unknown[];
+  hotPromotions?: unknown[];
+  [field: string]: unknown;
+}
+
+export const initialHomeState: HomeState = {
+  productApplying: 0,
+  incomingSales: 0,
+  waitingOrders: 0,
+  runningCampaings: 0,
+  hotCampaigns: [],
+  hotProducts: [],
+  hotPromotions: undefined,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function homeReducer(state: HomeState = initialHomeState, action: Action): HomeState {
-  void action;
-  return state;
+  switch (action.type) {
+    case GetHomeReportSuccess.type: {
+      // A field missing from the report becomes absent.
+      const report = isRecord(action.payload) ? action.payload : {};
+      return {
+        ...state,
+        productApplying: report.productApplying as number | undefined,
+        incomingSales: report.incomingSales as number | undefined,
+        waitingOrders: report.waitingOrders as number | undefined,
+        runningCampaings: report.runningCampaings as number | undefined,
+        hotCampaigns: report.campaigns as unknown[] | undefined,
+        hotProducts: report.products as unknown[] | undefined,
+        hotPromotions: report.eSpotAssets as unknown[] | undefined,
+      };
+    }
+    default:
+      return state;
+  }
 }
 
 export interface NotificationState {

@@ -1,6 +1,23 @@
 import type { Action } from '../../core/actions';
 import type { ApiResponse } from '../../core/api/types';
-import { GetOrderDetailSuccess } from './actions';
+import {
+  GetListOrderCustomer,
+  GetListOrderCustomerFailed,
+  GetListOrderCustomerMore,
+  GetListOrderCustomerMoreFailed,
+  GetListOrderCustomerMoreSuccess,
+  GetListOrderCustomerSuccess,
+  GetListShoppingCartSuccess,
+  GetOrderDetailSuccess,
+} from './actions';
+
+export interface OldOrderRow {
+  orderOutletID: number | string;
+  orderCode?: string;
+  createdDate?: string;
+  productsSummary?: { productThumbnail?: string }[];
+  [field: string]: unknown;
+}
 
 export interface OrderState {
   /** The customer being served; an empty list until one is chosen. */
@@ -8,18 +25,32 @@ export interface OrderState {
   listShoppingCart: {
     productItems?: { productOutletSkuId: number; productOutletId?: number; shoppingCartId?: number }[];
   }[];
-  ordersOld: {
-    orderOutletID: number | string;
-    orderCode?: string;
-    createdDate?: string;
-    productsSummary?: { productThumbnail?: string }[];
-  }[];
+  ordersOld: OldOrderRow[];
+  /** Page the next further-page request of `ordersOld` asks for. */
+  orderOldNextPage: number;
+  /** The server's total of the customer's orders. */
+  totalOrderOld: number;
+  refreshingOrderOld: boolean;
+  isLoadMoreOrderOld: boolean;
   /** The open order: the `result` of the order details call. */
   orderDetail: Record<string, unknown> | null;
   [field: string]: unknown;
 }
 
-export const initialOrderState: OrderState = { customer: [], listShoppingCart: [], ordersOld: [], orderDetail: null };
+export const initialOrderState: OrderState = {
+  customer: [],
+  listShoppingCart: [],
+  ordersOld: [],
+  orderOldNextPage: 1,
+  totalOrderOld: 0,
+  refreshingOrderOld: false,
+  isLoadMoreOrderOld: false,
+  orderDetail: null,
+};
+
+// Lists and totals from the server are taken only in the form the screens can draw.
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+const totalOf = (answer: ApiResponse | undefined) => Number(answer?.totalItem) || 0;
 
 export function orderReducer(state: OrderState = initialOrderState, action: Action): OrderState {
   switch (action.type) {
@@ -27,6 +58,36 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
       const answer = action.payload as ApiResponse<Record<string, unknown>> | undefined;
       return { ...state, orderDetail: answer?.result ?? null };
     }
+    case GetListShoppingCartSuccess.type: {
+      const answer = action.payload as ApiResponse | undefined;
+      return { ...state, listShoppingCart: listOf(answer?.result) };
+    }
+    case GetListOrderCustomer.type:
+      return { ...state, refreshingOrderOld: true, orderOldNextPage: 2 };
+    case GetListOrderCustomerSuccess.type: {
+      const answer = action.payload as ApiResponse | undefined;
+      return {
+        ...state,
+        ordersOld: listOf(answer?.result),
+        totalOrderOld: totalOf(answer),
+        refreshingOrderOld: false,
+      };
+    }
+    case GetListOrderCustomerFailed.type:
+      return { ...state, refreshingOrderOld: false };
+    case GetListOrderCustomerMore.type:
+      return { ...state, isLoadMoreOrderOld: true, orderOldNextPage: state.orderOldNextPage + 1 };
+    case GetListOrderCustomerMoreSuccess.type: {
+      const answer = action.payload as ApiResponse | undefined;
+      return {
+        ...state,
+        ordersOld: [...state.ordersOld, ...listOf<OldOrderRow>(answer?.result)],
+        totalOrderOld: totalOf(answer),
+        isLoadMoreOrderOld: false,
+      };
+    }
+    case GetListOrderCustomerMoreFailed.type:
+      return { ...state, isLoadMoreOrderOld: false };
     default:
       return state;
   }

@@ -1,0 +1,121 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+let jwt = '';
+
+type Body = Record<string, unknown> & { status?: unknown; result?: unknown; message?: string };
+
+function call(method: string, path: string, { query, json }: { query?: Record<string, string>; json?: unknown } = {}) {
+  const search = new URLSearchParams(query).toString();
+  return new Promise<Body>((resolve, reject) => {
+    const headers: Record<string, string> = { Authorization: jwt };
+    if (json !== undefined) headers['Content-Type'] = 'application/json';
+    const req = request(`${server.url}/mobile/${path}${search ? `?${search}` : ''}`, { method, headers }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Body));
+    });
+    req.on('error', reject);
+    req.end(json === undefined ? undefined : JSON.stringify(json));
+  });
+}
+
+interface Node {
+  catGroupId: number;
+  name: string;
+  arrayIndex: number[];
+  childs?: Node[];
+}
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0 });
+  jwt = '';
+  const signIn = await call('POST', 'rest/retailer/auth.html', {
+    query: { userName: '+84912345678', password: 'Quivra123' },
+  });
+  jwt = String(signIn.jwt);
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+const list = (query: Record<string, string>) => call('POST', 'rest/product/by-outlet.html', { query });
+
+describe('catalogue routes', () => {
+  it('lists a category with its sub-categories, the brands of its products and pages of 10', async () => {
+    const drinks = await list({ catGroupId: '1', outletId: '501', page: '1', appendMode: 'false', productName: '' });
+    expect(drinks.status).toBe(200);
+    expect((drinks.catGroups as Node[]).map((node) => node.name)).toEqual(['Nước ngọt', 'Trà', 'Cà phê', 'Nước suối']);
+    expect(drinks.totalItems).toBe(10);
+    expect(drinks.result).toHaveLength(10);
+    expect((drinks.brands as { name: string }[]).map((brand) => brand.name)).toContain('Coca-Cola');
+
+    const all = await list({ page: '2', productName: '' });
+    expect(all.totalItems).toBe(26);
+    expect(all.result).toHaveLength(10);
+
+    const cola = await list({ catGroupId: '1', page: '1', productName: 'coca', brandId: '3' });
+    expect((cola.result as { productName: string }[]).map((p) => p.productName)).toEqual([
+      'Coca-Cola lon 330ml',
+      'Coca-Cola Zero 390ml',
+    ]);
+  });
+
+  it('gives the overview sections and the own tree numbered by position', async () => {
+    const overview = await call('GET', 'rest/catgroup/by-outlet.html', { query: { outletId: '501' } });
+    const result = overview.result as { catGroup: Node[]; subCatGroupProducts: { productOutletMobiles: unknown[] }[] };
+    expect(result.catGroup.map((node) => node.name)).toEqual(['Đồ uống', 'Thực phẩm khô', 'Bánh kẹo', 'Sữa']);
+    expect(result.subCatGroupProducts[0].productOutletMobiles.length).toBeGreaterThan(0);
+
+    const own = (await call('GET', 'outlet/me/cat-group/mine/list.html')).result as Node[];
+    own.forEach((node, index) => {
+      expect(node.arrayIndex).toEqual([index]);
+      node.childs?.forEach((child, childIndex) => expect(child.arrayIndex).toEqual([index, childIndex]));
+    });
+    expect(own.map((node) => node.name)).not.toContain('Hoá mỹ phẩm');
+  });
+
+  it('creates a product into its category and loads its detail', async () => {
+    const saved = await call('POST', 'outlet/me/product/create-product.html', {
+      json: {
+        catGroupId: 11,
+        brandId: 3,
+        productName: 'Sprite lon',
+        statusStr: 'ACTIVE',
+        skus: [{ typeImage: 'Base64', title: 'Lon', image: 'QUJD', salePrice: 9000, originalPrice: 10000 }],
+      },
+    });
+    expect(saved.status).toBe(200);
+    const sodas = await list({ catGroupId: '11', page: '1', productName: 'sprite' });
+    const [created] = sodas.result as { productOutletId: number }[];
+    const detail = await call('GET', 'outlet/me/product/details.html', {
+      query: { productOutletId: String(created.productOutletId) },
+    });
+    expect(detail.result).toMatchObject({
+      product: { productName: 'Sprite lon', catGroupDTO: { catGroupId: 11 }, brandDTO: { name: 'Coca-Cola' } },
+    });
+  });
+
+  it('refuses a brand that exists with a message, and lists a new one', async () => {
+    const refused = await call('POST', 'outlet/me/create-brand.html', { json: { name: 'vinamilk' } });
+    expect(refused).toMatchObject({ status: 409, message: 'This brand already exists' });
+    await call('POST', 'outlet/me/create-brand.html', { json: { name: 'Hảo Hạng', image: '' } });
+    const found = await call('GET', 'me/retailer/brand/searchByName.html', { query: { name: 'hảo', catGroupId: '' } });
+    expect(found.result).toEqual([expect.objectContaining({ name: 'Hảo Hạng' })]);
+    const page = await call('GET', 'outlet/me/brand/list.html', { query: { page: '2', appendMode: 'true' } });
+    expect(page).toMatchObject({ status: 200, totalBrand: 13 });
+  });
+
+  it('gives the attributes of a category, else the default ones, and the price list', async () => {
+    const noodles = await call('GET', 'outlet/rest/catgroup/load-attribute.html', { query: { catGroupId: '21' } });
+    expect((noodles.result as { displayName: string }[])[0].displayName).toBe('Hương vị');
+    const other = await call('GET', 'outlet/rest/catgroup/load-attribute.html');
+    expect((other.result as unknown[]).length).toBeGreaterThan(0);
+    const pricing = await call('GET', 'outlet/me/pricing/list.html', { query: { outletId: '501' } });
+    expect(pricing.result).toHaveLength(3);
+  });
+});

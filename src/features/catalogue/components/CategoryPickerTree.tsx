@@ -1,0 +1,155 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { Component } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ratioW } from '../../../core/utils';
+import { CheckBox } from '../../../shared/component';
+import type { CategoryNode } from '../types';
+
+export interface CategoryPickerTreeProps {
+  categories: CategoryNode[];
+  onPress?: (node: CategoryNode) => void;
+  textApply?: string;
+}
+
+interface State {
+  index: number;
+  selectCategoryId?: CategoryNode;
+}
+
+// The expansion flag lives on copies of the level-1 nodes, one set per loaded list, so the store's
+// records stay untouched and expanded rows stay expanded until the list is loaded anew.
+const displayCopies = new WeakMap<CategoryNode[], CategoryNode[]>();
+
+function copiesOf(categories: CategoryNode[]): CategoryNode[] {
+  let copies = displayCopies.get(categories);
+  if (!copies) {
+    copies = categories.map((node) => ({ ...node }));
+    displayCopies.set(categories, copies);
+  }
+  return copies;
+}
+
+const hasChilds = (node: CategoryNode): node is CategoryNode & { childs: CategoryNode[] } => Array.isArray(node.childs);
+
+/** The outlet's categories level by level; a tap on a node of level 2 to 5 picks it. */
+export class CategoryPickerTree extends Component<CategoryPickerTreeProps, State> {
+  state: State = { index: 0, selectCategoryId: undefined };
+
+  private get nodes(): CategoryNode[] {
+    return copiesOf(this.props.categories ?? []);
+  }
+
+  onTickParent = (node: CategoryNode) => {
+    node.show = !node.show;
+    this.setState((state) => ({ index: state.index + 1 }));
+  };
+
+  onTickChild = (arrayIndex: number[] | undefined) => this.checkLevel(arrayIndex ?? []);
+
+  private checkLevel(arrayIndex: number[]) {
+    switch (arrayIndex.length) {
+      case 2:
+        return this.levelTwo(arrayIndex);
+      case 3:
+        return this.levelThree(arrayIndex);
+      case 4:
+        return this.levelFour(arrayIndex);
+      case 5:
+        return this.levelFive(arrayIndex);
+      default:
+        return undefined;
+    }
+  }
+
+  private at(path: number[]): CategoryNode | undefined {
+    let list: CategoryNode[] | undefined = this.nodes;
+    let node: CategoryNode | undefined;
+    for (const position of path) {
+      node = list?.[position];
+      if (!node) return undefined;
+      list = node.childs;
+    }
+    return node;
+  }
+
+  private pick(node: CategoryNode | undefined) {
+    if (!node) return;
+    this.setState((state) => ({ selectCategoryId: node, index: state.index + 1 }));
+    this.props.onPress?.(node);
+  }
+
+  levelTwo = (path: number[]) => this.pick(this.at(path));
+  levelThree = (path: number[]) => this.pick(this.at(path));
+  levelFour = (path: number[]) => this.pick(this.at(path));
+  levelFive = (path: number[]) => this.pick(this.at(path));
+
+  private renderPickRow(node: CategoryNode, depth: number, key: string): React.ReactNode {
+    const isPicked = this.state.selectCategoryId?.catGroupId === node.catGroupId && node.catGroupId !== undefined;
+    const tap = () => this.onTickChild(node.arrayIndex);
+    return (
+      <View key={key}>
+        <Pressable
+          style={[styles.pickRow, { paddingLeft: 16 * depth * ratioW }]}
+          onPress={tap}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isPicked }}
+          testID={`category-pick-${node.catGroupId ?? key}`}
+        >
+          <CheckBox
+            checked={isPicked}
+            onCheck={tap}
+            iconStyle={isPicked ? undefined : styles.emptyBox}
+            testID={`category-pick-box-${node.catGroupId ?? key}`}
+          />
+          <Text style={styles.name}>{node.name ?? ''}</Text>
+        </Pressable>
+        {node.active && hasChilds(node)
+          ? node.childs.map((child, index) => this.renderPickRow(child, depth + 1, `${key}-${index}`))
+          : null}
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <View testID="category-picker-tree">
+        {this.nodes.map((node, index) =>
+          node.active && hasChilds(node) ? (
+            <View key={`${node.catGroupId ?? 'top'}-${index}`}>
+              <Pressable
+                style={styles.parentRow}
+                onPress={() => this.onTickParent(node)}
+                accessibilityRole="button"
+                accessibilityState={{ expanded: Boolean(node.show) }}
+                testID={`category-parent-${node.catGroupId ?? index}`}
+              >
+                <Text style={styles.parentName}>{`${node.name ?? ''}:`}</Text>
+                <Ionicons name={node.show ? 'chevron-up' : 'chevron-down'} size={18} color="#888888" />
+              </Pressable>
+              {node.show
+                ? node.childs.map((child, childIndex) => this.renderPickRow(child, 1, `${index}-${childIndex}`))
+                : null}
+            </View>
+          ) : null,
+        )}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  parentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16 * ratioW,
+    paddingVertical: 12 * ratioW,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E6ED',
+  },
+  parentName: { fontSize: 15 * ratioW, fontWeight: '600', color: '#1F2D3D' },
+  pickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 * ratioW, paddingRight: 16 * ratioW },
+  emptyBox: { borderColor: '#BDBDBD' },
+  name: { marginLeft: 10 * ratioW, fontSize: 14 * ratioW, color: '#1F2D3D' },
+});

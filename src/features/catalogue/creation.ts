@@ -1,0 +1,44 @@
+import { firstValueFrom } from 'rxjs';
+
+import type { ApiResponse } from '../../core/api/types';
+import type { ScreenRequest } from './navigation';
+import type { AttributeGroup, GroupPrice, SellingUnit } from './types';
+
+class NoAnswer extends Error {}
+
+// An answer without a body has signed the outlet out already: nothing may open after it.
+async function answerOf<R>(request: ScreenRequest, url: string, param: Record<string, unknown>) {
+  const answer: ApiResponse<R> = await firstValueFrom(request<R>({ method: 'GET', url, param }));
+  if (!answer || Object.keys(answer).length === 0) throw new NoAnswer('empty answer');
+  return answer;
+}
+
+/** The outlet's customer-group price list, each entry with an empty price to fill in. */
+export async function loadGroupPricing(request: ScreenRequest, outletId: unknown): Promise<GroupPrice[]> {
+  const answer = await answerOf<GroupPrice[]>(request, 'outlet/me/pricing/list.html', { outletId });
+  const entries = Array.isArray(answer.result) ? answer.result : [];
+  return entries.map((entry) => ({ ...entry, salePrice: '' }));
+}
+
+/**
+ * A category's attribute groups with the first attribute of each ticked, and the selling units of
+ * the last group whose first attribute has any.
+ */
+export async function loadAttributes(
+  request: ScreenRequest,
+  catGroupId: number | undefined,
+): Promise<{ attributes: AttributeGroup[]; sellingUnits: SellingUnit[] }> {
+  const answer = await answerOf<AttributeGroup[]>(request, 'outlet/rest/catgroup/load-attribute.html', {
+    catGroupId,
+  });
+  // Only the number 200 itself counts here.
+  if (answer.status !== 200 || !Array.isArray(answer.result)) return { attributes: [], sellingUnits: [] };
+  let sellingUnits: SellingUnit[] = [];
+  const attributes = answer.result.map((group) => {
+    const list = (group.attributes ?? []).map((attribute, index) => ({ ...attribute, check: index === 0 }));
+    const units = list[0]?.sellingUnits;
+    if (Array.isArray(units) && units.length > 0) sellingUnits = units;
+    return { ...group, attributes: list };
+  });
+  return { attributes, sellingUnits };
+}

@@ -1,0 +1,25 @@
+import type { RelatedProductRecord, RelatedProductRow } from './types';
+
+/** The slices the picker screen reads. */
+export const constant = {
+  StoreKey: 'RelatedProductStore',
+  RootKey: 'rootApp',
+} as const;
+
+/** Whether some entry of the selection is that product. */
+export function checkIfExists(productOutletId: unknown, selection: readonly RelatedProductRow[]): boolean {
+  return selection.some((entry) => entry?.productOutletId === productOutletId);
+}
+
+/** List rows for a page of product records, ticked when the selection holds them. */
+export function setupProduct(records: unknown, selection: readonly RelatedProductRow[]): RelatedProductRow[] {
+  if (!Array.isArray(records)) return [];
+  return (records as unknown[])
+    .filter((record): record is RelatedProductRecord => typeof record === 'object' && record !== null)
+    .map((record) => ({
+      productOutletId: record.productOutletId,
+      name: record.name,
+      image: record.image,
+      selected: checkIfExists(record.productOutletId, selection),
+    }));
+}

@@ -1,0 +1,259 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DEVICE_WIDTH, convertMoney, ratioW } from '../../../../../core/utils';
+import { CImage } from '../../../../../shared/component';
+import { getFirstSKU } from '../../../categoriesConstants';
+import type { OverviewCategory, OverviewProduct, Sku } from '../../../types';
+import { GiftRibbon } from './GiftRibbon';
+
+export interface CatalogSectionProps {
+  title?: string;
+  hideSeeMoreBtn?: boolean;
+  onPressSeeMore?: () => void;
+  categories?: OverviewCategory[];
+  onPressCategory?: (category: OverviewCategory) => void;
+  products?: OverviewProduct[];
+  horizontal?: boolean;
+  onPressItem?: (product: OverviewProduct) => void;
+  showAddToCartBtn?: boolean;
+  onPressAddToCart?: (product: OverviewProduct) => void;
+}
+
+const CARD_WIDTH = (DEVICE_WIDTH - 40) / 2.2;
+const above0 = (value: unknown) => typeof value === 'number' && value > 0;
+
+/** The card rule: a promotion price shows over the sale price, else the sale price over a higher suggested one. */
+export function cardPrices(sku: Sku): { main: number; struck?: number } {
+  if (above0(sku.promotionPrice)) return { main: sku.promotionPrice as number, struck: sku.salePrice };
+  const struck = above0(sku.originalPrice) && sku.salePrice < sku.originalPrice ? sku.originalPrice : undefined;
+  return { main: sku.salePrice, struck };
+}
+
+/** The row rule: always the sale price, and a higher suggested price struck. */
+export function rowPrices(sku: Sku): { main: number; struck?: number } {
+  return {
+    main: sku.salePrice,
+    struck: above0(sku.originalPrice) && sku.originalPrice > sku.salePrice ? sku.originalPrice : undefined,
+  };
+}
+
+function Badge({ sku }: { sku: Sku }) {
+  if (!(Number(sku.discountPercent) > 0)) return null;
+  return (
+    <View style={styles.badge} testID="catalog-discount">
+      <Text style={styles.badgeText}>
+        {'-'}
+        {String(sku.discountPercent)}
+        {'%'}
+      </Text>
+    </View>
+  );
+}
+
+function Prices({ prices }: { prices: { main: number; struck?: number } }) {
+  return (
+    <View style={styles.prices}>
+      <Text style={styles.main} testID="catalog-price">
+        {convertMoney(prices.main)}
+      </Text>
+      {prices.struck !== undefined ? (
+        <Text style={styles.struck} testID="catalog-price-struck">
+          {convertMoney(prices.struck)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+interface ItemProps {
+  product: OverviewProduct;
+  giftTitle: string;
+  onPressItem?: (product: OverviewProduct) => void;
+}
+
+const Card = memo(function Card({
+  product,
+  giftTitle,
+  onPressItem,
+  addToCartTitle,
+  onPressAddToCart,
+}: ItemProps & { addToCartTitle?: string; onPressAddToCart?: (product: OverviewProduct) => void }) {
+  const sku = getFirstSKU(product);
+  return (
+    <View style={styles.cardBox}>
+      <Pressable
+        style={styles.card}
+        onPress={() => onPressItem?.(product)}
+        accessibilityRole="button"
+        testID={`catalog-card-${product.productOutletId ?? 'product'}`}
+      >
+        <View style={styles.cardImageBox}>
+          <CImage url={product.productImage} style={styles.cardImage} resizeMode="contain" />
+          {product.giftPromotion && product.giftPromotion.length > 0 ? <GiftRibbon title={giftTitle} /> : null}
+        </View>
+        <View style={styles.cornerBadge}>
+          <Badge sku={sku} />
+        </View>
+        <Text style={styles.name} numberOfLines={2}>
+          {product.productName ?? ''}
+        </Text>
+        <Prices prices={cardPrices(sku)} />
+      </Pressable>
+      {addToCartTitle !== undefined ? (
+        <Pressable onPress={() => onPressAddToCart?.(product)} testID="catalog-add-to-cart">
+          <Text style={styles.link}>{addToCartTitle}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const Row = memo(function Row({ product, giftTitle, onPressItem }: ItemProps) {
+  const sku = getFirstSKU(product);
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPressItem?.(product)}
+      accessibilityRole="button"
+      testID={`catalog-row-${product.productOutletId ?? 'product'}`}
+    >
+      <View style={styles.rowImageBox}>
+        <CImage url={product.productImage} style={styles.rowImage} resizeMode="contain" />
+        {product.giftPromotion && product.giftPromotion.length > 0 ? <GiftRibbon title={giftTitle} /> : null}
+        <View style={styles.cornerBadge}>
+          <Badge sku={sku} />
+        </View>
+      </View>
+      <View style={styles.rowBody}>
+        <Text style={styles.name} numberOfLines={2}>
+          {product.productName ?? ''}
+        </Text>
+        <Prices prices={rowPrices(sku)} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** A titled section of product cards (sideways) or rows (downwards), with category chips above. */
+export function CatalogSection({
+  title,
+  hideSeeMoreBtn,
+  onPressSeeMore,
+  categories,
+  onPressCategory,
+  products = [],
+  horizontal = false,
+  onPressItem,
+  showAddToCartBtn,
+  onPressAddToCart,
+}: CatalogSectionProps) {
+  const { t } = useTranslation();
+  const giftTitle = t('dashboard:gift');
+  const addToCartTitle = showAddToCartBtn ? t('storeProduct:btnAddToCart') : undefined;
+  const keyOf = useCallback((_product: OverviewProduct, index: number) => String(index), []);
+  const renderItem: ListRenderItem<OverviewProduct> = useCallback(
+    ({ item }) =>
+      horizontal ? (
+        <Card
+          product={item}
+          giftTitle={giftTitle}
+          onPressItem={onPressItem}
+          addToCartTitle={addToCartTitle}
+          onPressAddToCart={onPressAddToCart}
+        />
+      ) : (
+        <Row product={item} giftTitle={giftTitle} onPressItem={onPressItem} />
+      ),
+    [horizontal, giftTitle, onPressItem, addToCartTitle, onPressAddToCart],
+  );
+  return (
+    <View style={styles.section} testID="catalog-section">
+      <View style={styles.header}>
+        <Text style={styles.title}>{title}</Text>
+        {hideSeeMoreBtn ? null : (
+          <Pressable style={styles.seeMore} onPress={() => onPressSeeMore?.()} testID="catalog-see-more">
+            <Text style={styles.link}>{t('common:seeMore')}</Text>
+            <Ionicons name="chevron-forward" size={14} color="#008BD2" />
+          </Pressable>
+        )}
+      </View>
+      {categories && categories.length > 0 ? (
+        <FlatList
+          horizontal
+          data={categories}
+          keyExtractor={(category, index) => `${category.catGroupId ?? 'chip'}-${index}`}
+          showsHorizontalScrollIndicator={false}
+          renderItem={({ item }) => (
+            <Pressable
+              style={styles.chip}
+              onPress={() => onPressCategory?.(item)}
+              testID={`catalog-chip-${item.catGroupId ?? 'chip'}`}
+            >
+              <Text style={styles.chipText} numberOfLines={3}>
+                {item.name ?? ''}
+              </Text>
+            </Pressable>
+          )}
+          style={styles.chips}
+        />
+      ) : null}
+      <FlatList
+        horizontal={horizontal}
+        data={products}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        showsHorizontalScrollIndicator={false}
+        scrollEnabled={horizontal}
+        ItemSeparatorComponent={horizontal ? undefined : RowSeparator}
+      />
+    </View>
+  );
+}
+
+function RowSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  section: { backgroundColor: '#fff', paddingVertical: 10 * ratioW },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 10 * ratioW,
+    marginBottom: 8 * ratioW,
+  },
+  title: { fontSize: 16 * ratioW, fontWeight: 'bold', color: '#1F2D3D', flex: 1 },
+  seeMore: { flexDirection: 'row', alignItems: 'center' },
+  link: { color: '#008BD2', fontSize: 13 * ratioW },
+  chips: { paddingHorizontal: 10 * ratioW, marginBottom: 8 * ratioW },
+  chip: {
+    borderWidth: 1,
+    borderColor: '#D3DCE6',
+    borderRadius: 16,
+    paddingHorizontal: 12 * ratioW,
+    paddingVertical: 6 * ratioW,
+    marginRight: 8 * ratioW,
+    maxWidth: 140 * ratioW,
+  },
+  chipText: { fontSize: 12 * ratioW, color: '#1F2D3D' },
+  cardBox: { width: CARD_WIDTH, marginLeft: 10 * ratioW },
+  card: { borderWidth: 1, borderColor: '#E0E6ED', borderRadius: 6, padding: 8 * ratioW },
+  cardImageBox: { height: 110, alignItems: 'center', justifyContent: 'center' },
+  cardImage: { width: '100%', height: 110 },
+  cornerBadge: { position: 'absolute', top: 0, right: 0 },
+  badge: { backgroundColor: '#E5007D', paddingHorizontal: 4, paddingVertical: 2, borderTopRightRadius: 6 },
+  badgeText: { color: '#fff', fontSize: 10 * ratioW, fontWeight: '600' },
+  name: { marginTop: 6 * ratioW, fontSize: 13 * ratioW, color: '#1F2D3D' },
+  prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 4 * ratioW },
+  main: { fontSize: 14 * ratioW, color: 'red', fontWeight: 'bold', marginRight: 6 * ratioW },
+  struck: { fontSize: 11 * ratioW, color: 'grey', textDecorationLine: 'line-through' },
+  row: { flexDirection: 'row', paddingHorizontal: 10 * ratioW, paddingVertical: 8 * ratioW },
+  rowImageBox: { width: 110, height: 110 },
+  rowImage: { width: 110, height: 110 },
+  rowBody: { flex: 1, marginLeft: 10 * ratioW },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E6ED', marginHorizontal: 10 * ratioW },
+});

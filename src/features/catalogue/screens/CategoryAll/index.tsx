@@ -1,0 +1,194 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { TFunction } from 'i18next';
+import React, { Component } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { request as serverRequest } from '../../../../core/api/request';
+import { navigate } from '../../../../core/navigation/navActions';
+import { Connect } from '../../../../core/page/Connect';
+import { PageWrapper } from '../../../../core/page/PageWrapper';
+import type { CoreState } from '../../../../core/types';
+import { HomeHeader, Option } from '../../../../shared/component';
+import { CategoryFilter, GetProductDetail } from '../../actions';
+import { GetCategories } from '../../categoriesActions';
+import { constant } from '../../categoriesConstants';
+import { styles as formStyles } from '../../constants';
+import { loadGroupPricing } from '../../creation';
+import { MORE_OPTIONS_ICON } from '../../images';
+import type { ScreenNavigation, ScreenRequest, ScreenRoute } from '../../navigation';
+import type { CategoriesState, OverviewCategory, OverviewProduct, OverviewSection } from '../../types';
+import { CatalogSection } from './components/CatalogSection';
+import { CategoryGrid } from './components/CategoryGrid';
+import { styles } from './styles';
+
+export interface CategoryAllParams {
+  onPressMore?: () => void;
+  homeNext?: unknown;
+}
+
+export interface CategoryAllPageProps extends Partial<CategoriesState> {
+  rootApp?: { core?: CoreState };
+  navigation: ScreenNavigation;
+  route?: ScreenRoute<CategoryAllParams>;
+  t: TFunction;
+  categoryFilter: () => void;
+  onGetCategories: (payload: { outletId?: number | string }) => void;
+  onGetProductDetail: (payload: { productOutletId?: number }) => void;
+  /** The server client for the price-list call of product creation. */
+  request?: ScreenRequest;
+}
+
+interface State {
+  isShowOption: boolean;
+}
+
+/** The product tab's first screen: the top categories, then one section of products per category group. */
+export class CategoryAllPageComponent extends Component<CategoryAllPageProps, State> {
+  state: State = { isShowOption: false };
+
+  private unsubscribeFocus?: () => void;
+
+  componentDidMount() {
+    this.props.navigation.setParams({ onPressMore: this.onPressMore });
+    this.loadData();
+    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.loadData);
+  }
+
+  // The wrapper hands in the whole state; only the overview and the sheet change what is drawn.
+  shouldComponentUpdate(next: CategoryAllPageProps, nextState: State) {
+    return (
+      next.loading !== this.props.loading ||
+      next.topCatGroup !== this.props.topCatGroup ||
+      next.subCatGroupProducts !== this.props.subCatGroupProducts ||
+      nextState.isShowOption !== this.state.isShowOption
+    );
+  }
+
+  componentWillUnmount() {
+    this.unsubscribeFocus?.();
+  }
+
+  private get outletId() {
+    return this.props.rootApp?.core?.outletId;
+  }
+
+  loadData = () => {
+    this.props.categoryFilter();
+    this.props.onGetCategories({ outletId: this.outletId });
+  };
+
+  viewCatGroupDetail = (category: OverviewCategory) => navigate('Product', { catGroup: category });
+
+  seeMoreCatGroupDetail = (section: OverviewSection) =>
+    navigate('Product', { catGroup: { catGroupId: section.catGroupId, name: section.catGroupName } });
+
+  viewProductDetail = (product: OverviewProduct) =>
+    this.props.onGetProductDetail({ productOutletId: product.productOutletId });
+
+  onPressMore = () => this.setState((state) => ({ isShowOption: !state.isShowOption }));
+
+  onPressCatalog = () => {
+    this.setState((state) => ({ isShowOption: !state.isShowOption }));
+    navigate('Category');
+  };
+
+  closeOption = () => this.setState({ isShowOption: false });
+
+  createProduct = async () => {
+    try {
+      const groupPricingList = await loadGroupPricing(this.props.request ?? serverRequest, this.outletId);
+      navigate('CreateProduct', { catGroup: null, brand: null, attributes: [], sellingUnits: [], groupPricingList });
+    } catch {
+      // Without the price list creation does not open.
+    }
+  };
+
+  private renderAddButton() {
+    return (
+      <Pressable
+        style={formStyles.addButton}
+        onPress={this.createProduct}
+        accessibilityRole="button"
+        accessibilityLabel="create-product"
+        testID="category-all-create"
+      >
+        <Ionicons name="add" size={30} color="#fff" />
+      </Pressable>
+    );
+  }
+
+  render() {
+    const { t } = this.props;
+    const sections = this.props.subCatGroupProducts ?? [];
+    if (sections.length === 0) {
+      return (
+        <View style={styles.container} testID="category-all">
+          <View style={styles.empty} testID="category-all-empty">
+            <Ionicons name="alert-circle-outline" size={80} color="#BDBDBD" />
+            <Text style={styles.emptyText}>{t('common:EmptyList')}</Text>
+          </View>
+          {this.renderAddButton()}
+        </View>
+      );
+    }
+    return (
+      <View style={styles.container} testID="category-all">
+        <ScrollView testID="category-all-scroll">
+          <CategoryGrid categories={this.props.topCatGroup} translate={t} onPressCategory={this.viewCatGroupDetail} />
+          {sections
+            .filter((section) => (section.productOutletMobiles ?? []).length > 0)
+            .map((section, index) => (
+              <View key={`${section.catGroupId ?? 'section'}-${index}`}>
+                <View style={styles.separator} />
+                <CatalogSection
+                  horizontal
+                  title={section.catGroupName}
+                  products={section.productOutletMobiles}
+                  categories={section.subCatGroups}
+                  onPressItem={this.viewProductDetail}
+                  onPressCategory={this.viewCatGroupDetail}
+                  onPressSeeMore={() => this.seeMoreCatGroupDetail(section)}
+                />
+              </View>
+            ))}
+        </ScrollView>
+        <Option
+          isShow={this.state.isShowOption}
+          close={this.closeOption}
+          textBtnOne={t('product:editMulti')}
+          textBtnTwo={t('product:editCatalog')}
+          onPressBottonTwo={this.onPressCatalog}
+          textCancel={t('product:cancel')}
+        />
+        {this.renderAddButton()}
+      </View>
+    );
+  }
+}
+
+type SliceState = Record<string, unknown>;
+
+const mapStateToProps = (state: SliceState) => ({ ...((state[constant.StoreKey] as CategoriesState) ?? {}) });
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  categoryFilter: () => dispatch(CategoryFilter()),
+  onGetCategories: (payload: { outletId?: number | string }) => dispatch(GetCategories(payload)),
+  onGetProductDetail: (payload: { productOutletId?: number }) => dispatch(GetProductDetail(payload)),
+});
+
+export const categoryAllNavigationOptions = ({ route }: { route: ScreenRoute<CategoryAllParams> }) => ({
+  headerShown: true,
+  header: () => (
+    <HomeHeader
+      title="product:title"
+      showNoti={false}
+      iconRight={MORE_OPTIONS_ICON}
+      onPressIconRight={() => route.params?.onPressMore?.()}
+    />
+  ),
+});
+
+export const CategoryAllPage = PageWrapper({ static: { navigationOptions: categoryAllNavigationOptions } })(
+  Connect(mapStateToProps, mapDispatchToProps)(CategoryAllPageComponent),
+);

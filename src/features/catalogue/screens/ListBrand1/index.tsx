@@ -1,0 +1,140 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { TFunction } from 'i18next';
+import React, { Component } from 'react';
+import { Keyboard, Platform, Pressable, View } from 'react-native';
+import type { Dispatch } from 'redux';
+
+import { goBack, navigate } from '../../../../core/navigation/navActions';
+import { Connect } from '../../../../core/page/Connect';
+import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { GetAllListBrand, GetListBrand } from '../../actions';
+import { styles as formStyles } from '../../constants';
+import type { ScreenNavigation, ScreenRoute } from '../../navigation';
+import type { Brand, ProductState } from '../../types';
+import { BrandList } from '../ListBrand/components/BrandList';
+import { brandSearchNavigationOptions } from '../ListBrand/components/BrandSearchHeader';
+import { BrandTabs, NoSearchResult } from '../ListBrand/components/BrandTabs';
+import type { BrandSearch, ListBrandParams } from '../ListBrand';
+import { styles } from '../ListBrand/styles';
+
+export type BrandPageQuery = { page: number; appendMode: boolean };
+
+export interface ListAllBrandPageProps extends Partial<ProductState> {
+  navigation: ScreenNavigation;
+  route?: ScreenRoute<ListBrandParams>;
+  t: TFunction;
+  getListBrand: (params: BrandPageQuery) => void;
+  searchBrand: (params: BrandSearch) => void;
+}
+
+interface State {
+  index: number;
+  isSearch: boolean;
+  page: number;
+}
+
+// iOS reports the end only at the very end; Android a little before it.
+const END_THRESHOLD = Platform.OS === 'ios' ? 0 : 0.2;
+
+/** All of the outlet's brands page by page, with the brand search and the way to create a brand. */
+export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, State> {
+  state: State = { index: 0, isSearch: false, page: 1 };
+
+  componentDidMount() {
+    this.props.navigation.setParams({ onChange: this.onchange });
+    this.props.getListBrand({ page: 1, appendMode: false });
+  }
+
+  onchange = (text: string) => {
+    if (this.state.index !== 1) this.setState({ index: 1 });
+    if (text === '') {
+      this.setState({ isSearch: false });
+      return;
+    }
+    this.setState({ isSearch: true });
+    this.props.searchBrand({ name: text, catGroupId: '' });
+  };
+
+  refreshListBrand = () => {
+    this.setState({ page: 1 });
+    this.props.getListBrand({ page: 1, appendMode: false });
+  };
+
+  loadMore = () => {
+    const loaded = (this.props.allBrand ?? []).length;
+    if (this.props.refreshingBrand || (this.props.totalBrand ?? 0) <= loaded) return;
+    const page = this.state.page + 1;
+    this.setState({ page });
+    this.props.getListBrand({ page, appendMode: true });
+  };
+
+  onPressItem = (brand: Brand) => {
+    const onSelect = this.props.route?.params?.onSelect;
+    // Opened to browse, the rows choose nothing.
+    if (!onSelect) return;
+    goBack();
+    onSelect(brand);
+  };
+
+  onIndexChange = (index: number) => this.setState({ index });
+
+  createBrand = () => navigate('CreateBrand');
+
+  renderSuggestions = () => (
+    <BrandList
+      data={this.props.allBrand ?? []}
+      onPressItem={this.onPressItem}
+      refreshing={Boolean(this.props.refreshingBrand)}
+      onRefresh={this.refreshListBrand}
+      onEndReached={this.loadMore}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScrollBeginDrag={Keyboard.dismiss}
+      testID="brand-all"
+    />
+  );
+
+  renderResults = () =>
+    this.state.isSearch ? (
+      <BrandList data={this.props.brandsCreate ?? []} onPressItem={this.onPressItem} testID="brand-results" />
+    ) : (
+      <NoSearchResult t={this.props.t} />
+    );
+
+  render() {
+    return (
+      <View style={styles.container} testID="list-all-brand">
+        <BrandTabs
+          index={this.state.index}
+          onIndexChange={this.onIndexChange}
+          t={this.props.t}
+          renderSuggestions={this.renderSuggestions}
+          renderResults={this.renderResults}
+        />
+        <Pressable
+          style={formStyles.addButton}
+          onPress={this.createBrand}
+          accessibilityRole="button"
+          accessibilityLabel="create-brand"
+          testID="brand-list-add"
+        >
+          <Ionicons name="add" size={30} color="#fff" />
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+type SliceState = Record<string, unknown> & { ProductStore?: ProductState; rootApp?: Record<string, unknown> };
+
+const mapStateToProps = (state: SliceState) => ({ ...(state.ProductStore ?? {}), ...(state.rootApp ?? {}) });
+
+const mapDispatchToProps = (dispatch: Dispatch) => ({
+  getListBrand: (params: BrandPageQuery) => dispatch(GetAllListBrand(params)),
+  searchBrand: (params: BrandSearch) => dispatch(GetListBrand(params)),
+});
+
+export const listAllBrandNavigationOptions = brandSearchNavigationOptions;
+
+export const ListAllBrandPage = PageWrapper({ static: { navigationOptions: listAllBrandNavigationOptions } })(
+  Connect(mapStateToProps, mapDispatchToProps)(ListAllBrandPageComponent),
+);

@@ -1,0 +1,62 @@
+import type { Sku } from '../types';
+import type { PickerProductRecord, PickerProductRow, SelectedProduct, SelectionEntry, SkuRow } from './types';
+
+/** The slices the picker screen reads. */
+export const constant = {
+  StoreKey: 'ListProductStore',
+  RootKey: 'rootApp',
+  MapKey: 'OrderStore',
+} as const;
+
+/** Whether some entry of the selection holds that SKU (values compared as they are). */
+export function checkIfExists(productOutletSkuId: unknown, selection: readonly SelectionEntry[]): boolean {
+  if (productOutletSkuId === undefined || productOutletSkuId === null) return false;
+  return selection.some((entry) => entry?.productOutletSkuId === productOutletSkuId);
+}
+
+export function getPropertyByKey<T extends object, K extends keyof T>(record: T, key: K): T[K] {
+  return record[key];
+}
+
+function toSkuRow(sku: Sku, selection: readonly SelectionEntry[]): SkuRow {
+  return {
+    productOutletSkuId: sku.productOutletSkuId,
+    title: sku.title,
+    image: sku.image,
+    originalPrice: sku.originalPrice,
+    salePrice: sku.salePrice,
+    promotionPrice: sku.promotionPrice,
+    discountPercent: sku.discountPercent,
+    isSelected: checkIfExists(sku.productOutletSkuId, selection),
+  };
+}
+
+/** List rows for a page of product records, each SKU ticked when the selection holds it. */
+export function setupProduct(records: unknown, selection: readonly SelectionEntry[]): PickerProductRow[] {
+  if (!Array.isArray(records)) return [];
+  return (records as (PickerProductRecord | null)[])
+    .filter((record): record is PickerProductRecord => typeof record === 'object' && record !== null)
+    .map((record) => ({
+      skus: Array.isArray(record.skus) ? record.skus.filter(Boolean).map((sku) => toSkuRow(sku, selection)) : [],
+      productOutletId: record.productOutletId,
+      outletId: record.outletId,
+      outletName: record.outletName,
+      name: record.name,
+      image: record.image,
+      price: record.price,
+    }));
+}
+
+export function parseProductModelToISelectedProduct(productRow: PickerProductRow, sku: SkuRow): SelectedProduct {
+  return {
+    productOutletId: productRow.productOutletId,
+    productName: productRow.name,
+    productImage: productRow.image,
+    productOutletSkuId: sku.productOutletSkuId,
+    title: sku.title,
+    originalPrice: sku.originalPrice,
+    salePrice: sku.salePrice,
+    promotionPrice: sku.promotionPrice,
+    discountPercent: sku.discountPercent,
+  };
+}

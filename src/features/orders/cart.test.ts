@@ -1,0 +1,206 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { StateObservable } from 'redux-observable';
+import { Subject, toArray } from 'rxjs';
+
+import { createFakeRequest } from '../../app/testing/createTestStore';
+import type { Action } from '../../core/actions';
+import type { ApiResponse } from '../../core/api/types';
+import { AddToCart, DeleteCartItem, GetListShoppingCart, SubmitReOrder, SubmitReOrderSuccess } from './actions';
+import { orderEpics } from './epics';
+import { initialOrderState } from './reducer';
+import { createOrderStore } from './testing/createOrderStore';
+
+const ADD_URL = 'me/outlet/order/addToCart.html';
+const CART_URL = 'me/outlet/order/listCartItem.html';
+const DELETE_URL = 'me/outlet/shoppingCart/deleteCartItem.html';
+const REORDER_URL = 'me/order/re-order.html';
+
+const FAILED_ALERT = 'alert:Notification|Operation occurred error';
+const CART = [{ productItems: [{ productOutletSkuId: 9001, productOutletId: 1001, shoppingCartId: 41 }] }];
+const cartAnswer: ApiResponse = { status: 200, result: CART };
+
+const addPayload = {
+  list: [
+    { productOutletSkuId: 9001, quantity: 1, shoppingCartId: '' },
+    { productOutletSkuId: 9003, quantity: 1, shoppingCartId: '' },
+  ],
+  device: 'device-1',
+  customerId: 3,
+};
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('AddToCart', () => {
+  it.each<[string, ApiResponse['status']]>([
+    ['number', 200],
+    ['text', '200'],
+  ])('posts the lines as JSON and, on status 200 as a %s, reloads the customer’s cart', async (_case, status) => {
+    const { dispatch, calls, events, payloadsOf, orderStore } = await createOrderStore({
+      [ADD_URL]: { status, result: null },
+      [CART_URL]: cartAnswer,
+    });
+    dispatch(AddToCart(addPayload));
+    expect(calls).toEqual([
+      { url: ADD_URL, method: 'POST', param: addPayload, option: { format: 'json' } },
+      { url: CART_URL, method: 'POST', param: { customerId: 3 } },
+    ]);
+    expect(events).toEqual([
+      'ADD_TO_CART',
+      'show',
+      'hide',
+      'ADD_TO_CART_SUCCESS',
+      'GET_LIST_SHOPPING_CART',
+      'GET_LIST_SHOPPING_CART_SUCCESS',
+    ]);
+    expect(payloadsOf('ADD_TO_CART_SUCCESS')).toEqual([{ status, customerId: 3 }]);
+    expect(orderStore().listShoppingCart).toEqual(CART);
+  });
+
+  it.each<[string, ApiResponse | Error]>([
+    ['status 500', { status: 500, message: 'boom' }],
+    ['an answer without a body', {}],
+    ['a failed call', new Error('offline')],
+  ])('on %s alerts, reloads nothing and keeps the cart', async (_case, answer) => {
+    const { dispatch, calls, events } = await createOrderStore({ [ADD_URL]: answer });
+    dispatch(AddToCart(addPayload));
+    expect(calls.map((call) => call.url)).toEqual([ADD_URL]);
+    expect(events).toEqual(['ADD_TO_CART', 'show', 'hide', FAILED_ALERT, 'ADD_TO_CART_FAILED']);
+  });
+
+  it('ignores a second add while one runs, and takes the next one after', async () => {
+    let pending = new Subject<ApiResponse>();
+    const { dispatch, calls } = await createOrderStore({ [ADD_URL]: () => pending, [CART_URL]: cartAnswer });
+    dispatch(AddToCart(addPayload));
+    dispatch(AddToCart({ ...addPayload, customerId: 4 }));
+    pending.next({ status: 200 });
+    pending.complete();
+    pending = new Subject<ApiResponse>();
+    dispatch(AddToCart({ ...addPayload, customerId: 5 }));
+    expect(calls.filter((call) => call.url === ADD_URL).map((call) => call.param?.customerId)).toEqual([3, 5]);
+  });
+});
+
+describe('GetListShoppingCart', () => {
+  it.each<[string, ApiResponse | Error]>([
+    ['status 500', { status: 500 }],
+    ['a failed call', new Error('offline')],
+  ])('on %s keeps the cart held, with no overlay and no alert', async (_case, failure) => {
+    let answer: ApiResponse | Error = cartAnswer;
+    const { dispatch, events, orderStore } = await createOrderStore({ [CART_URL]: () => answer });
+    dispatch(GetListShoppingCart(3));
+    answer = failure;
+    dispatch(GetListShoppingCart(3));
+    expect(orderStore().listShoppingCart).toEqual(CART);
+    expect(events.filter((event) => !event.startsWith('GET_LIST_SHOPPING_CART'))).toEqual([]);
+    expect(events.at(-1)).toBe('GET_LIST_SHOPPING_CART_FAILED');
+  });
+
+  it('takes a cart list that is not a list as an empty cart', async () => {
+    const { dispatch, orderStore } = await createOrderStore({ [CART_URL]: { status: 200, result: null } });
+    dispatch(GetListShoppingCart(3));
+    expect(orderStore().listShoppingCart).toEqual([]);
+  });
+});
+
+describe('DeleteCartItem', () => {
+  it.each<[string, ApiResponse]>([
+    ['status 200', { status: 200 }],
+    ['status 500', { status: 500, message: 'not found' }],
+  ])('counts an answer with %s as done and reloads the cart, without an alert', async (_case, answer) => {
+    const { dispatch, calls, events, payloadsOf } = await createOrderStore({
+      [DELETE_URL]: answer,
+      [CART_URL]: cartAnswer,
+    });
+    dispatch(DeleteCartItem({ shoppingCartId: 41, customerId: 3 }));
+    expect(calls).toEqual([
+      { url: DELETE_URL, method: 'POST', param: { shoppingCartId: 41 } },
+      { url: CART_URL, method: 'POST', param: { customerId: 3 } },
+    ]);
+    expect(events).toEqual([
+      'DELETE_CART_ITEM',
+      'show',
+      'hide',
+      'DELETE_CART_ITEM_SUCCESS',
+      'GET_LIST_SHOPPING_CART',
+      'GET_LIST_SHOPPING_CART_SUCCESS',
+    ]);
+    expect(payloadsOf('DELETE_CART_ITEM_SUCCESS')).toEqual([{ customerId: 3 }]);
+  });
+
+  it.each<[string, ApiResponse | Error]>([
+    ['a failed call', new Error('offline')],
+    ['an answer without a body', {}],
+  ])('on %s reloads nothing and leaves no overlay', async (_case, answer) => {
+    const { dispatch, calls, events } = await createOrderStore({ [DELETE_URL]: answer });
+    dispatch(DeleteCartItem({ shoppingCartId: 41, customerId: 3 }));
+    expect(calls.map((call) => call.url)).toEqual([DELETE_URL]);
+    expect(events).toEqual(['DELETE_CART_ITEM', 'show', 'hide', 'DELETE_CART_ITEM_FAILED']);
+  });
+
+  it('ignores a second deletion while one runs', async () => {
+    const pending = new Subject<ApiResponse>();
+    const { dispatch, calls } = await createOrderStore({ [DELETE_URL]: () => pending, [CART_URL]: cartAnswer });
+    dispatch(DeleteCartItem({ shoppingCartId: 41, customerId: 3 }));
+    dispatch(DeleteCartItem({ shoppingCartId: 42, customerId: 3 }));
+    pending.next({ status: 200 });
+    pending.complete();
+    expect(calls.map((call) => [call.url, call.param])).toEqual([
+      [DELETE_URL, { shoppingCartId: 41 }],
+      [CART_URL, { customerId: 3 }],
+    ]);
+  });
+});
+
+describe('SubmitReOrder', () => {
+  it('asks for the order again, reports success and reloads the cart of nobody while no customer is served', async () => {
+    const { dispatch, calls, events } = await createOrderStore({
+      [REORDER_URL]: { status: 200, result: null },
+      [CART_URL]: cartAnswer,
+    });
+    dispatch(SubmitReOrder({ orderId: 7001 }));
+    expect(calls).toEqual([
+      { url: REORDER_URL, method: 'GET', param: { orderId: 7001 } },
+      { url: CART_URL, method: 'POST', param: { customerId: undefined } },
+    ]);
+    expect(events).toEqual([
+      'SUBMIT_REORDER',
+      'show',
+      'hide',
+      'alert:Notification|Success',
+      'SUBMIT_REORDER_SUCCESS',
+      'GET_LIST_SHOPPING_CART',
+      'GET_LIST_SHOPPING_CART_SUCCESS',
+    ]);
+  });
+
+  it('reloads the cart of the customer served when the success arrives', async () => {
+    const customer = { customerId: 8, customerName: 'Lan' };
+    const state$ = new StateObservable(new Subject(), { OrderStore: { ...initialOrderState, customer } });
+    const action$ = new Subject<Action>();
+    const emitted = orderEpics(action$, state$, createFakeRequest()).pipe(toArray());
+    const result = new Promise<Action[]>((resolve) => emitted.subscribe(resolve));
+    action$.next(SubmitReOrderSuccess({ status: 200 }));
+    action$.complete();
+    expect(await result).toEqual([GetListShoppingCart(8)]);
+  });
+
+  it.each<[string, ApiResponse | Error]>([
+    ['status 500', { status: 500 }],
+    ['a failed call', new Error('offline')],
+  ])('on %s alerts and reloads nothing', async (_case, answer) => {
+    const { dispatch, calls, events } = await createOrderStore({ [REORDER_URL]: answer });
+    dispatch(SubmitReOrder({ orderId: 7001 }));
+    expect(calls.map((call) => call.url)).toEqual([REORDER_URL]);
+    expect(events).toEqual(['SUBMIT_REORDER', 'show', 'hide', FAILED_ALERT, 'SUBMIT_REORDER_FAILED']);
+  });
+
+  it('ignores a second re-order while one runs', async () => {
+    const pending = new Subject<ApiResponse>();
+    const { dispatch, calls } = await createOrderStore({ [REORDER_URL]: () => pending });
+    dispatch(SubmitReOrder({ orderId: 7001 }));
+    dispatch(SubmitReOrder({ orderId: 7002 }));
+    expect(calls.map((call) => call.param)).toEqual([{ orderId: 7001 }]);
+  });
+});
