@@ -6,13 +6,14 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
+import { catalogueJourneys } from './journeys/catalogue';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
 import { serveStatic } from './staticServer';
 import { exportDevWeb } from './webBuild';
 
-const JOURNEYS: Journey[] = [...startupJourneys, ...signinJourneys, ...signupJourneys];
+const JOURNEYS: Journey[] = [...startupJourneys, ...signinJourneys, ...signupJourneys, ...catalogueJourneys];
 
 async function main() {
   const root = resolve(__dirname, '..');

@@ -1,0 +1,32 @@
+import { type Journey, visibleTestId, visibleText } from '../harness';
+import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+
+export const catalogueJourneys: Journey[] = [
+  {
+    name: 'the product tab opens a category, its sub-category and a product',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
+      await mainTabs(page).waitFor();
+
+      await visibleTestId(page, 'tab-button-product').click();
+      await visibleTestId(page, 'category-tile-1').waitFor();
+      await screenshot('category-overview');
+
+      await visibleTestId(page, 'category-tile-1').click();
+      await visibleTestId(page, 'sub-category-12').waitFor();
+      await visibleTestId(page, 'sub-category-12').click();
+      await visibleTestId(page, 'header-product-search').fill('tra');
+      await screenshot('product-list');
+
+      await visibleTestId(page, 'header-product-back').click();
+      await visibleTestId(page, 'sub-category-12').waitFor();
+      await visibleTestId(page, 'header-product-back').click();
+      await visibleTestId(page, 'category-tile-1').waitFor();
+
+      await page.getByTestId(/^catalog-(card|row)-/).filter({ visible: true }).first().click();
+      await visibleText(page, 'ProductDetail').waitFor();
+    },
+  },
+];
