@@ -5,6 +5,7 @@ import { Subject, toArray } from 'rxjs';
 import { createFakeRequest } from '../../app/testing/createTestStore';
 import type { Action } from '../../core/actions';
 import type { ApiResponse } from '../../core/api/types';
+import { translate } from '../../i18n';
 import { AddToCart, DeleteCartItem, GetListShoppingCart, SubmitReOrder, SubmitReOrderSuccess } from './actions';
 import { orderEpics } from './epics';
 import { initialOrderState } from './reducer';
@@ -15,7 +16,9 @@ const CART_URL = 'me/outlet/order/listCartItem.html';
 const DELETE_URL = 'me/outlet/shoppingCart/deleteCartItem.html';
 const REORDER_URL = 'me/order/re-order.html';
 
-const FAILED_ALERT = 'alert:Notification|Operation occurred error';
+const alertOf = (title: string, message: string) => `alert:${translate(title)}|${translate(message)}`;
+// The store switches to the stored language on start, so texts are looked up when compared.
+const failedAlert = () => alertOf('more:notification', 'order:nocticeFailed');
 const CART = [{ productItems: [{ productOutletSkuId: 9001, productOutletId: 1001, shoppingCartId: 41 }] }];
 const cartAnswer: ApiResponse = { status: 200, result: CART };
 
@@ -66,7 +69,7 @@ describe('AddToCart', () => {
     const { dispatch, calls, events } = await createOrderStore({ [ADD_URL]: answer });
     dispatch(AddToCart(addPayload));
     expect(calls.map((call) => call.url)).toEqual([ADD_URL]);
-    expect(events).toEqual(['ADD_TO_CART', 'show', 'hide', FAILED_ALERT, 'ADD_TO_CART_FAILED']);
+    expect(events).toEqual(['ADD_TO_CART', 'show', 'hide', failedAlert(), 'ADD_TO_CART_FAILED']);
   });
 
   it('ignores a second add while one runs, and takes the next one after', async () => {
@@ -168,7 +171,7 @@ describe('SubmitReOrder', () => {
       'SUBMIT_REORDER',
       'show',
       'hide',
-      'alert:Notification|Success',
+      alertOf('common:notification', 'common:success'),
       'SUBMIT_REORDER_SUCCESS',
       'GET_LIST_SHOPPING_CART',
       'GET_LIST_SHOPPING_CART_SUCCESS',
@@ -193,7 +196,7 @@ describe('SubmitReOrder', () => {
     const { dispatch, calls, events } = await createOrderStore({ [REORDER_URL]: answer });
     dispatch(SubmitReOrder({ orderId: 7001 }));
     expect(calls.map((call) => call.url)).toEqual([REORDER_URL]);
-    expect(events).toEqual(['SUBMIT_REORDER', 'show', 'hide', FAILED_ALERT, 'SUBMIT_REORDER_FAILED']);
+    expect(events).toEqual(['SUBMIT_REORDER', 'show', 'hide', failedAlert(), 'SUBMIT_REORDER_FAILED']);
   });
 
   it('ignores a second re-order while one runs', async () => {

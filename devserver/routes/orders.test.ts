@@ -1,0 +1,132 @@
+/** @jest-environment node */
+import { request } from 'node:http';
+
+import { startDevServer, type DevServer } from '../server';
+
+let server: DevServer;
+
+beforeEach(async () => {
+  server = await startDevServer({ port: 0 });
+});
+
+afterEach(async () => {
+  await server.close();
+});
+
+type Answer = { status: number; result: unknown; totalItem?: number };
+
+function send(
+  method: string,
+  path: string,
+  query: Record<string, string>,
+  headers: Record<string, string>,
+  body?: unknown,
+) {
+  const search = new URLSearchParams(query).toString();
+  const json = body === undefined ? undefined : JSON.stringify(body);
+  const allHeaders = json ? { ...headers, 'Content-Type': 'application/json' } : headers;
+  return new Promise<Answer>((resolve, reject) => {
+    const req = request(`${server.url}/mobile/${path}?${search}`, { method, headers: allHeaders }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Answer));
+    });
+    req.on('error', reject);
+    req.end(json);
+  });
+}
+
+async function signIn() {
+  const credentials = { userName: '+84912345678', password: 'Quivra123' };
+  const answer = (await send('POST', 'rest/retailer/auth.html', credentials, {})) as unknown as { jwt: string };
+  const headers = { Authorization: answer.jwt };
+  return {
+    addToCart: (body: unknown) => send('POST', 'me/outlet/order/addToCart.html', {}, headers, body),
+    cartOf: (customerId: string) => send('POST', 'me/outlet/order/listCartItem.html', { customerId }, headers),
+    deleteLine: (shoppingCartId: string) =>
+      send('POST', 'me/outlet/shoppingCart/deleteCartItem.html', { shoppingCartId }, headers),
+    ordersOf: (customerId: string, page: string) =>
+      send('GET', 'me/outlet/list-orders-customer.html', { customerId, page }, headers),
+    reOrder: (orderId: string) => send('GET', 'me/order/re-order.html', { orderId }, headers),
+  };
+}
+
+type CartLine = { shoppingCartId: number; productOutletSkuId: number; productOutletId: number; quantity: number };
+const linesOf = (answer: Answer) => (answer.result as { productItems: CartLine[] }[])[0]?.productItems ?? [];
+const skuAndQuantity = (answer: Answer) => linesOf(answer).map((line) => [line.productOutletSkuId, line.quantity]);
+
+describe('cart', () => {
+  it('adds lines, sets a held line’s quantity, deletes a line, per customer', async () => {
+    const api = await signIn();
+    const added = await api.addToCart({
+      list: [
+        { productOutletSkuId: 9001, quantity: 1, shoppingCartId: '' },
+        { productOutletSkuId: 9003, quantity: 1, shoppingCartId: '' },
+      ],
+      device: 'device-1',
+      customerId: 3,
+    });
+    expect(added.status).toBe(200);
+    const cart = await api.cartOf('3');
+    expect(linesOf(cart)).toMatchObject([
+      { productOutletSkuId: 9001, productOutletId: 1001, quantity: 1 },
+      { productOutletSkuId: 9003, productOutletId: 1002, quantity: 1 },
+    ]);
+    const [first, second] = linesOf(cart);
+    await api.addToCart({
+      list: [{ productOutletSkuId: 9001, quantity: 5, shoppingCartId: first?.shoppingCartId }],
+      device: 'device-1',
+      customerId: 3,
+    });
+    expect((await api.deleteLine(String(second?.shoppingCartId))).status).toBe(200);
+    expect(skuAndQuantity(await api.cartOf('3'))).toEqual([[9001, 5]]);
+    expect((await api.cartOf('4')).result).toEqual([]);
+    expect((await api.deleteLine(String(second?.shoppingCartId))).status).toBe(404);
+  });
+
+  it('refuses unknown SKUs and a body without lines, changing nothing', async () => {
+    const api = await signIn();
+    const unknown = await api.addToCart({
+      list: [
+        { productOutletSkuId: 9001, quantity: 1, shoppingCartId: '' },
+        { productOutletSkuId: 1, quantity: 1, shoppingCartId: '' },
+      ],
+      device: 'device-1',
+      customerId: 3,
+    });
+    expect(unknown.status).toBe(400);
+    expect((await api.addToCart({ device: 'device-1', customerId: 3 })).status).toBe(400);
+    expect((await api.cartOf('3')).result).toEqual([]);
+  });
+});
+
+describe('earlier orders', () => {
+  it('pages a customer’s orders with their products and the total', async () => {
+    const api = await signIn();
+    const [first, second] = await Promise.all([api.ordersOf('3', '1'), api.ordersOf('3', '2')]);
+    expect(first).toMatchObject({ status: 200, totalItem: 12 });
+    const rows = [...(first.result as { orderOutletID: number }[]), ...(second.result as { orderOutletID: number }[])];
+    expect(rows.map((order) => order.orderOutletID)).toEqual(Array.from({ length: 12 }, (_, index) => 7001 + index));
+    expect((first.result as unknown[])[0]).toMatchObject({
+      orderCode: 'DH7001',
+      createdDate: expect.any(String),
+      productsSummary: [{ productThumbnail: '/catalogue/red.png' }, { productThumbnail: '/catalogue/blue.png' }],
+    });
+    expect(await api.ordersOf('99', '1')).toMatchObject({ status: 200, result: [], totalItem: 0 });
+  });
+
+  it('puts an earlier order’s lines into its customer’s cart, adding to lines held', async () => {
+    const api = await signIn();
+    await api.addToCart({
+      list: [{ productOutletSkuId: 9001, quantity: 1, shoppingCartId: '' }],
+      device: 'device-1',
+      customerId: 3,
+    });
+    expect((await api.reOrder('7001')).status).toBe(200);
+    expect(skuAndQuantity(await api.cartOf('3'))).toEqual([
+      [9001, 3],
+      [9003, 1],
+    ]);
+    expect((await api.reOrder('1')).status).toBe(404);
+  });
+});
