@@ -1,13 +1,10 @@
 import { ignoreElements, tap } from 'rxjs';
 
 import { createFakeRequest, createTestStore } from '../../../app/testing/createTestStore';
+import { installFakeOverlays } from '../../../app/testing/fakeOverlays';
 import type { Action } from '../../../core/actions';
 import type { AppEpic } from '../../../core/epicTypes';
 import { getCurrentRouteName } from '../../../core/utils';
-import { GlobalLoadingSetup } from '../../../shared/component/GlobalLoading';
-import type { GlobalLoading } from '../../../shared/component/GlobalLoading/GlobalLoading';
-import { GlobalModalSetup } from '../../../shared/component/GlobalModal';
-import type { GlobalModal } from '../../../shared/component/GlobalModal/GlobalModal';
 
 type Answers = Parameters<typeof createFakeRequest>[0];
 
@@ -18,14 +15,7 @@ type Answers = Parameters<typeof createFakeRequest>[0];
 export async function createCatalogueStore(answers: Answers = {}) {
   const fake = createFakeRequest(answers);
   const events: string[] = [];
-  GlobalLoadingSetup.setLoading({
-    isVisible: () => events.push('show'),
-    isHide: () => events.push('hide'),
-  } as unknown as GlobalLoading);
-  GlobalModalSetup.setGlobalModalHolder({
-    alertMessage: (title: string, content: string) => events.push(`alert:${title}|${content}`),
-    closeModal: () => undefined,
-  } as unknown as GlobalModal);
+  installFakeOverlays(events);
   const { store, epics$ } = await createTestStore(fake.request);
   const actions: Action[] = [];
   const fromTest = new WeakSet<object>();

@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
+import { Subject } from 'rxjs';
 
 import { AppShell } from '../../../../app/AppShell';
 import { createFakeRequest, createTestStore } from '../../../../app/testing/createTestStore';
@@ -114,15 +115,21 @@ describe('related product picker', () => {
       store.dispatch(backAction());
     });
     await flush();
-    expect(getCurrentRouteName(store.getState().rootApp.nav)).not.toBe('RelatedProduct');
-    expect(picker().relatedProducts).toEqual([]);
+    expect(getCurrentRouteName(store.getState().rootApp.nav)).toBe('Home');
+    // The screen unmounts once the stack's closing animation is over.
+    await waitFor(() => expect(picker().relatedProducts).toEqual([]), { timeout: 3000 });
     expect(picker().selectedRelatedProducts.map((entry) => entry.productOutletId)).toEqual([9, 1]);
   });
 
-  it('asks for no further page while one is loading', async () => {
-    const { store, listCalls } = await openPicker();
-    store.dispatch({ type: 'LOAD_MORE_RELATED_PRODUCT', payload: { productName: '', page: 2 } });
-    await act(async () => screen.getByTestId('related-product-list').props.onEndReached());
-    expect(listCalls().map((param) => param?.page)).toEqual([1, 2]);
+  it('asks for no further page while one or a first page is loading', async () => {
+    const { listCalls, answers } = await openPicker();
+    const list = screen.getByTestId('related-product-list');
+    answers[LIST_URL] = () => new Subject<ApiResponse>();
+    await act(async () => list.props.onEndReached());
+    await act(async () => list.props.onEndReached());
+    await act(async () => list.props.onRefresh());
+    await act(async () => list.props.onEndReached());
+    expect(listCalls().map((param) => param?.page)).toEqual([1, 2, 1]);
+    expect(list.props.refreshing).toBe(true);
   });
 });
