@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
+import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
@@ -13,7 +14,7 @@ import { startupJourneys } from './journeys/startup';
 import { serveStatic } from './staticServer';
 import { exportDevWeb } from './webBuild';
 
-const JOURNEYS: Journey[] = [...startupJourneys, ...signinJourneys, ...signupJourneys, ...catalogueJourneys];
+const JOURNEYS: Journey[] = [...startupJourneys, ...signinJourneys, ...signupJourneys, ...catalogueJourneys, ...brandCategoryJourneys];
 
 async function main() {
   const root = resolve(__dirname, '..');

@@ -100,6 +100,36 @@ describe('catalogue routes', () => {
     });
   });
 
+  it('an edit keeps the sale channels and related products for the next detail; the master lookup finds none', async () => {
+    await call('POST', 'outlet/me/product/create-product.html', {
+      json: {
+        productOutletId: 1001,
+        catGroupId: 11,
+        brandId: 3,
+        productName: 'Coca-Cola lon 330ml',
+        statusStr: 'INACTIVE',
+        outletSaleChannel: [1, 2],
+        relativeProductOutletIds: [1002],
+        skus: [
+          { productOutletSkuId: 9001, typeImage: 'url', title: 'Lon', image: '/catalogue/red.png', salePrice: 12000 },
+        ],
+      },
+    });
+    const detail = await call('GET', 'outlet/me/product/details.html', { query: { productOutletId: '1001' } });
+    expect(detail.result).toMatchObject({
+      product: {
+        status: 'INACTIVE',
+        outletSaleChannel: [1, 2],
+        listRelativeProduct: [{ productOutletId: 1002, product: { name: expect.any(String) } }],
+        skus: [{ productOutletSkuId: 9001, salePrice: 12000 }],
+      },
+    });
+    const master = await call('POST', 'outlet/me/product/get-product.html', {
+      json: { catGroupId: 11, brandId: 3, catGroupAttributeIds: [] },
+    });
+    expect(master).toMatchObject({ status: 200, result: [] });
+  });
+
   it('refuses a brand that exists with a message, and lists a new one', async () => {
     const refused = await call('POST', 'outlet/me/create-brand.html', { json: { name: 'vinamilk' } });
     expect(refused).toMatchObject({ status: 409, message: 'This brand already exists' });
@@ -108,6 +138,13 @@ describe('catalogue routes', () => {
     expect(found.result).toEqual([expect.objectContaining({ name: 'Hảo Hạng' })]);
     const page = await call('GET', 'outlet/me/brand/list.html', { query: { page: '2', appendMode: 'true' } });
     expect(page).toMatchObject({ status: 200, totalBrand: 13 });
+  });
+
+  it("suggests a category's brands: those of the products in it and below it", async () => {
+    const tea = await call('GET', 'me/retailer/brand/searchByName.html', { query: { name: '', catGroupId: '12' } });
+    expect((tea.result as { name: string }[]).map((brand) => brand.name)).toEqual(['Lipton']);
+    const drinks = await call('GET', 'me/retailer/brand/searchByName.html', { query: { name: 'l', catGroupId: '1' } });
+    expect((drinks.result as { name: string }[]).map((brand) => brand.name)).toEqual(['Coca-Cola', 'Lavie', 'Lipton']);
   });
 
   it('gives the attributes of a category, else the default ones, and the price list', async () => {

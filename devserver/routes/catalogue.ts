@@ -182,11 +182,22 @@ function productDetail(context: RouteContext) {
       adminProduct: false,
       catGroupDTO: { catGroupId: product.catGroupId, name: category?.name ?? '' },
       brandDTO: brand ? { brandId: brand.brandId, name: brand.name } : undefined,
-      outletSaleChannel: [1],
-      listRelativeProduct: [],
+      outletSaleChannel: Array.isArray(product.outletSaleChannel) ? product.outletSaleChannel : [1],
+      listRelativeProduct: relatedOf(catalogue, product),
     },
     listSaleChannel: catalogue.saleChannels,
   });
+}
+
+/** The related products a save named, as the detail lists them. */
+function relatedOf(catalogue: CatalogueFixture, product: Product) {
+  const ids = Array.isArray(product.relativeProductOutletIds) ? (product.relativeProductOutletIds as unknown[]) : [];
+  return catalogue.products
+    .filter((each) => ids.includes(each.productOutletId))
+    .map((each) => ({
+      productOutletId: each.productOutletId,
+      product: { thumbnail: each.productImage, name: each.productName },
+    }));
 }
 
 /** A new product, or (with `productOutletId`) the edited one; device photos are not stored. */
@@ -214,6 +225,10 @@ function saveProduct({ params, state }: RouteContext) {
     status: text(params, 'statusStr') || text(params, 'status') || 'ACTIVE',
     description: text(params, 'description'),
     productCode: text(params, 'productCode'),
+    ...(Array.isArray(params.outletSaleChannel) ? { outletSaleChannel: params.outletSaleChannel } : {}),
+    ...(Array.isArray(params.relativeProductOutletIds)
+      ? { relativeProductOutletIds: params.relativeProductOutletIds }
+      : {}),
   };
   if (existing) {
     Object.assign(existing, fields, skus.length > 0 ? { skus } : {});
@@ -247,9 +262,21 @@ function updatePrices({ params, state }: RouteContext) {
   return ok();
 }
 
+/** Brands by name; with a category, only the brands of its products. */
 function searchBrands({ params, state }: RouteContext) {
+  const catalogue = catalogueOf(state);
   const name = text(params, 'name').trim().toLowerCase();
-  return ok(catalogueOf(state).brands.filter((brand) => brand.name.toLowerCase().includes(name)));
+  const catGroupId = numberOf(params, 'catGroupId');
+  const category = catGroupId === undefined ? undefined : findCategory(catalogue, catGroupId);
+  const inCategory = category ? subtreeIds(category) : undefined;
+  const brandIds = inCategory
+    ? new Set(catalogue.products.filter((p) => inCategory.has(p.catGroupId)).map((p) => p.brandId))
+    : undefined;
+  return ok(
+    catalogue.brands.filter(
+      (brand) => brand.name.toLowerCase().includes(name) && (!brandIds || brandIds.has(brand.brandId)),
+    ),
+  );
 }
 
 function outletBrands({ params, state }: RouteContext) {
@@ -315,6 +342,8 @@ export const catalogueRoutes: Route[] = [
   { method: 'GET', path: 'outlet/me/brand/list.html', handle: outletBrands },
   { method: 'POST', path: 'outlet/me/create-brand.html', handle: createBrand },
   { method: 'GET', path: 'outlet/rest/catgroup/load-attribute.html', handle: attributes },
+  // The master catalogue has no suggestions here.
+  { method: 'POST', path: 'outlet/me/product/get-product.html', handle: () => ok([]) },
   { method: 'GET', path: 'outlet/me/pricing/list.html', handle: ({ state }) => ok(catalogueOf(state).pricing) },
   { method: 'GET', path: 'outlet/me/product/list.html', handle: relatedProducts },
 ];

@@ -1,4 +1,4 @@
-import { type Journey, visibleTestId, visibleText } from '../harness';
+import { type Journey, visibleTestId } from '../harness';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 export const catalogueJourneys: Journey[] = [
@@ -26,7 +26,8 @@ export const catalogueJourneys: Journey[] = [
       await visibleTestId(page, 'category-tile-1').waitFor();
 
       await page.getByTestId(/^catalog-(card|row)-/).filter({ visible: true }).first().click();
-      await visibleText(page, 'ProductDetail').waitFor();
+      await visibleTestId(page, 'product-detail-page').waitFor();
+      await screenshot('product-detail');
     },
   },
 ];

@@ -2,14 +2,19 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions, createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { isOnFirstRoute } from '../../core/navigation/navState';
 import { NAVIGATORS, ROOT_NAVIGATOR, TAB_ORDER, type TabName, isNavigatorRoute } from '../../core/navigation/routes';
 import { screenFor } from './screens';
 import { TabIcon } from './TabIcon';
 
+// On the web a card must not grow with its content, or the page scrolls instead of the screen's own list.
+const WEB_CARD_STYLE = Platform.OS === 'web' ? { flex: 1 } : undefined;
+
 const fromRight: StackNavigationOptions = {
   headerShown: false,
+  cardStyle: WEB_CARD_STYLE,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
   gestureDirection: 'horizontal',
 };
@@ -18,6 +23,7 @@ const STACK_OPTIONS: Record<string, StackNavigationOptions> = {
   // Routes pushed on the root rise from the bottom.
   [ROOT_NAVIGATOR]: {
     headerShown: false,
+    cardStyle: WEB_CARD_STYLE,
     cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
     gestureDirection: 'vertical',
   },

@@ -14,6 +14,12 @@ import { CategoryAllPage } from '../../features/catalogue/screens/CategoryAll';
 import { ProductPage } from '../../features/catalogue/screens/Product';
 import { ChooseImageFromSystemPage } from '../../features/catalogue/screens/ChooseImageFromSystem';
 import { RelatedProductPage } from '../../features/catalogue/screens/RelatedProduct';
+import { ListBrandPage } from '../../features/catalogue/screens/ListBrand';
+import { ListAllBrandPage } from '../../features/catalogue/screens/ListBrand1';
+import { CreateBrandPage } from '../../features/catalogue/screens/CreateBrand';
+import { CategoryPage } from '../../features/catalogue/screens/Category';
+import { CreateProductPage } from '../../features/catalogue/screens/CreateProduct';
+import { ProductDetailPage } from '../../features/catalogue/screens/ProductDetail';
 import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,6 +27,12 @@ type Screen = ComponentType<any>;
 
 /** Screens by route name; routes without their own screen yet show a placeholder. */
 const SCREENS: Partial<Record<string, Screen>> = {
+  ProductDetail: ProductDetailPage,
+  CreateProduct: CreateProductPage,
+  Category: CategoryPage,
+  CreateBrand: CreateBrandPage,
+  ListBrand1: ListAllBrandPage,
+  ListBrand: ListBrandPage,
   RelatedProduct: RelatedProductPage,
   ChooseImageFromSystem: ChooseImageFromSystemPage,
   Product: ProductPage,

@@ -46,44 +46,48 @@ export function tickedAttributeIds(groups: readonly AttributeGroup[], onlyPackag
   return ids;
 }
 
-function emptyUnits(skus: SkuEntry[]) {
-  for (const sku of skus) sku.unitSale = '';
-}
+const withUnit = (sku: SkuEntry, unitSale: string): SkuEntry =>
+  sku.unitSale === unitSale ? sku : { ...sku, unitSale };
+const emptyUnits = (skus: SkuEntry[]) => skus.map((sku) => withUnit(sku, ''));
 
 export interface AttributeOutcome {
   listAttribute: AttributeGroup[];
   sellingUnits: SellingUnit[];
   selectAttribute: number[];
+  skus: SkuEntry[];
 }
 
 /**
  * Folds a category's attribute groups into the form: the first attribute of every group is ticked,
- * and the units of the SKU entries (changed in place) and the offered selling units follow.
- * Creation takes its units from the last group whose first attribute has any; editing empties the units.
+ * and the SKU units and the offered selling units follow. Creation takes its units from the last
+ * group whose first attribute has any; editing empties the units. Works on copies throughout.
  */
 export function applyAttributeGroups(
-  groups: AttributeGroup[],
+  answer: AttributeGroup[],
   current: { skus: SkuEntry[]; sellingUnits: SellingUnit[]; selectAttribute: number[] },
   variant: 'create' | 'edit',
 ): AttributeOutcome {
-  const { skus } = current;
-  let { sellingUnits, selectAttribute } = current;
+  const groups = answer.map((group) => ({
+    ...group,
+    attributes: (group.attributes ?? []).map((each) => ({ ...each })),
+  }));
+  let { skus, sellingUnits, selectAttribute } = current;
   for (const group of groups) {
-    (group.attributes ?? []).forEach((attribute, index) => {
+    group.attributes.forEach((attribute, index) => {
       attribute.check = index === 0;
     });
     if (variant === 'edit') continue;
-    const units = group.attributes?.[0]?.sellingUnits ?? [];
+    const units = group.attributes[0]?.sellingUnits ?? [];
     if (units.length === 0) continue;
-    if (skus.length === 1 && !skus[0].unitSale) skus[0].unitSale = units[0].attribute ?? '';
-    else emptyUnits(skus);
+    if (skus.length === 1 && !skus[0].unitSale) skus = [withUnit(skus[0], units[0].attribute ?? '')];
+    else skus = emptyUnits(skus);
     sellingUnits = units;
     // Groups still to come count with the ticks they arrived with.
     selectAttribute = tickedAttributeIds(groups);
   }
-  if (variant === 'edit' || groups.length === 0) emptyUnits(skus);
+  if (variant === 'edit' || groups.length === 0) skus = emptyUnits(skus);
   if (groups.length === 0) sellingUnits = [];
-  return { listAttribute: groups, sellingUnits, selectAttribute };
+  return { listAttribute: groups, sellingUnits, selectAttribute, skus };
 }
 
 /**
@@ -94,21 +98,19 @@ export function applyChosenAttribute(
   group: AttributeGroup | undefined,
   attribute: Attribute,
   current: { skus: SkuEntry[]; sellingUnits: SellingUnit[]; listAttribute: AttributeGroup[] },
-): { sellingUnits: SellingUnit[]; selectAttribute: number[] } {
-  const { skus } = current;
-  let { sellingUnits } = current;
+): { sellingUnits: SellingUnit[]; selectAttribute: number[]; skus: SkuEntry[] } {
+  let { skus, sellingUnits } = current;
   if (isPackagingGroup(group)) {
     const units = attribute.sellingUnits ?? [];
     if (units.length > 0) {
-      if (skus.length === 1) skus[0].unitSale = units[0].attribute ?? '';
-      else emptyUnits(skus);
+      skus = skus.length === 1 ? [withUnit(skus[0], units[0].attribute ?? '')] : emptyUnits(skus);
       sellingUnits = units;
     } else {
-      emptyUnits(skus);
+      skus = emptyUnits(skus);
       sellingUnits = [];
     }
   }
-  return { sellingUnits, selectAttribute: tickedAttributeIds(current.listAttribute, true) };
+  return { sellingUnits, selectAttribute: tickedAttributeIds(current.listAttribute, true), skus };
 }
 
 /** Asks the master catalogue for a matching product when category, brand and attribute ids are all given. */
@@ -135,7 +137,11 @@ export async function requestAttributeGroups(
   catGroupId: number | undefined,
 ): Promise<AttributeGroup[] | undefined> {
   const answer: ApiResponse<AttributeGroup[]> = await firstValueFrom(
-    request<AttributeGroup[]>({ method: 'GET', url: 'outlet/rest/catgroup/load-attribute.html', param: { catGroupId } }),
+    request<AttributeGroup[]>({
+      method: 'GET',
+      url: 'outlet/rest/catgroup/load-attribute.html',
+      param: { catGroupId },
+    }),
   );
   if (answer?.status !== 200) return undefined;
   return Array.isArray(answer.result) ? answer.result : [];

@@ -1,14 +1,5 @@
 import { STATUS } from '../constants';
-import type {
-  AttributeGroup,
-  Brand,
-  CategoryNode,
-  GroupPrice,
-  ImageValue,
-  Product,
-  SellingUnit,
-  Sku,
-} from '../types';
+import type { AttributeGroup, Brand, CategoryNode, GroupPrice, ImageValue, Product, SellingUnit, Sku } from '../types';
 
 type Translate = (key: string) => string;
 
@@ -197,7 +188,7 @@ export function editProductBody({
     productCode: values.productCode || '',
     outletSaleChannel: values.outletSaleChannel ?? [],
     // An unchanged main image is not sent again.
-    productImage: image.data === product.productImage ? null : image.data || '',
+    productImage: image.data === (product.productImage ?? '') ? null : image.data || '',
     description: values.description ? values.description : t('product:descriptionPlaceholder'),
     statusStr: statusStr(values.status),
     index: values.selectSku,

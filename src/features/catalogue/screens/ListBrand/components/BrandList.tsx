@@ -4,11 +4,10 @@ import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native'
 import type { Brand } from '../../../types';
 import { BRAND_ROW_HEIGHT, BrandRow } from './BrandRow';
 
-export interface BrandListProps
-  extends Pick<
-    FlatListProps<Brand>,
-    'refreshing' | 'onRefresh' | 'onEndReached' | 'onEndReachedThreshold' | 'onScrollBeginDrag' | 'testID'
-  > {
+export interface BrandListProps extends Pick<
+  FlatListProps<Brand>,
+  'refreshing' | 'onRefresh' | 'onEndReached' | 'onEndReachedThreshold' | 'onScrollBeginDrag' | 'testID'
+> {
   data: Brand[];
   onPressItem: (brand: Brand) => void;
 }

@@ -1,0 +1,110 @@
+import { resolve } from 'node:path';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { type Journey, visibleTestId, visibleText } from '../harness';
+import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+
+const PHOTO = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'placeholder.png');
+
+/** The tea category of the seeded catalogue, listed with its one brand. */
+const TEA_CATEGORY = 12;
+const TEA_BRAND = 12;
+
+async function openTeaList(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
+  await mainTabs(page).waitFor();
+  await visibleTestId(page, 'tab-button-product').click();
+  await visibleTestId(page, 'category-tile-1').click();
+  await visibleTestId(page, `sub-category-${TEA_CATEGORY}`).click();
+  await visibleTestId(page, `brand-${TEA_BRAND}`).click();
+}
+
+/** A photo from the device: on the web the picker is a file chooser. */
+async function pickPhoto(page: Page, box: Locator) {
+  await box.getByTestId('image-picker-box').click();
+  const chooser = page.waitForEvent('filechooser');
+  await visibleTestId(page, 'image-picker-library').click();
+  await (await chooser).setFiles(PHOTO);
+  await box.getByTestId('image-picker-image').waitFor();
+}
+
+/** The success alert of a save, closed with a touch. */
+async function closeSuccess(page: Page) {
+  const alert = visibleTestId(page, 'global-modal');
+  await alert.waitFor();
+  await visibleTestId(page, 'global-modal-content').waitFor();
+  await alert.click();
+  await alert.waitFor({ state: 'hidden' });
+}
+
+/** Creates a product of the tea category and brand with two SKUs; the list shows it afterwards. */
+async function createTeaProduct(page: Page, name: string, screenshot?: (name: string) => Promise<void>) {
+  await visibleTestId(page, 'product-create').click();
+  await visibleTestId(page, 'product-form-name').waitFor();
+  // The name is built from category, brand and attributes; the outlet may then rewrite it.
+  if (!(await visibleTestId(page, 'product-form-name').inputValue()).startsWith('Trà Lipton')) {
+    throw new Error('the product name was not built from the category and the brand');
+  }
+  await visibleTestId(page, 'product-form-name').fill(name);
+
+  const first = visibleTestId(page, 'sku-item-0');
+  await pickPhoto(page, first);
+  await visibleTestId(page, 'sku-store-price-0').fill('15000');
+
+  await visibleTestId(page, 'sku-add').click();
+  const second = visibleTestId(page, 'sku-item-1');
+  await second.waitFor();
+  await pickPhoto(page, second);
+  await visibleTestId(page, 'sku-unit-1').fill('Thùng');
+  await visibleTestId(page, 'sku-store-price-1').fill('340000');
+  await visibleTestId(page, 'representative-unit-0').waitFor();
+  await screenshot?.('product-create-form');
+
+  await visibleTestId(page, 'product-form-submit').click();
+  await closeSuccess(page);
+  await visibleTestId(page, 'product-page').waitFor();
+  const row = page.getByTestId(/^product-row-/).filter({ visible: true, hasText: name }).first();
+  await row.waitFor();
+  return row;
+}
+
+export const productFormJourneys: Journey[] = [
+  {
+    name: 'a product created with a photo and two SKUs shows in the store product list',
+    async run({ page, appUrl, screenshot }) {
+      await openTeaList(page, appUrl);
+      const row = await createTeaProduct(page, 'Trà Lipton chanh E2E', screenshot);
+      await row.getByText(/15\.000/).waitFor();
+      await screenshot('product-created-in-list');
+    },
+  },
+  {
+    name: 'the price of a created product is edited in its detail',
+    async run({ page, appUrl, screenshot }) {
+      await openTeaList(page, appUrl);
+      const name = 'Trà Lipton đào E2E';
+      const row = await createTeaProduct(page, name);
+      await row.click();
+      await visibleTestId(page, 'product-detail-page').waitFor();
+      await visibleTestId(page, 'product-form-code').waitFor();
+      const price = visibleTestId(page, 'sku-store-price-0');
+      if ((await price.inputValue()) !== '15.000') throw new Error('the detail did not show the saved store price');
+      await price.fill('12500');
+      await screenshot('product-edit-form');
+      await visibleTestId(page, 'product-form-submit').click();
+      await closeSuccess(page);
+      await visibleTestId(page, 'product-page').waitFor();
+      await page
+        .getByTestId(/^product-row-/)
+        .filter({ visible: true, hasText: name })
+        .first()
+        .getByText(/12\.500/)
+        .waitFor();
+      await visibleText(page, name).waitFor();
+      await screenshot('product-edited-in-list');
+    },
+  },
+];

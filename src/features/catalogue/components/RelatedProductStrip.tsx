@@ -1,0 +1,102 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { convertMoney, ratioW } from '../../../core/utils';
+import { CImage } from '../../../shared/component';
+import { DEFAULT_PRODUCT_IMAGE } from '../images';
+
+export interface RelatedProductItem {
+  productOutletId: number;
+  name?: string;
+  title?: string;
+  image?: string;
+  salePrice?: number;
+  promotionPrice?: number;
+  [field: string]: unknown;
+}
+
+export interface RelatedProductStripProps {
+  data?: RelatedProductItem[];
+  showAdd?: boolean;
+  onPressAdd?: () => void;
+  onPress?: (item: RelatedProductItem) => void;
+}
+
+function priceOf(item: RelatedProductItem): string | null {
+  if (!item.salePrice && !item.promotionPrice) return null;
+  return convertMoney(item.salePrice ? item.salePrice : (item.promotionPrice ?? 0));
+}
+
+/** The related products as a horizontal strip of tiles, with an add tile in front. */
+export function RelatedProductStrip({ data = [], showAdd, onPressAdd, onPress }: RelatedProductStripProps) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="related-strip">
+      {showAdd ? (
+        <Pressable
+          style={[styles.tile, styles.add]}
+          onPress={() => onPressAdd?.()}
+          accessibilityRole="button"
+          accessibilityLabel="add-related-product"
+          testID="related-add"
+        >
+          <Text style={styles.addText}>+</Text>
+        </Pressable>
+      ) : null}
+      {data.map((item, index) => {
+        const price = priceOf(item);
+        return (
+          <View
+            key={`${item.productOutletId}-${index}`}
+            style={styles.tile}
+            testID={`related-item-${item.productOutletId}`}
+          >
+            {item.image ? (
+              <CImage url={item.image} style={styles.image} resizeMode="cover" />
+            ) : (
+              <Image source={DEFAULT_PRODUCT_IMAGE} style={styles.image} testID="related-default-image" />
+            )}
+            <Text style={styles.name} numberOfLines={2}>
+              {item.title || item.name}
+            </Text>
+            {price ? (
+              <Text style={styles.price} testID="related-price">
+                {price}
+              </Text>
+            ) : null}
+            <Pressable
+              style={styles.remove}
+              onPress={() => onPress?.(item)}
+              hitSlop={6}
+              accessibilityRole="button"
+              accessibilityLabel="remove-related-product"
+              testID={`related-remove-${item.productOutletId}`}
+            >
+              <Ionicons name="close" size={16} color="red" />
+            </Pressable>
+          </View>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const TILE = 96 * ratioW;
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE,
+    marginRight: 8 * ratioW,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+    borderRadius: 6,
+    padding: 4 * ratioW,
+    backgroundColor: '#fff',
+  },
+  add: { height: TILE, alignItems: 'center', justifyContent: 'center' },
+  addText: { fontSize: 32, color: '#008BD2' },
+  image: { width: TILE - 10 * ratioW, height: TILE - 10 * ratioW, borderRadius: 4 },
+  name: { fontSize: 12 * ratioW, color: '#1F2D3D', marginTop: 4 },
+  price: { fontSize: 12 * ratioW, color: '#E5007D' },
+  remove: { position: 'absolute', top: 2, right: 2, backgroundColor: '#fff', borderRadius: 9 },
+});

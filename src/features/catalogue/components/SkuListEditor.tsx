@@ -1,0 +1,277 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { Component } from 'react';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+
+import { ratioW } from '../../../core/utils';
+import { translate } from '../../../i18n';
+import { CTextInput } from '../../../shared/component';
+import { GlobalModalSetup } from '../../../shared/component/GlobalModal';
+import type { ImageValue, SellingUnit } from '../types';
+import { ImagePickerBox } from './ImagePickerBox';
+import { NO_IMAGE, type SkuEntry } from './productFormValues';
+import { SellingUnitModal } from './SellingUnitModal';
+
+export interface SkuListEditorProps {
+  data?: SkuEntry[];
+  /** False for a product whose master data belongs to the platform. */
+  canAddSku?: boolean;
+  /** The selling units not yet used by any SKU. */
+  listUnit?: SellingUnit[];
+  validate?: () => void;
+  onPressAdd?: () => void;
+  onPressDelete?: (index: number) => void;
+  onSwap?: (first: number, second: number) => void;
+}
+
+interface State {
+  visible: boolean;
+  index: number;
+}
+
+export const UNIT_PLACEHOLDER = 'UOM (Ex: Carton, Pack, Unit...)';
+
+/** The SKUs of a product form; changes are written into the entries, then `validate` is called. */
+export class SkuListEditor extends Component<SkuListEditorProps, State> {
+  state: State = { visible: false, index: 0 };
+
+  private get data(): SkuEntry[] {
+    return this.props.data ?? [];
+  }
+
+  private get canAddSku(): boolean {
+    return this.props.canAddSku ?? true;
+  }
+
+  private changed() {
+    this.props.validate?.();
+  }
+
+  private setField<K extends keyof SkuEntry>(sku: SkuEntry, field: K, value: SkuEntry[K]) {
+    sku[field] = value;
+    this.changed();
+  }
+
+  changeStatus = (sku: SkuEntry, isOn: boolean) => {
+    const onSale = this.data.filter((each) => each.status === 1).length;
+    if (onSale <= 1 && sku.status === 1) {
+      GlobalModalSetup.getGlobalModalHolder().alertMessage(
+        translate('more:notification'),
+        translate('product:activeSku'),
+      );
+      this.forceUpdate();
+      return;
+    }
+    this.setField(sku, 'status', isOn ? 1 : 0);
+  };
+
+  deleteSku = (sku: SkuEntry, index: number) => {
+    if (sku.inUsed) {
+      GlobalModalSetup.getGlobalModalHolder().alertMessage(
+        translate('common:notification'),
+        translate('product:canNotDeteleSku'),
+      );
+      return;
+    }
+    this.props.onPressDelete?.(index);
+  };
+
+  selectUnit = (unit: string) => {
+    const sku = this.data[this.state.index];
+    if (sku) this.setField(sku, 'unitSale', unit);
+  };
+
+  private renderPrices(sku: SkuEntry, index: number) {
+    return (
+      <>
+        <View style={styles.priceRow}>
+          <CTextInput
+            containerStyle={styles.half}
+            style={styles.field}
+            type="money"
+            value={sku.referencePrice}
+            placeholder={translate('product:priceStore')}
+            onChangeText={(text) => this.setField(sku, 'referencePrice', text)}
+            testID={`sku-reference-price-${index}`}
+          />
+          <CTextInput
+            containerStyle={styles.half}
+            style={styles.field}
+            type="money"
+            value={sku.storePrice}
+            placeholder={translate('product:priceSale')}
+            textError={sku.storePriceError}
+            onChangeText={(text) => this.setField(sku, 'storePrice', text)}
+            testID={`sku-store-price-${index}`}
+          />
+        </View>
+        {sku.groupPricings.map((entry, position) => (
+          <View key={position} style={styles.groupRow} testID={`sku-group-price-${index}-${position}`}>
+            <Text style={styles.groupName}>{String(entry.name ?? '')}</Text>
+            <CTextInput
+              containerStyle={styles.half}
+              style={styles.field}
+              type="money"
+              value={entry.salePrice as string | number | undefined}
+              placeholder={translate('product:price')}
+              onChangeText={(text) => {
+                entry.salePrice = text;
+                this.changed();
+              }}
+              testID={`sku-group-price-input-${index}-${position}`}
+            />
+          </View>
+        ))}
+      </>
+    );
+  }
+
+  private renderActions(sku: SkuEntry, index: number) {
+    const count = this.data.length;
+    if (count <= 1 || !this.canAddSku) return null;
+    const isFirst = index === 0;
+    const isLast = index === count - 1;
+    return (
+      <View style={styles.actions}>
+        <Pressable
+          onPress={() => this.deleteSku(sku, index)}
+          style={[styles.action, sku.inUsed && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityLabel="delete-sku"
+          testID={`sku-delete-${index}`}
+        >
+          <Ionicons name="trash-outline" size={20} color="#E5007D" />
+        </Pressable>
+        <Pressable
+          onPress={() => this.props.onSwap?.(index, index - 1)}
+          disabled={isFirst}
+          style={[styles.action, isFirst && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityLabel="move-sku-up"
+          accessibilityState={{ disabled: isFirst }}
+          testID={`sku-up-${index}`}
+        >
+          <Ionicons name="arrow-up" size={20} color="#008BD2" />
+        </Pressable>
+        <Pressable
+          onPress={() => this.props.onSwap?.(index, index + 1)}
+          disabled={isLast}
+          style={[styles.action, isLast && styles.disabled]}
+          accessibilityRole="button"
+          accessibilityLabel="move-sku-down"
+          accessibilityState={{ disabled: isLast }}
+          testID={`sku-down-${index}`}
+        >
+          <Ionicons name="arrow-down" size={20} color="#008BD2" />
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderSku = (sku: SkuEntry, index: number) => {
+    const canAdd = this.canAddSku;
+    return (
+      <View key={index} testID={`sku-item-${index}`}>
+        {index > 0 ? <View style={styles.separator} /> : null}
+        <View style={styles.imageRow}>
+          <ImagePickerBox
+            data={sku.image}
+            canChooseImage={canAdd}
+            canDeleteImage={canAdd}
+            onImagePicked={(image: ImageValue) => this.setField(sku, 'image', image)}
+            onDeleteImage={() => this.setField(sku, 'image', { ...NO_IMAGE })}
+          />
+          {this.renderActions(sku, index)}
+        </View>
+        {sku.imageError ? (
+          <Text style={styles.error} testID={`sku-image-error-${index}`}>
+            {sku.imageError}
+          </Text>
+        ) : null}
+        <CTextInput
+          style={styles.field}
+          editable={canAdd}
+          value={sku.unitSale}
+          placeholder={UNIT_PLACEHOLDER}
+          onChangeText={(text) => this.setField(sku, 'unitSale', text)}
+          testID={`sku-unit-${index}`}
+        />
+        <CTextInput
+          style={styles.field}
+          editable={canAdd}
+          value={sku.productCode}
+          placeholder={translate('product:barCode')}
+          onChangeText={(text) => this.setField(sku, 'productCode', text)}
+          testID={`sku-barcode-${index}`}
+        />
+        <CTextInput
+          style={styles.field}
+          value={sku.aliasCode}
+          placeholder={translate('product:fastEntryCode')}
+          onChangeText={(text) => this.setField(sku, 'aliasCode', text)}
+          testID={`sku-alias-${index}`}
+        />
+        <View style={styles.switchRow}>
+          <Text style={styles.label}>{translate('product:onSelling')}</Text>
+          <Switch
+            value={sku.status === 1}
+            onValueChange={(isOn) => this.changeStatus(sku, isOn)}
+            testID={`sku-status-${index}`}
+          />
+        </View>
+        {this.renderPrices(sku, index)}
+      </View>
+    );
+  };
+
+  render() {
+    return (
+      <View testID="sku-list-editor">
+        {this.data.map(this.renderSku)}
+        {this.canAddSku ? (
+          <>
+            <View style={styles.separator} />
+            <Pressable
+              style={styles.add}
+              onPress={() => this.props.onPressAdd?.()}
+              accessibilityRole="button"
+              testID="sku-add"
+            >
+              <Text style={styles.addPlus}>+</Text>
+              <Text style={styles.addText}>{translate('product:addUnitSale')}</Text>
+            </Pressable>
+          </>
+        ) : null}
+        <SellingUnitModal
+          visible={this.state.visible}
+          listUnit={this.props.listUnit}
+          close={() => this.setState((state) => ({ visible: !state.visible }))}
+          onSelect={this.selectUnit}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  imageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 8 },
+  actions: { flexDirection: 'row' },
+  action: { padding: 6 * ratioW, marginLeft: 4 * ratioW },
+  disabled: { opacity: 0.3 },
+  field: { borderWidth: 1, borderColor: '#D3DCE6', marginBottom: 8 * ratioW },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: '48%' },
+  groupRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  groupName: { flex: 1, fontSize: 14 * ratioW, color: '#1F2D3D' },
+  switchRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 8 * ratioW,
+  },
+  label: { fontSize: 14 * ratioW, color: '#1F2D3D' },
+  error: { color: 'red', fontSize: 12 * ratioW, marginBottom: 6 },
+  separator: { height: 1, backgroundColor: '#E0E6ED', marginVertical: 12 * ratioW },
+  add: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 * ratioW },
+  addPlus: { fontSize: 22, color: '#008BD2', marginRight: 8 },
+  addText: { fontSize: 15 * ratioW, color: '#008BD2' },
+});

@@ -1,0 +1,260 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { Component } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { ratioW } from '../../../../../core/utils';
+import { CheckBox } from '../../../../../shared/component';
+import type { CategoryNode } from '../../../types';
+
+export interface CategoryTreeSelectorProps {
+  categories?: CategoryNode[];
+  onPress?: (ids: number[]) => void;
+  textAplly?: string;
+}
+
+interface State {
+  index: number;
+}
+
+/** The ticks are reported this long after Apply. */
+export const APPLY_DELAY_MS = 300;
+const DEEPEST_LEVEL = 5;
+
+// Ticks and expansion go on a deep copy of each loaded tree, so the store's records stay as loaded
+// while unapplied ticks still show when the screen is reopened before the tree is loaded anew.
+const workingTrees = new WeakMap<CategoryNode[], CategoryNode[]>();
+
+function copyTree(nodes: CategoryNode[]): CategoryNode[] {
+  return nodes.map((node) => (Array.isArray(node.childs) ? { ...node, childs: copyTree(node.childs) } : { ...node }));
+}
+
+function workingTreeOf(categories: CategoryNode[]): CategoryNode[] {
+  let tree = workingTrees.get(categories);
+  if (!tree) {
+    tree = copyTree(categories);
+    workingTrees.set(categories, tree);
+  }
+  return tree;
+}
+
+const hasChilds = (node: CategoryNode): node is CategoryNode & { childs: CategoryNode[] } => Array.isArray(node.childs);
+
+/** The platform's category tree with a tick per category; Apply reports every ticked id. */
+export class CategoryTreeSelector extends Component<CategoryTreeSelectorProps, State> {
+  state: State = { index: 0 };
+
+  /** The ids collected for Apply; a new list is started once they are reported. */
+  selectCategory: number[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+
+  componentWillUnmount() {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+  }
+
+  private get nodes(): CategoryNode[] | undefined {
+    const { categories } = this.props;
+    return Array.isArray(categories) ? workingTreeOf(categories) : undefined;
+  }
+
+  private redraw() {
+    this.setState((state) => ({ index: state.index + 1 }));
+  }
+
+  private at(path: number[]): CategoryNode | undefined {
+    let list: CategoryNode[] | undefined = this.nodes;
+    let node: CategoryNode | undefined;
+    for (const position of path) {
+      node = list?.[position];
+      if (!node) return undefined;
+      list = node.childs;
+    }
+    return node;
+  }
+
+  onTickParent = (node: CategoryNode) => {
+    node.show = !node.show;
+    this.redraw();
+  };
+
+  onTickChild = (id: number | undefined, value: boolean, path: number[] | undefined) => {
+    void id;
+    const arrayIndex = path ?? [];
+    this.checkLevel(arrayIndex, arrayIndex.length, value);
+  };
+
+  checkLevel(path: number[], level: number, value: boolean) {
+    switch (level) {
+      case 1:
+        return this.levelOne(path, value);
+      case 2:
+        return this.levelTwo(path, value);
+      case 3:
+        return this.levelThree(path, value);
+      case 4:
+        return this.levelFour(path, value);
+      case 5:
+        return this.levelFive(path, value);
+      default:
+        return undefined;
+    }
+  }
+
+  /** Only the node's own flag: level-1 rows carry no check box. */
+  levelOne = (path: number[], value: boolean) => {
+    const node = this.at(path);
+    if (!node) return;
+    node.selected = value;
+    this.redraw();
+  };
+
+  levelTwo = (path: number[], value: boolean) => this.tick(path, value);
+  levelThree = (path: number[], value: boolean) => this.tick(path, value);
+  levelFour = (path: number[], value: boolean) => this.tick(path, value);
+  levelFive = (path: number[], value: boolean) => this.tick(path, value);
+
+  private tick(path: number[], value: boolean) {
+    const node = this.at(path);
+    if (!node) return;
+    node.selected = value;
+    this.cascade(node, path.length, value);
+    if (value) this.checkedParent(path);
+    else if (path.length === 2) this.checkUnSelectedLevelOne(path);
+    this.redraw();
+  }
+
+  private cascade(node: CategoryNode, level: number, value: boolean) {
+    if (level >= DEEPEST_LEVEL || !hasChilds(node)) return;
+    for (const child of node.childs) {
+      child.selected = value;
+      this.cascade(child, level + 1, value);
+    }
+  }
+
+  /** Ticks every ancestor of the node at the path. */
+  checkedParent(path: number[]) {
+    for (let level = 1; level < path.length; level += 1) {
+      const ancestor = this.at(path.slice(0, level));
+      if (ancestor) ancestor.selected = true;
+    }
+  }
+
+  /** A level-1 node stays ticked while one of its children is. */
+  checkUnSelectedLevelOne(path: number[]) {
+    const parent = this.at(path.slice(0, 1));
+    if (!parent) return;
+    parent.selected = (parent.childs ?? []).some((child) => child.selected);
+  }
+
+  getValues = (nodes: CategoryNode[] | undefined = this.nodes) => {
+    for (const node of nodes ?? []) {
+      if (node.selected && node.catGroupId !== undefined) this.selectCategory.push(node.catGroupId);
+      if (hasChilds(node)) this.getValues(node.childs);
+    }
+  };
+
+  onPressApply = () => {
+    // Without a tree there is nothing to apply.
+    if (!this.nodes) return;
+    this.getValues();
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.props.onPress?.(this.selectCategory);
+      this.selectCategory = [];
+    }, APPLY_DELAY_MS);
+    this.timers.add(timer);
+  };
+
+  private renderTickRow(node: CategoryNode, depth: number, key: string): React.ReactNode {
+    const isTicked = Boolean(node.selected);
+    const tick = () => this.onTickChild(node.catGroupId, !node.selected, node.arrayIndex);
+    const id = node.catGroupId ?? key;
+    return (
+      <View key={key}>
+        <Pressable
+          style={[styles.tickRow, { paddingLeft: 16 * depth * ratioW }]}
+          onPress={tick}
+          accessibilityRole="checkbox"
+          aria-checked={isTicked}
+          testID={`category-tick-${id}`}
+        >
+          <CheckBox
+            checked={isTicked}
+            onCheck={tick}
+            iconStyle={isTicked ? undefined : styles.emptyBox}
+            testID={`category-tick-box-${id}`}
+          />
+          <Text style={styles.name}>{node.name ?? ''}</Text>
+        </Pressable>
+        {node.active && hasChilds(node)
+          ? node.childs.map((child, index) => this.renderTickRow(child, depth + 1, `${key}-${index}`))
+          : null}
+      </View>
+    );
+  }
+
+  render() {
+    const nodes = this.nodes ?? [];
+    return (
+      <View style={styles.container} testID="category-tree-selector">
+        <ScrollView style={styles.list} testID="category-tree-list">
+          {nodes.map((node, index) =>
+            node.active && hasChilds(node) ? (
+              <View key={`${node.catGroupId ?? 'top'}-${index}`}>
+                <Pressable
+                  style={styles.parentRow}
+                  onPress={() => this.onTickParent(node)}
+                  accessibilityRole="button"
+                  accessibilityState={{ expanded: Boolean(node.show) }}
+                  testID={`category-parent-${node.catGroupId ?? index}`}
+                >
+                  <Text style={styles.parentName}>{`${node.name ?? ''}:`}</Text>
+                  <Ionicons name={node.show ? 'chevron-up' : 'chevron-down'} size={18} color="#888888" />
+                </Pressable>
+                {node.show
+                  ? node.childs.map((child, childIndex) => this.renderTickRow(child, 1, `${index}-${childIndex}`))
+                  : null}
+              </View>
+            ) : null,
+          )}
+        </ScrollView>
+        <Pressable
+          style={styles.apply}
+          onPress={this.onPressApply}
+          accessibilityRole="button"
+          accessibilityLabel={this.props.textAplly}
+          testID="category-apply"
+        >
+          <Text style={styles.applyText}>{this.props.textAplly ?? ''}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  list: { flex: 1 },
+  parentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16 * ratioW,
+    paddingVertical: 12 * ratioW,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E6ED',
+  },
+  parentName: { fontSize: 15 * ratioW, fontWeight: '600', color: '#1F2D3D' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 * ratioW, paddingRight: 16 * ratioW },
+  emptyBox: { borderColor: '#BDBDBD' },
+  name: { marginLeft: 10 * ratioW, fontSize: 14 * ratioW, color: '#1F2D3D' },
+  apply: {
+    backgroundColor: '#008BD2',
+    height: 44 * ratioW,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    margin: 15 * ratioW,
+  },
+  applyText: { color: '#fff', fontSize: 16 * ratioW, fontWeight: '600' },
+});

@@ -1,0 +1,378 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { RequestDescriptor } from '../../../../core/api/types';
+import { SetPrincipleVar } from '../../../../core/appActions';
+import { pickImage } from '../../../../core/media/imagePicker';
+import { navigateAction } from '../../../../core/navigation/navActions';
+import { changeLanguage } from '../../../../i18n';
+import { CategoryFilterSuccess } from '../../actions';
+import { PICK_DELAY_MS } from '../../components/ImagePickerBox';
+import { SetSelectedRelatedProducts } from '../../relatedProductActions';
+import { createCatalogueStore, flush } from '../../testing/createCatalogueStore';
+import { renderScreen } from '../../testing/renderScreen';
+import type { AttributeGroup, Brand } from '../../types';
+import { CreateProductPage } from '.';
+
+jest.mock('../../../../core/media/imagePicker', () => ({ pickImage: jest.fn() }));
+const fakePick = jest.mocked(pickImage);
+
+const TREE = [
+  {
+    catGroupId: 1,
+    name: 'Đồ uống',
+    active: true,
+    arrayIndex: [0],
+    childs: [
+      { catGroupId: 11, name: 'Nước ngọt', active: true, arrayIndex: [0, 0], childs: [] },
+      { catGroupId: 12, name: 'Trà', active: true, arrayIndex: [0, 1], childs: [] },
+    ],
+  },
+];
+
+/** Category 11: packaging with units, then a size group; category 12: none. */
+const ATTRIBUTES: Record<string, AttributeGroup[]> = {
+  11: [
+    {
+      displayName: 'Đóng gói',
+      attributes: [
+        { catGroupAttributeId: 1, attribute: 'Lon', sellingUnits: [{ attribute: 'Lon' }, { attribute: 'Lốc' }] },
+        { catGroupAttributeId: 2, attribute: 'Chai', sellingUnits: [{ attribute: 'Chai' }] },
+      ],
+    },
+    {
+      displayName: 'Dung tích',
+      attributes: [
+        { catGroupAttributeId: 3, attribute: '330ml' },
+        { catGroupAttributeId: 4, attribute: '500ml' },
+      ],
+    },
+  ],
+  12: [],
+};
+
+const BRAND: Brand = { brandId: 3, name: 'Coca-Cola' };
+const PRICES = [
+  { customerGroupId: 1, name: 'Khách lẻ', salePrice: '' },
+  { customerGroupId: 2, name: 'Khách sỉ', salePrice: '' },
+];
+
+async function openForm(
+  params: Record<string, unknown> = {},
+  { createAnswer = { status: 200, message: 'ok' } as unknown, language = 'en' } = {},
+) {
+  const ctx = await createCatalogueStore({
+    'outlet/rest/catgroup/load-attribute.html': (call: RequestDescriptor) => ({
+      status: 200,
+      result: structuredClone(ATTRIBUTES[String(call.param?.catGroupId)] ?? []),
+    }),
+    'outlet/me/product/get-product.html': { status: 200, result: [{ productId: 1 }] },
+    'outlet/me/product/create-product.html': createAnswer as never,
+  });
+  ctx.store.dispatch(SetPrincipleVar({ outletId: 501 }));
+  // The start-up effect has switched to the stored language by now.
+  changeLanguage(language);
+  ctx.store.dispatch(CategoryFilterSuccess({ status: 200, result: structuredClone(TREE) }));
+  ctx.store.dispatch(navigateAction({ routeName: 'CategoryAll' }));
+  ctx.store.dispatch(navigateAction({ routeName: 'CreateProduct', params }));
+  const view = await renderScreen(CreateProductPage, { store: ctx.store, params, request: ctx.request });
+  const press = async (testID: string, scope = screen) => {
+    await act(async () => {
+      fireEvent.press(scope.getByTestId(testID));
+      await flush();
+    });
+  };
+  const type = (testID: string, text: string) => act(() => fireEvent.changeText(screen.getByTestId(testID), text));
+  const chooseCategory = async (catGroupId: number) => {
+    await press('product-form-category-box');
+    await press('category-parent-1');
+    await press(`category-pick-${catGroupId}`);
+  };
+  const chooseBrand = async (brand: Brand) => {
+    await press('product-form-brand-box');
+    const opened = ctx.payloadOf('Navigation/NAVIGATE').pop() as { routeName: string; params: Record<string, unknown> };
+    expect(opened.routeName).toBe('ListBrand');
+    await act(async () => {
+      (opened.params.onSelect as (brand: Brand) => void)(brand);
+      await flush();
+    });
+    return opened;
+  };
+  const pickPhoto = async (sku: number, data: string) => {
+    fakePick.mockResolvedValueOnce({ kind: 'Base64', data });
+    jest.useFakeTimers();
+    const item = within(screen.getByTestId(`sku-item-${sku}`));
+    fireEvent.press(item.getByTestId('image-picker-box'));
+    fireEvent.press(item.getByTestId('image-picker-library'));
+    await act(async () => {
+      jest.advanceTimersByTime(PICK_DELAY_MS);
+    });
+    jest.useRealTimers();
+  };
+  const submitAt = (date: Date) => {
+    jest.useFakeTimers();
+    jest.setSystemTime(date);
+    act(() => fireEvent.press(screen.getByTestId('product-form-submit')));
+    jest.useRealTimers();
+  };
+  const created = () => ctx.payloadOf('CREATE_PRODUCT');
+  const name = () => screen.getByTestId('product-form-name').props.value;
+  return { ...ctx, ...view, press, type, chooseCategory, chooseBrand, pickPhoto, submitAt, created, name };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakePick.mockReset();
+  changeLanguage('en');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  changeLanguage('en');
+});
+
+describe('product creation', () => {
+  it('from the overview: category, then brand, then the rest; creates with the body the server expects', async () => {
+    const form = await openForm({
+      catGroup: null,
+      brand: null,
+      attributes: [],
+      sellingUnits: [],
+      groupPricingList: PRICES,
+    });
+    expect(screen.queryByTestId('product-form-brand')).toBeNull();
+    expect(screen.queryByTestId('product-form-name')).toBeNull();
+    // Without both a category and a brand no master lookup goes out.
+    expect(form.calls.some((call) => call.url === 'outlet/me/product/get-product.html')).toBe(false);
+
+    await form.chooseCategory(11);
+    expect(screen.queryByTestId('category-filter-modal')).toBeNull();
+    expect(form.calls.find((call) => call.url.includes('load-attribute'))?.param).toEqual({ catGroupId: 11 });
+    expect(screen.getByTestId('product-form-brand-box')).toBeTruthy();
+    expect(screen.getByTestId('attribute-chip-1')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.queryByTestId('product-form-name')).toBeNull();
+
+    const opened = await form.chooseBrand(BRAND);
+    expect(opened.params.catGroup).toMatchObject({ catGroupId: 11 });
+    expect(form.name()).toBe('Nước ngọt Coca-Cola  Lon 330ml');
+    expect(form.calls.filter((call) => call.url === 'outlet/me/product/get-product.html').pop()).toMatchObject({
+      method: 'POST',
+      param: { catGroupId: 11, brandId: 3, catGroupAttributeIds: [1] },
+      option: { format: 'json' },
+    });
+    // The first SKU took the packaging's first unit.
+    expect(screen.getByTestId('sku-unit-0').props.value).toBe('Lon');
+
+    await form.pickPhoto(0, 'UEhPVE8x');
+    await form.type('sku-store-price-0', '10000');
+    await form.type('sku-group-price-input-0-1', '9500');
+    await form.press('sku-add');
+    await form.pickPhoto(1, 'UEhPVE8y');
+    await form.type('sku-unit-1', 'Thùng');
+    await form.type('sku-barcode-1', '8930001');
+    await form.type('sku-reference-price-1', '250000');
+    await form.type('sku-store-price-1', '240000');
+    await form.press('representative-unit-1');
+
+    form.submitAt(new Date(2025, 0, 3, 21, 5, 7));
+    expect(form.created()).toEqual([
+      {
+        productMasterId: '',
+        catGroupId: 11,
+        brandId: 3,
+        productName: 'Nước ngọt Coca-Cola  Lon 330ml',
+        productCode: 'PRODUCT3120259507',
+        description: 'Vui lòng xem trên bao bì',
+        statusStr: 'ACTIVE',
+        index: 1,
+        relativeProductOutletIds: [],
+        skus: [
+          {
+            typeImage: 'Base64',
+            title: 'Lon',
+            image: 'UEhPVE8x',
+            barCode: '',
+            originalPrice: 0,
+            salePrice: 10000,
+            groupPricings: [
+              { customerGroupId: 1, name: 'Khách lẻ', salePrice: '' },
+              { customerGroupId: 2, name: 'Khách sỉ', salePrice: '9500' },
+            ],
+          },
+          {
+            typeImage: 'Base64',
+            title: 'Thùng',
+            image: 'UEhPVE8y',
+            barCode: '8930001',
+            originalPrice: 250000,
+            salePrice: 240000,
+            groupPricings: [
+              { customerGroupId: 1, name: 'Khách lẻ', salePrice: '' },
+              { customerGroupId: 2, name: 'Khách sỉ', salePrice: '' },
+            ],
+          },
+        ],
+        catGroupAttributeIds: [1],
+      },
+    ]);
+    const sent = form.calls.find((call) => call.url === 'outlet/me/product/create-product.html');
+    expect(sent).toMatchObject({ method: 'POST', option: { format: 'json' }, param: form.created()[0] });
+    // The form's own action is logged once the effects have had it.
+    expect(form.events.slice(-7)).toEqual([
+      'show',
+      'hide',
+      'alert:Notification|Success',
+      'CREATE_PRODUCT',
+      'CREATE_PRODUCT_SUCCESS',
+      'Navigation/BACK',
+      'REMOVE_ALL_SELECTED_RELATED_PRODUCTS',
+    ]);
+  });
+
+  it('opened with category, brand and ticked attributes, everything shows and the name is built at once', async () => {
+    const attributes = structuredClone(ATTRIBUTES[11]);
+    attributes[0].attributes![0].check = true;
+    attributes[1].attributes![1].check = true;
+    const form = await openForm({
+      catGroup: TREE[0].childs[0],
+      brand: BRAND,
+      attributes,
+      sellingUnits: [{ attribute: 'Lon' }, { attribute: 'Lốc' }],
+    });
+    expect(form.name()).toBe('Nước ngọt Coca-Cola  Lon 500ml');
+    expect(screen.getByTestId('sku-unit-0').props.value).toBe('Lon');
+    expect(form.calls.find((call) => call.url === 'outlet/me/product/get-product.html')?.param).toEqual({
+      catGroupId: 11,
+      brandId: 3,
+      catGroupAttributeIds: [],
+    });
+    // Without a price list the SKUs carry no group prices.
+    expect(screen.queryByTestId('sku-group-price-0-0')).toBeNull();
+
+    // A chip of a packaging group sets the single unit and keeps only packaging ids.
+    await form.type('sku-unit-0', 'typed');
+    await form.press('attribute-chip-2');
+    expect(screen.getByTestId('sku-unit-0').props.value).toBe('Chai');
+    expect(form.name()).toBe('Nước ngọt Coca-Cola  Chai 500ml');
+    await form.pickPhoto(0, 'QQ==');
+    await form.type('sku-store-price-0', '8000');
+    await form.type('product-form-description', 'Mát lạnh');
+    await form.press('product-form-deactivate');
+    form.submitAt(new Date(2025, 0, 3, 9, 5, 7));
+    expect(form.created()[0]).toMatchObject({
+      productCode: 'PRODUCT3120259507',
+      description: 'Mát lạnh',
+      statusStr: 'INACTIVE',
+      catGroupAttributeIds: [2],
+    });
+  });
+
+  it.each([
+    ['en', 'Not empty', 'Imgae not empty', 'Price not empty'],
+    ['vi', 'Không được bỏ trống', 'Ảnh không được bỏ trống', 'Giá không được bỏ trống'],
+  ])('shows the validation messages in %s and sends nothing', async (language, notEmpty, imageError, priceError) => {
+    const form = await openForm({ catGroup: TREE[0].childs[1], brand: BRAND }, { language });
+    await form.type('product-form-name', '  ');
+    await form.press('product-form-submit');
+    expect(screen.getByTestId('product-form-name-error')).toHaveTextContent(notEmpty);
+    expect(screen.getByTestId('product-form-skus-error')).toHaveTextContent(notEmpty);
+    expect(screen.getByTestId('sku-image-error-0')).toHaveTextContent(imageError);
+    expect(screen.getByTestId('sku-store-price-0-error')).toHaveTextContent(priceError);
+    expect(screen.getByTestId('product-form-submit')).toHaveStyle({ backgroundColor: '#BDBDBD' });
+    expect(form.created()).toEqual([]);
+  });
+
+  it('a language change while nothing is chosen shows the new placeholder and still no further field', async () => {
+    const form = await openForm({ catGroup: null, brand: null });
+    await act(async () => {
+      changeLanguage('vi');
+      await flush();
+    });
+    expect(screen.getByTestId('product-form-category-text')).toHaveTextContent('Chọn danh mục');
+    expect(screen.queryByTestId('product-form-brand-box')).toBeNull();
+    expect(screen.queryByTestId('product-form-submit')).toBeNull();
+    await form.chooseCategory(12);
+    expect(screen.getByTestId('product-form-brand-text')).toHaveTextContent('Chọn nhãn hiệu');
+    expect(screen.queryByTestId('product-form-submit')).toBeNull();
+  });
+
+  it('a category without attributes empties the units; the brand stays when the category changes', async () => {
+    const form = await openForm({ catGroup: TREE[0].childs[0], brand: BRAND, sellingUnits: [{ attribute: 'Lon' }] });
+    expect(screen.getByTestId('sku-unit-0').props.value).toBe('Lon');
+    await form.chooseCategory(12);
+    expect(screen.queryByTestId('attribute-group-0')).toBeNull();
+    expect(screen.getByTestId('sku-unit-0').props.value).toBe('');
+    expect(screen.getByTestId('product-form-brand-text')).toHaveTextContent('Coca-Cola');
+    expect(form.name()).toBe('Trà Coca-Cola ');
+  });
+
+  it('the representative SKU follows its SKU through moves and deletes', async () => {
+    const form = await openForm({ catGroup: TREE[0].childs[1], brand: BRAND });
+    await form.press('sku-add');
+    await form.press('sku-add');
+    await form.type('sku-unit-0', 'A');
+    await form.type('sku-unit-1', 'B');
+    await form.type('sku-unit-2', 'C');
+    await form.press('representative-unit-2');
+    await form.press('sku-up-2');
+    const chosen = () =>
+      [0, 1, 2]
+        .filter((index) => screen.queryByTestId(`representative-unit-${index}`))
+        .find((index) => screen.getByTestId(`representative-unit-${index}`).props.accessibilityState.selected);
+    expect(chosen()).toBe(1);
+    expect(screen.getByTestId('representative-unit-1')).toHaveTextContent('C');
+    await form.press('sku-delete-0');
+    expect(chosen()).toBe(0);
+    expect(screen.getByTestId('representative-unit-0')).toHaveTextContent('C');
+    await form.press('sku-delete-0');
+    expect(screen.queryByTestId('representative-unit-chooser')).toBeNull();
+    expect(screen.getByTestId('sku-unit-0').props.value).toBe('B');
+  });
+
+  it('related products: shown from the selection, removed by the cross, sent by id; back empties the selection', async () => {
+    const form = await openForm({ catGroup: TREE[0].childs[1], brand: BRAND });
+    act(() => {
+      form.store.dispatch(
+        SetSelectedRelatedProducts([
+          { productOutletId: 7, name: 'Trà xanh', image: '', selected: true },
+          { productOutletId: 8, name: 'Trà sữa', image: '', selected: true },
+        ]),
+      );
+    });
+    await form.press('related-remove-7');
+    expect(screen.queryByTestId('related-item-7')).toBeNull();
+    await form.press('related-add');
+    expect(form.payloadOf('Navigation/NAVIGATE').pop()).toMatchObject({ routeName: 'RelatedProduct' });
+
+    await form.pickPhoto(0, 'QQ==');
+    await form.type('sku-unit-0', 'Hộp');
+    await form.type('sku-store-price-0', '5000');
+    form.submitAt(new Date(2025, 5, 1, 8, 0, 0));
+    expect(form.created()[0]).toMatchObject({ relativeProductOutletIds: [8] });
+    expect(form.store.getState().RelatedProductStore.selectedRelatedProducts).toEqual([]);
+
+    act(() => {
+      form.store.dispatch(SetSelectedRelatedProducts([{ productOutletId: 9, name: 'x', image: '', selected: true }]));
+    });
+    await act(async () => {
+      (form.navParams.onBack as () => void)();
+      await flush();
+    });
+    expect(form.events.slice(-2)).toEqual(['REMOVE_ALL_SELECTED_RELATED_PRODUCTS', 'Navigation/BACK']);
+    expect(form.store.getState().RelatedProductStore.selectedRelatedProducts).toEqual([]);
+  });
+
+  it('a refused creation alerts and keeps the screen and its values', async () => {
+    const form = await openForm(
+      { catGroup: TREE[0].childs[1], brand: BRAND },
+      { createAnswer: { status: 500, message: 'no' } },
+    );
+    await form.pickPhoto(0, 'QQ==');
+    await form.type('sku-unit-0', 'Hộp');
+    await form.type('sku-store-price-0', '5000');
+    form.submitAt(new Date(2025, 5, 1, 8, 0, 0));
+    expect(form.events.slice(-3)).toEqual(['alert:Notification|Failed', 'CREATE_PRODUCT', 'CREATE_PRODUCT_FAILED']);
+    expect(screen.getByTestId('sku-unit-0').props.value).toBe('Hộp');
+    expect(form.name()).toBe('Trà Coca-Cola ');
+  });
+});
