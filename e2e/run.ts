@@ -8,13 +8,21 @@ import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
+import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
 import { serveStatic } from './staticServer';
 import { exportDevWeb } from './webBuild';
 
-const JOURNEYS: Journey[] = [...startupJourneys, ...signinJourneys, ...signupJourneys, ...catalogueJourneys, ...brandCategoryJourneys];
+const JOURNEYS: Journey[] = [
+  ...startupJourneys,
+  ...signinJourneys,
+  ...signupJourneys,
+  ...catalogueJourneys,
+  ...brandCategoryJourneys,
+  ...productFormJourneys,
+];
 
 async function main() {
   const root = resolve(__dirname, '..');

@@ -25,7 +25,11 @@ export const catalogueJourneys: Journey[] = [
       await visibleTestId(page, 'header-product-back').click();
       await visibleTestId(page, 'category-tile-1').waitFor();
 
-      await page.getByTestId(/^catalog-(card|row)-/).filter({ visible: true }).first().click();
+      await page
+        .getByTestId(/^catalog-(card|row)-/)
+        .filter({ visible: true })
+        .first()
+        .click();
       await visibleTestId(page, 'product-detail-page').waitFor();
       await screenshot('product-detail');
     },

@@ -66,7 +66,10 @@ async function createTeaProduct(page: Page, name: string, screenshot?: (name: st
   await visibleTestId(page, 'product-form-submit').click();
   await closeSuccess(page);
   await visibleTestId(page, 'product-page').waitFor();
-  const row = page.getByTestId(/^product-row-/).filter({ visible: true, hasText: name }).first();
+  const row = page
+    .getByTestId(/^product-row-/)
+    .filter({ visible: true, hasText: name })
+    .first();
   await row.waitFor();
   return row;
 }

@@ -1,8 +1,9 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React, { Component } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StatusBar, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -61,7 +62,14 @@ export class Root extends Component<object, State> {
             <PersistGate persistor={persistor}>
               <GestureHandlerRootView style={styles.fill}>
                 <SafeAreaProvider style={styles.fill}>
-                  <AppShell />
+                  {/* The forms' keyboard-aware scrolling needs it on phones; the web has no soft keyboard. */}
+                  {Platform.OS === 'web' ? (
+                    <AppShell />
+                  ) : (
+                    <KeyboardProvider>
+                      <AppShell />
+                    </KeyboardProvider>
+                  )}
                 </SafeAreaProvider>
               </GestureHandlerRootView>
             </PersistGate>
