@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratioW } from '../../../core/utils';
 import { CheckBox } from '../../../shared/component';
+import { CategoryParentRow, hasChilds } from './CategoryParentRow';
 import type { CategoryNode } from '../types';
 
 export interface CategoryPickerTreeProps {
@@ -29,8 +29,6 @@ function copiesOf(categories: CategoryNode[]): CategoryNode[] {
   }
   return copies;
 }
-
-const hasChilds = (node: CategoryNode): node is CategoryNode & { childs: CategoryNode[] } => Array.isArray(node.childs);
 
 /** The outlet's categories level by level; a tap on a node of level 2 to 5 picks it. */
 export class CategoryPickerTree extends Component<CategoryPickerTreeProps, State> {
@@ -117,16 +115,7 @@ export class CategoryPickerTree extends Component<CategoryPickerTreeProps, State
         {this.nodes.map((node, index) =>
           node.active && hasChilds(node) ? (
             <View key={`${node.catGroupId ?? 'top'}-${index}`}>
-              <Pressable
-                style={styles.parentRow}
-                onPress={() => this.onTickParent(node)}
-                accessibilityRole="button"
-                accessibilityState={{ expanded: Boolean(node.show) }}
-                testID={`category-parent-${node.catGroupId ?? index}`}
-              >
-                <Text style={styles.parentName}>{`${node.name ?? ''}:`}</Text>
-                <Ionicons name={node.show ? 'chevron-up' : 'chevron-down'} size={18} color="#888888" />
-              </Pressable>
+              <CategoryParentRow node={node} index={index} onPress={() => this.onTickParent(node)} />
               {node.show
                 ? node.childs.map((child, childIndex) => this.renderPickRow(child, 1, `${index}-${childIndex}`))
                 : null}
@@ -139,16 +128,6 @@ export class CategoryPickerTree extends Component<CategoryPickerTreeProps, State
 }
 
 const styles = StyleSheet.create({
-  parentRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16 * ratioW,
-    paddingVertical: 12 * ratioW,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
-  },
-  parentName: { fontSize: 15 * ratioW, fontWeight: '600', color: '#1F2D3D' },
   pickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 * ratioW, paddingRight: 16 * ratioW },
   emptyBox: { borderColor: '#BDBDBD' },
   name: { marginLeft: 10 * ratioW, fontSize: 14 * ratioW, color: '#1F2D3D' },

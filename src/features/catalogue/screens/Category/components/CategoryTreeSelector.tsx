@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ratioW } from '../../../../../core/utils';
 import { CheckBox } from '../../../../../shared/component';
+import { CategoryParentRow, hasChilds } from '../../../components/CategoryParentRow';
 import type { CategoryNode } from '../../../types';
 
 export interface CategoryTreeSelectorProps {
@@ -36,8 +36,6 @@ function workingTreeOf(categories: CategoryNode[]): CategoryNode[] {
   }
   return tree;
 }
-
-const hasChilds = (node: CategoryNode): node is CategoryNode & { childs: CategoryNode[] } => Array.isArray(node.childs);
 
 /** The platform's category tree with a tick per category; Apply reports every ticked id. */
 export class CategoryTreeSelector extends Component<CategoryTreeSelectorProps, State> {
@@ -201,16 +199,7 @@ export class CategoryTreeSelector extends Component<CategoryTreeSelectorProps, S
           {nodes.map((node, index) =>
             node.active && hasChilds(node) ? (
               <View key={`${node.catGroupId ?? 'top'}-${index}`}>
-                <Pressable
-                  style={styles.parentRow}
-                  onPress={() => this.onTickParent(node)}
-                  accessibilityRole="button"
-                  accessibilityState={{ expanded: Boolean(node.show) }}
-                  testID={`category-parent-${node.catGroupId ?? index}`}
-                >
-                  <Text style={styles.parentName}>{`${node.name ?? ''}:`}</Text>
-                  <Ionicons name={node.show ? 'chevron-up' : 'chevron-down'} size={18} color="#888888" />
-                </Pressable>
+                <CategoryParentRow node={node} index={index} onPress={() => this.onTickParent(node)} />
                 {node.show
                   ? node.childs.map((child, childIndex) => this.renderTickRow(child, 1, `${index}-${childIndex}`))
                   : null}
@@ -235,16 +224,6 @@ export class CategoryTreeSelector extends Component<CategoryTreeSelectorProps, S
 const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
-  parentRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16 * ratioW,
-    paddingVertical: 12 * ratioW,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
-  },
-  parentName: { fontSize: 15 * ratioW, fontWeight: '600', color: '#1F2D3D' },
   tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 * ratioW, paddingRight: 16 * ratioW },
   emptyBox: { borderColor: '#BDBDBD' },
   name: { marginLeft: 10 * ratioW, fontSize: 14 * ratioW, color: '#1F2D3D' },

@@ -1,0 +1,38 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { ratioW } from '../../../core/utils';
+import type { CategoryNode } from '../types';
+
+export const hasChilds = (node: CategoryNode): node is CategoryNode & { childs: CategoryNode[] } =>
+  Array.isArray(node.childs);
+
+/** The expandable heading row of a top-level category in the category trees. */
+export function CategoryParentRow({ node, index, onPress }: { node: CategoryNode; index: number; onPress(): void }) {
+  return (
+    <Pressable
+      style={styles.parentRow}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ expanded: Boolean(node.show) }}
+      testID={`category-parent-${node.catGroupId ?? index}`}
+    >
+      <Text style={styles.parentName}>{`${node.name ?? ''}:`}</Text>
+      <Ionicons name={node.show ? 'chevron-up' : 'chevron-down'} size={18} color="#888888" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  parentRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16 * ratioW,
+    paddingVertical: 12 * ratioW,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E0E6ED',
+  },
+  parentName: { fontSize: 15 * ratioW, fontWeight: '600', color: '#1F2D3D' },
+});
