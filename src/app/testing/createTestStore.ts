@@ -1,4 +1,4 @@
-import { Observable, of } from 'rxjs';
+import { Observable, Subject, of } from 'rxjs';
 
 import type { ApiResponse, RequestDescriptor } from '../../core/api/types';
 import type { EpicDependencies } from '../../core/epicTypes';
@@ -46,4 +46,19 @@ export async function createTestStore(request: EpicDependencies['request'] = () 
   // Let the start-up read of the stored configuration finish.
   await new Promise((resolve) => setTimeout(resolve, 0));
   return { store, persistor, epics$ };
+}
+
+/** A server answer that arrives only when the test says so. */
+export function pending() {
+  const answer$ = new Subject<ApiResponse>();
+  return {
+    answer: () => answer$,
+    reply(value: ApiResponse) {
+      answer$.next(value);
+      answer$.complete();
+    },
+    fail(error: Error) {
+      answer$.error(error);
+    },
+  };
 }

@@ -1,13 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Subject } from 'rxjs';
 
-import type { ApiResponse } from '../../core/api/types';
 import { SignOut } from '../../core/appActions';
 import { clearToken, getToken } from '../../core/config/tokenStore';
 import { translate } from '../../i18n';
 import { GetCountriesRequest, LoginRequest, LoginSuccess } from './loginActions';
 import { COUNTRIES_URL, LOGIN_URL } from './loginEpics';
 import { createAuthStore, flush } from './testing/createAuthStore';
+import { pending } from '../../app/testing/createTestStore';
 
 const credentials = { userName: '+84912345678', password: 'secret 1' };
 const signedIn = { jwt: 'token-1', userId: 7, outletId: 3, phoneNumber: '912345678', postCode: '+84' };
@@ -15,18 +14,6 @@ const countries = [
   { postCode: '+84', flag: 'flags/vn.png' },
   { postCode: '+60', flag: 'flags/my.png' },
 ];
-
-/** An answer that arrives only when the test says so. */
-function pending() {
-  const answer$ = new Subject<ApiResponse>();
-  return {
-    answer: () => answer$,
-    reply(value: ApiResponse) {
-      answer$.next(value);
-      answer$.complete();
-    },
-  };
-}
 
 const effectEvents = (events: string[]) => events.filter((event) => event !== 'LOGIN_REQUEST');
 

@@ -19,23 +19,12 @@ import {
 } from './actions';
 import { GetCategories } from './categoriesActions';
 import { createCatalogueStore, flush } from './testing/createCatalogueStore';
+import { pending } from '../../app/testing/createTestStore';
 
 const ok = (extra: Record<string, unknown> = {}): ApiResponse => ({ status: 200, message: 'ok', ...extra });
 const alertOf = (key: string) => `alert:${translate('common:notification')}|${translate(key)}`;
 const SUCCESS = () => alertOf('common:success');
 const FAILED = () => alertOf('common:failed');
-
-/** An answer that arrives only when the test says so. */
-function pending() {
-  const answer$ = new Subject<ApiResponse>();
-  return {
-    answer: () => answer$,
-    reply(value: ApiResponse) {
-      answer$.next(value);
-      answer$.complete();
-    },
-  };
-}
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,12 +1,10 @@
-import { Subject } from 'rxjs';
-
-import type { ApiResponse } from '../../../core/api/types';
 import { navigate, resetRoot } from '../../../core/navigation/navActions';
 import { translate } from '../../../i18n';
 import { forgotActions } from '../forgot/actions';
 import { createAuthStore, flush } from '../testing/createAuthStore';
 import { signupActions } from './actions';
 import type { StepActions } from './stepActions';
+import { pending } from '../../../app/testing/createTestStore';
 
 interface Flow {
   name: string;
@@ -55,18 +53,6 @@ const flows: Flow[] = [
 
 const phone = { phoneNumber: '987654321', postCode: '+84' };
 const sent = { status: 200, message: 'The code has been sent' };
-
-/** An answer that arrives only when the test says so. */
-function pending() {
-  const answer$ = new Subject<ApiResponse>();
-  return {
-    answer: () => answer$,
-    reply(value: ApiResponse) {
-      answer$.next(value);
-      answer$.complete();
-    },
-  };
-}
 
 type AuthStore = Awaited<ReturnType<typeof createAuthStore>>['store'];
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Subject } from 'rxjs';
 
-import { createFakeRequest, createTestStore } from '../../../app/testing/createTestStore';
+import { createFakeRequest, createTestStore, pending } from '../../../app/testing/createTestStore';
 import type { ApiResponse } from '../../../core/api/types';
 import { CreateProductSuccess } from '../actions';
 import {
@@ -38,18 +37,6 @@ const entry = (productOutletId: number, name = `P${productOutletId}`): RelatedPr
 });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** An answer that arrives only when the test says so. */
-function pending() {
-  const answer$ = new Subject<ApiResponse>();
-  return {
-    answer: () => answer$,
-    reply(value: ApiResponse) {
-      answer$.next(value);
-      answer$.complete();
-    },
-  };
-}
 
 async function pickerStore(answers: Parameters<typeof createFakeRequest>[0] = { [LIST_URL]: page([COLA, TEA]) }) {
   const fake = createFakeRequest(answers);

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Subject } from 'rxjs';
 
-import { createFakeRequest, createTestStore } from '../../../app/testing/createTestStore';
+import { createFakeRequest, createTestStore, pending } from '../../../app/testing/createTestStore';
 import type { ApiResponse } from '../../../core/api/types';
 import {
   ClearListProduct,
@@ -47,21 +46,6 @@ const TEA: PickerProductRecord = {
 const page = (result: unknown, totalItems = 2): ApiResponse => ({ status: 200, result, totalItems });
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-/** An answer that arrives only when the test says so. */
-function pending() {
-  const answer$ = new Subject<ApiResponse>();
-  return {
-    answer: () => answer$,
-    reply(value: ApiResponse) {
-      answer$.next(value);
-      answer$.complete();
-    },
-    fail(error: Error) {
-      answer$.error(error);
-    },
-  };
-}
 
 async function pickerStore(answers: Parameters<typeof createFakeRequest>[0] = { [LIST_URL]: page([WATER, TEA]) }) {
   const fake = createFakeRequest(answers);
