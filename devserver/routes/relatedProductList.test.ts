@@ -1,7 +1,6 @@
 /** @jest-environment node */
-import { request } from 'node:http';
-
 import { startDevServer, type DevServer } from '../server';
+import { send as sendTo, signedInHeaders as signedInHeadersOf } from '../testing/send';
 
 let server: DevServer;
 
@@ -13,23 +12,10 @@ afterEach(async () => {
   await server.close();
 });
 
-function send(method: string, path: string, query: Record<string, string>, headers: Record<string, string> = {}) {
-  const search = new URLSearchParams(query).toString();
-  return new Promise<Record<string, unknown>>((resolve, reject) => {
-    const req = request(`${server.url}/mobile/${path}?${search}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>));
-    });
-    req.on('error', reject);
-    req.end();
-  });
-}
+const send = (method: string, path: string, query: Record<string, string>, headers?: Record<string, string>) =>
+  sendTo(server.url, method, path, query, headers);
 
-async function signedInHeaders() {
-  const answer = await send('POST', 'rest/retailer/auth.html', { userName: '+84912345678', password: 'Quivra123' });
-  return { Authorization: String(answer.jwt) };
-}
+const signedInHeaders = () => signedInHeadersOf(server.url);
 
 const LIST = 'outlet/me/product/list.html';
 type Row = { productOutletId: number; name: string; image: string };

@@ -1,4 +1,3 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { Component, type ComponentType } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
@@ -8,7 +7,7 @@ import { goBack, navigate } from '../../../../core/navigation/navActions';
 import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { convertMoney } from '../../../../core/utils';
-import { CheckBox, CImage, HeaderProduct } from '../../../../shared/component';
+import { CheckBox, CImage } from '../../../../shared/component';
 import {
   AddToCart,
   type AddToCartPayload,
@@ -38,6 +37,7 @@ import type {
   UpdateValueAnItemPayload,
 } from '../../skuPicker/types';
 import { styles } from './styles';
+import { searchHeaderOptions } from '../../components/searchHeaderOptions';
 
 const SEARCH_QUIET_MS = 500;
 const THUMB_SLOTS = 5;
@@ -401,17 +401,7 @@ export class ListProductPageComponent extends Component<ListProductPageProps, St
   }
 }
 
-const navigationOptions = ({ route }: { route: { params?: ListProductRouteParams } }): StackNavigationOptions => ({
-  headerShown: true,
-  header: () => (
-    <HeaderProduct
-      showBackButton
-      onPressBack={goBack}
-      placeholder="Search Product"
-      onChange={(text) => route.params?.onChange?.(text)}
-    />
-  ),
-});
+const navigationOptions = searchHeaderOptions('Search Product');
 
 const mapStateToProps = (state: Record<string, unknown>) => ({
   ...(state[constant.StoreKey] as ListProductState),

@@ -1,12 +1,9 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
 import React, { Component } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { goBack } from '../../../../core/navigation/navActions';
 import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
-import { HeaderProduct } from '../../../../shared/component';
 import { constant } from '../../relatedProduct/constants';
 import type {
   RelatedProductQuery,
@@ -22,6 +19,7 @@ import {
 } from '../../relatedProductActions';
 import { RelatedProductItem } from './components/RelatedProductItem';
 import { styles } from './styles';
+import { searchHeaderOptions } from '../../components/searchHeaderOptions';
 
 const SEARCH_QUIET_MS = 500;
 
@@ -132,17 +130,7 @@ export class RelatedProductPageComponent extends Component<RelatedProductPagePro
   }
 }
 
-const navigationOptions = ({ route }: { route: { params?: RelatedProductRouteParams } }): StackNavigationOptions => ({
-  headerShown: true,
-  header: () => (
-    <HeaderProduct
-      showBackButton
-      onPressBack={goBack}
-      placeholder="Search Product"
-      onChange={(text) => route.params?.onChange?.(text)}
-    />
-  ),
-});
+const navigationOptions = searchHeaderOptions('Search Product');
 
 const mapStateToProps = (state: Record<string, unknown>) => ({
   ...(state[constant.StoreKey] as RelatedProductState),

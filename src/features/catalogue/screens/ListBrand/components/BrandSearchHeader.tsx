@@ -1,22 +1,6 @@
-import React from 'react';
+import { type SearchHeaderParams, searchHeaderOptions } from '../../../components/searchHeaderOptions';
 
-import { goBack } from '../../../../../core/navigation/navActions';
-import { HeaderProduct } from '../../../../../shared/component';
-import type { ScreenRoute } from '../../../navigation';
+export type BrandSearchParams = SearchHeaderParams;
 
-export interface BrandSearchParams {
-  onChange?: (text: string) => void;
-}
-
-/** The brand screens' header: back arrow and the brand search field, wired through the route's `onChange`. */
-export const brandSearchNavigationOptions = ({ route }: { route: ScreenRoute<BrandSearchParams> }) => ({
-  headerShown: true,
-  header: () => (
-    <HeaderProduct
-      showBackButton
-      onPressBack={goBack}
-      placeholder="product:findBrand"
-      onChange={(text) => route.params?.onChange?.(text)}
-    />
-  ),
-});
+/** The brand screens' header: back arrow and the brand search field. */
+export const brandSearchNavigationOptions = searchHeaderOptions('product:findBrand');
