@@ -5,9 +5,11 @@ import { type PersistConfig, persistReducer, persistStore } from 'redux-persist'
 
 import type { Action } from '../core/actions';
 import { request } from '../core/api/request';
-import type { EpicDependencies } from '../core/epicTypes';
+import type { EffectOverlays, EpicDependencies } from '../core/epicTypes';
 import { createNavigationMiddleware } from '../core/navigation/navigationMiddleware';
 import { setStore } from '../core/storeHolder';
+import { GlobalLoadingSetup } from '../shared/component/GlobalLoading';
+import { GlobalModalSetup } from '../shared/component/GlobalModal';
 import { type RootState, mapReducers } from './mapReducers';
 import { createRootEpic } from './rootEpic';
 
@@ -27,6 +29,15 @@ function reconcileSaved(inbound: unknown, original: RootState, reduced: RootStat
   return next as RootState;
 }
 
+// The holders are read at each use: the shell mounts the real overlays after the store exists.
+const holderOverlays: EffectOverlays = {
+  loading: {
+    show: () => GlobalLoadingSetup.getLoading().isVisible(),
+    hide: () => GlobalLoadingSetup.getLoading().isHide(),
+  },
+  alert: (title, message) => GlobalModalSetup.getGlobalModalHolder().alertMessage(title, message),
+};
+
 export interface AppStoreOptions {
   dependencies?: Partial<EpicDependencies>;
   /** redux-persist's restore timeout; 0 in tests so no timer is left behind. */
@@ -36,7 +47,7 @@ export interface AppStoreOptions {
 export function createAppStore({ dependencies, persistTimeout }: AppStoreOptions = {}) {
   const navigationMiddleware = createNavigationMiddleware();
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({
-    dependencies: { request, ...dependencies },
+    dependencies: { request, ...holderOverlays, ...dependencies },
   });
   const persistConfig: PersistConfig<RootState> = {
     key: 'root',

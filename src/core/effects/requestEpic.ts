@@ -1,0 +1,170 @@
+import { ofType } from 'redux-observable';
+import {
+  type Observable,
+  type OperatorFunction,
+  EMPTY,
+  catchError,
+  concatMap,
+  debounceTime,
+  defer,
+  exhaustMap,
+  from,
+  mergeMap,
+  of,
+  pipe,
+  switchMap,
+} from 'rxjs';
+
+import type { Action, ActionCreator } from '../actions';
+import type { ApiResponse, RequestDescriptor } from '../api/types';
+import type { AppEpic, EpicDependencies } from '../epicTypes';
+import { isRecord } from '../guards';
+import { log } from '../log';
+
+/**
+ * What happens to a trigger that arrives while an earlier one is still running:
+ * `exhaust` ignores it, `switch` drops the earlier call, `merge` runs both, `concat` queues it.
+ * `debounce` waits for quiet first.
+ */
+export type Concurrency =
+  'exhaust' | 'switch' | 'merge' | 'concat' | { debounceMs: number; then: 'exhaust' | 'switch' | 'merge' | 'concat' };
+
+/** The ways the server says yes. */
+export const successRules = {
+  /** `status` is the number 200. */
+  status200: (answer: ApiResponse) => answer.status === 200,
+  /** `status` reads as 200, so the text "200" counts. */
+  status200Loose: (answer: ApiResponse) => Number(answer.status) === 200,
+  /** `success` is true. */
+  successTrue: (answer: ApiResponse) => answer.success === true,
+  /** `result` is present (not null). */
+  hasResult: (answer: ApiResponse) => answer.result !== undefined && answer.result !== null,
+  /** Any answer with a body. */
+  anyAnswer: () => true,
+} satisfies Record<string, (answer: ApiResponse) => boolean>;
+
+export type SuccessRule = keyof typeof successRules | ((answer: ApiResponse) => boolean);
+
+export type Outcome = Action | readonly Action[] | null | undefined | void;
+
+export interface EffectContext<P, S> {
+  action: Action<P>;
+  state: S;
+  deps: EpicDependencies;
+}
+
+/** Why a call counts as failed: an error, a refusal (`answer`) or an empty answer (the client signs out). */
+export interface Failure<R> {
+  answer?: ApiResponse<R>;
+  error?: unknown;
+  isEmpty?: boolean;
+}
+
+export interface RequestEpicSpec<P, R, S> {
+  trigger: ActionCreator<P> | readonly ActionCreator<P>[];
+  concurrency: Concurrency;
+  /** The call to send; a throw here (a bad payload) is a failure, never an escaped error. */
+  call: (action: Action<P>, state: S) => RequestDescriptor;
+  success: SuccessRule;
+  /** Show the loading overlay before the call and hide it at the outcome. */
+  overlay?: boolean;
+  /** An empty answer goes to `onFailure` (default) or is judged by `success` like any other. */
+  emptyAnswer?: 'failure' | 'judge';
+  onSuccess: (answer: ApiResponse<R>, context: EffectContext<P, S>) => Outcome;
+  onFailure: (failure: Failure<R>, context: EffectContext<P, S>) => Outcome;
+}
+
+export const isEmptyAnswer = (answer: unknown): boolean => !isRecord(answer) || Object.keys(answer).length === 0;
+
+const flatten = {
+  exhaust: exhaustMap,
+  switch: switchMap,
+  merge: mergeMap,
+  concat: concatMap,
+} as const;
+
+export function concurrencyOperator<T, O>(
+  concurrency: Concurrency,
+  project: (value: T) => Observable<O>,
+): OperatorFunction<T, O> {
+  if (typeof concurrency === 'string') return flatten[concurrency](project);
+  return pipe(debounceTime<T>(concurrency.debounceMs), flatten[concurrency.then](project));
+}
+
+function toStream(outcome: Outcome): Observable<Action> {
+  if (!outcome) return EMPTY;
+  return Array.isArray(outcome) ? from(outcome as readonly Action[]) : of(outcome as Action);
+}
+
+function safely(name: string, make: () => Outcome): Observable<Action> {
+  try {
+    return toStream(make());
+  } catch (error) {
+    log(`${name}: failure handler threw`, error);
+    return EMPTY;
+  }
+}
+
+const triggerTypes = (trigger: ActionCreator<unknown> | readonly ActionCreator<unknown>[]): string[] =>
+  (Array.isArray(trigger) ? trigger : [trigger]).map((creator: ActionCreator<unknown>) => creator.type);
+
+/**
+ * One server call per trigger action, with one outcome: the overlay around it, the empty-answer rule,
+ * the success rule, then the follow-up actions of `onSuccess` or `onFailure`. Errors never leave the
+ * inner stream, so the effect keeps running.
+ */
+export function requestEpic<P, R = unknown, S = unknown>(spec: RequestEpicSpec<P, R, S>): AppEpic<S> {
+  const types = triggerTypes(spec.trigger as ActionCreator<unknown>);
+  const name = types.join(',');
+  const isSuccess = typeof spec.success === 'function' ? spec.success : successRules[spec.success];
+  return (action$, state$, deps) =>
+    action$.pipe(
+      ofType(...types),
+      concurrencyOperator(spec.concurrency, (action: Action) => {
+        const context: EffectContext<P, S> = { action: action as Action<P>, state: state$.value, deps };
+        let isOverlayShown = false;
+        const hideOverlay = () => {
+          if (isOverlayShown) deps.loading.hide();
+          isOverlayShown = false;
+        };
+        const fail = (failure: Failure<R>) => {
+          hideOverlay();
+          return safely(name, () => spec.onFailure(failure, context));
+        };
+        return defer(() => {
+          const descriptor = spec.call(context.action, context.state);
+          if (spec.overlay) {
+            deps.loading.show();
+            isOverlayShown = true;
+          }
+          return deps.request<R>(descriptor);
+        }).pipe(
+          mergeMap((answer) => {
+            if (spec.emptyAnswer !== 'judge' && isEmptyAnswer(answer)) return fail({ answer, isEmpty: true });
+            if (!isSuccess(answer as ApiResponse)) return fail({ answer });
+            hideOverlay();
+            try {
+              return toStream(spec.onSuccess(answer, context));
+            } catch (error) {
+              log(`${name}: success handler threw`, error);
+              return fail({ answer, error });
+            }
+          }),
+          catchError((error: unknown) => fail({ error })),
+        );
+      }),
+    );
+}
+
+/** A plain follow-up: each trigger action becomes the actions `to` gives (a throw is logged, nothing emitted). */
+export function followUpEpic<P, S = unknown>(
+  trigger: ActionCreator<P> | readonly ActionCreator<P>[],
+  to: (action: Action<P>, state: S, deps: EpicDependencies) => Outcome,
+): AppEpic<S> {
+  const types = triggerTypes(trigger as ActionCreator<unknown>);
+  return (action$, state$, deps) =>
+    action$.pipe(
+      ofType(...types),
+      mergeMap((action: Action) => safely(types.join(','), () => to(action as Action<P>, state$.value, deps))),
+    );
+}
