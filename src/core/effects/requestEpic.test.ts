@@ -35,7 +35,7 @@ function harness(replies: Reply[] | ((call: RequestDescriptor) => Reply)) {
   const action$ = new Subject<Action>();
   const state$ = new StateObservable<{ page: number }>(new Subject(), { page: 3 });
   const run = (spec: Partial<RequestEpicSpec<{ id: number } | undefined, unknown, { page: number }>>) => {
-    const epic = requestEpic({
+    const epic = requestEpic<{ id: number } | undefined, unknown, { page: number }>({
       trigger: Load.request,
       concurrency: 'merge',
       success: 'status200',
@@ -60,7 +60,7 @@ describe('requestEpic', () => {
     ['status200Loose', { status: '200' }, true],
     ['status200Loose', { status: 500 }, false],
     ['successTrue', { success: true }, true],
-    ['successTrue', { success: 'true' }, false],
+    ['successTrue', { success: 1 } as unknown as ApiResponse, false],
     ['hasResult', { result: [] }, true],
     ['hasResult', { result: null }, false],
     ['anyAnswer', { status: 500 }, true],

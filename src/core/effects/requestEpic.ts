@@ -61,7 +61,7 @@ export interface Failure<R> {
 }
 
 export interface RequestEpicSpec<P, R, S> {
-  trigger: ActionCreator<P> | readonly ActionCreator<P>[];
+  trigger: Trigger<P>;
   concurrency: Concurrency;
   /** The call to send; a throw here (a bad payload) is a failure, never an escaped error. */
   call: (action: Action<P>, state: S) => RequestDescriptor;
@@ -76,19 +76,27 @@ export interface RequestEpicSpec<P, R, S> {
 
 export const isEmptyAnswer = (answer: unknown): boolean => !isRecord(answer) || Object.keys(answer).length === 0;
 
-const flatten = {
-  exhaust: exhaustMap,
-  switch: switchMap,
-  merge: mergeMap,
-  concat: concatMap,
-} as const;
+type Flatten = 'exhaust' | 'switch' | 'merge' | 'concat';
+
+function flatten<T, O>(kind: Flatten, project: (value: T) => Observable<O>): OperatorFunction<T, O> {
+  switch (kind) {
+    case 'exhaust':
+      return exhaustMap(project);
+    case 'switch':
+      return switchMap(project);
+    case 'concat':
+      return concatMap(project);
+    default:
+      return mergeMap(project);
+  }
+}
 
 export function concurrencyOperator<T, O>(
   concurrency: Concurrency,
   project: (value: T) => Observable<O>,
 ): OperatorFunction<T, O> {
-  if (typeof concurrency === 'string') return flatten[concurrency](project);
-  return pipe(debounceTime<T>(concurrency.debounceMs), flatten[concurrency.then](project));
+  if (typeof concurrency === 'string') return flatten(concurrency, project);
+  return pipe(debounceTime<T>(concurrency.debounceMs), flatten(concurrency.then, project));
 }
 
 function toStream(outcome: Outcome): Observable<Action> {
@@ -105,8 +113,14 @@ function safely(name: string, make: () => Outcome): Observable<Action> {
   }
 }
 
-const triggerTypes = (trigger: ActionCreator<unknown> | readonly ActionCreator<unknown>[]): string[] =>
-  (Array.isArray(trigger) ? trigger : [trigger]).map((creator: ActionCreator<unknown>) => creator.type);
+type Trigger<P> = ActionCreator<P> | readonly ActionCreator<P>[];
+
+function triggerTypes<P>(trigger: Trigger<P>): [string, ...string[]] {
+  const creators: readonly ActionCreator<P>[] = Array.isArray(trigger) ? trigger : [trigger as ActionCreator<P>];
+  const [first, ...rest] = creators.map((creator) => creator.type);
+  if (first === undefined) throw new Error('an effect needs a trigger');
+  return [first, ...rest];
+}
 
 /**
  * One server call per trigger action, with one outcome: the overlay around it, the empty-answer rule,
@@ -114,7 +128,7 @@ const triggerTypes = (trigger: ActionCreator<unknown> | readonly ActionCreator<u
  * inner stream, so the effect keeps running.
  */
 export function requestEpic<P, R = unknown, S = unknown>(spec: RequestEpicSpec<P, R, S>): AppEpic<S> {
-  const types = triggerTypes(spec.trigger as ActionCreator<unknown>);
+  const types = triggerTypes(spec.trigger);
   const name = types.join(',');
   const isSuccess = typeof spec.success === 'function' ? spec.success : successRules[spec.success];
   return (action$, state$, deps) =>
@@ -158,10 +172,10 @@ export function requestEpic<P, R = unknown, S = unknown>(spec: RequestEpicSpec<P
 
 /** A plain follow-up: each trigger action becomes the actions `to` gives (a throw is logged, nothing emitted). */
 export function followUpEpic<P, S = unknown>(
-  trigger: ActionCreator<P> | readonly ActionCreator<P>[],
+  trigger: Trigger<P>,
   to: (action: Action<P>, state: S, deps: EpicDependencies) => Outcome,
 ): AppEpic<S> {
-  const types = triggerTypes(trigger as ActionCreator<unknown>);
+  const types = triggerTypes(trigger);
   return (action$, state$, deps) =>
     action$.pipe(
       ofType(...types),

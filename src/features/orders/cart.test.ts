@@ -182,7 +182,11 @@ describe('SubmitReOrder', () => {
     const customer = { customerId: 8, customerName: 'Lan' };
     const state$ = new StateObservable(new Subject(), { OrderStore: { ...initialOrderState, customer } });
     const action$ = new Subject<Action>();
-    const emitted = orderEpics(action$, state$, createFakeRequest()).pipe(toArray());
+    const emitted = orderEpics(action$, state$, {
+      ...createFakeRequest(),
+      loading: { show: () => undefined, hide: () => undefined },
+      alert: () => undefined,
+    }).pipe(toArray());
     const result = new Promise<Action[]>((resolve) => emitted.subscribe(resolve));
     action$.next(SubmitReOrderSuccess({ status: 200 }));
     action$.complete();
