@@ -7,6 +7,7 @@ import { createAction } from '../core/actions';
 import { SetPrincipleVar, SignOut } from '../core/appActions';
 import type { AppEpic } from '../core/epicTypes';
 import { createInitialCore } from '../core/coreReducer';
+import { initialNotificationState } from '../features/home/reducer';
 import { createTestStore } from './testing/createTestStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -62,7 +63,7 @@ describe('root state', () => {
     );
     const { store } = await createTestStore();
     expect(store.getState().HomeStore).toMatchObject({ saved: 1 });
-    expect(store.getState().NotificationStore).toEqual({ notiUnReady: 0 });
+    expect(store.getState().NotificationStore).toEqual(initialNotificationState);
     expect(store.getState().OrderStore).not.toHaveProperty('x');
   });
 });

@@ -50,7 +50,7 @@ function forcedSignOut(core: Partial<CoreState>): void {
 export function request<R = unknown>(descriptor: RequestDescriptor): Observable<ApiResponse<R>> {
   const core = readCore();
   const { HOST } = getServerDomain(core.selectCountry);
-  const { url, method, param, option, id } = descriptor;
+  const { url, method, param, option, id, body: preparedBody } = descriptor;
   const upper = method.toUpperCase();
   const address = upper === 'GET' || upper === 'POST' ? `${HOST}/mobile/${url}` : `${HOST}/mobile/${url}/${id}`;
   const isJson = option?.format === 'json';
@@ -75,7 +75,7 @@ export function request<R = unknown>(descriptor: RequestDescriptor): Observable<
         url: query ? `${address}?${query}` : address,
         method: upper,
         headers,
-        data: isJson ? (param ?? {}) : undefined,
+        data: isJson ? (preparedBody ?? param ?? {}) : undefined,
         timeout: REQUEST_TIMEOUT_MS,
         signal: controller.signal,
         // Keep the body as text so an empty body can be told from a JSON one.

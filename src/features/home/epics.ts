@@ -14,6 +14,8 @@ import {
   GetHomeReportFailed,
   GetHomeReportSuccess,
 } from './actions';
+import { homeDataEpics } from './effects/homeData';
+import { notificationEpics } from './effects/notifications';
 
 const countUnReadyEpic: AppEpic = (action$, _state$, { request }) =>
   action$.pipe(
@@ -63,8 +65,13 @@ const getHomeReportEpic: AppEpic = (action$, _state$, { request }) =>
     ),
   );
 
-export const homeEpics: AppEpic = combineEpics(getCategoriesEpic, passCategoriesEpic, getHomeReportEpic);
+export const homeEpics: AppEpic = combineEpics(
+  getCategoriesEpic,
+  passCategoriesEpic,
+  getHomeReportEpic,
+  homeDataEpics as AppEpic,
+);
 export const moreEpics: AppEpic = combineEpics();
-export const notifyPageEpics: AppEpic = combineEpics(countUnReadyEpic);
+export const notifyPageEpics: AppEpic = combineEpics(countUnReadyEpic, notificationEpics as AppEpic);
 export const profileEpics: AppEpic = combineEpics();
 export const settingEpics: AppEpic = combineEpics();
