@@ -8,46 +8,47 @@ import { installFakeOverlays } from './fakeOverlays';
 
 type Answers = Parameters<typeof createFakeRequest>[0];
 
-export interface RecordingOptions {
-  /** Which actions go into the log; every one when not given. */
-  record?: (action: Action) => boolean;
+interface RecordingOptions {
+  /** Log only the actions from the effects whose type matches (the test's own actions are always logged). */
+  only?: RegExp;
 }
 
 /**
- * The app's store with a fake server and fake overlays, and one log, in order, of what the user would see
- * and which actions went by: "show", "hide", "alert:<title>|<message>" and action types.
+ * The app's store with a fake server, fake overlays, and one log, in order, of what the user would see and
+ * what reached the effects: "show", "hide", "alert:<title>|<message>", action types.
  */
-export async function createRecordingStore(answers: Answers = {}, { record = () => true }: RecordingOptions = {}) {
+export async function createRecordingStore(answers: Answers = {}, { only }: RecordingOptions = {}) {
   const fake = createFakeRequest(answers);
   const events: string[] = [];
   installFakeOverlays(events);
   const { store, epics$ } = await createTestStore(fake.request);
   const actions: Action[] = [];
-  const log = (action: Action) => {
-    if (!record(action)) return;
+  const record = (action: Action) => {
     events.push(action.type);
     actions.push(action);
   };
   const fromTest = new WeakSet<object>();
-  // Effects see an action after the reducers: the test's own actions are logged as they are sent,
-  // ahead of whatever the effects make of them.
+  // Effects see an action after the reducers; the test's own actions sent through `dispatch` are logged
+  // when they are sent, so that they come before whatever the effects do with them.
   const dispatch = (action: Action) => {
     fromTest.add(action);
-    log(action);
+    record(action);
     return store.dispatch(action);
   };
   const recorder: AppEpic = (action$) =>
     action$.pipe(
       tap((action) => {
-        if (!fromTest.has(action)) log(action);
+        if (!fromTest.has(action) && (!only || only.test(action.type))) record(action);
       }),
       ignoreElements(),
     );
   epics$.next(recorder);
-  const payloadsOf = (type: string) => actions.filter((action) => action.type === type).map((action) => action.payload);
+  const state = () => store.getState();
+  const route = () => getCurrentRouteName(state().rootApp.nav);
+  const payloadOf = (type: string) => actions.filter((action) => action.type === type).map((action) => action.payload);
+  /** The types of the actions logged, in order. */
   const typesOf = () => actions.map((action) => action.type);
-  const route = () => getCurrentRouteName(store.getState().rootApp.nav);
-  /** Forgets what was logged so far (the set-up of a test). */
+  /** Forgets what was logged so far (a test's set-up). */
   const clearLog = () => {
     events.length = 0;
     actions.length = 0;
@@ -55,13 +56,17 @@ export async function createRecordingStore(answers: Answers = {}, { record = () 
   return {
     store,
     dispatch,
+    request: fake.request,
     calls: fake.calls,
     answers: fake.answers,
     events,
-    actions,
-    payloadsOf,
-    typesOf,
+    payloadOf,
+    state,
     route,
+    typesOf,
     clearLog,
   };
 }
+
+/** Lets the promises and zero-delay timers that are due run. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -19,9 +19,7 @@ const alertOf = (key: string) => `alert:${translate('common:notification')}|${tr
 const gifts = (...ids: number[]) => ids.map((giftId) => ({ giftId, name: `G${giftId}` }));
 
 async function giftStore(answers: Parameters<typeof createRecordingStore>[0] = {}) {
-  const ctx = await createRecordingStore(answers, {
-    record: (action) => /GIFT|REDEEM|CLAIM|VENDOR|Navigation/.test(action.type),
-  });
+  const ctx = await createRecordingStore(answers, { only: /GIFT|REDEEM|CLAIM|VENDOR|Navigation/ });
   return { ...ctx, gift: () => ctx.store.getState().GiftStore, manage: () => ctx.store.getState().GiftManageStore };
 }
 
@@ -61,7 +59,7 @@ describe('Redeem', () => {
     ctx.dispatch(giftActions.Redeem('QV&1 #x'));
     expect(ctx.calls).toEqual([{ url: SCAN_URL, method: 'GET', param: { redeem: 'QV&1 #x' } }]);
     expect(ctx.events).toEqual(['REDEEM', 'show', 'hide', alertOf(said), outcome]);
-    if (outcome === 'REDEEM_FAILED') expect(ctx.payloadsOf('REDEEM_FAILED')).toEqual([answer]);
+    if (outcome === 'REDEEM_FAILED') expect(ctx.payloadOf('REDEEM_FAILED')).toEqual([answer]);
   });
 
   it('a failed call alerts "Failed"; a second scan while one is pending is dropped', async () => {

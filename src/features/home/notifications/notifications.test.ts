@@ -37,7 +37,7 @@ function listServer(rows = ROWS) {
 async function notifications(answers: Parameters<typeof createRecordingStore>[0] = {}) {
   const ctx = await createRecordingStore(
     { [LIST_URL]: listServer(), [COUNT_URL]: { status: 200, result: 3 }, ...answers },
-    { record: (action) => /NOTIFY|MARK|APPROVE|COUNT/.test(action.type) },
+    { only: /NOTIFY|MARK|APPROVE|COUNT/ },
   );
   const slice = () => ctx.store.getState().NotificationStore;
   const listCalls = () => ctx.calls.filter((call) => call.url === LIST_URL).map((call) => call.param);
@@ -170,7 +170,7 @@ describe('marking and approving', () => {
       'COUNT_UNREADY_SUCCESS',
     ]);
     expect(ctx.slice().listNotify.map((notification) => notification.status)).toEqual([4, 4, 4]);
-    expect(ctx.payloadsOf('MARK_ALL_AS_READ_RESPONSE')).toEqual([true]);
+    expect(ctx.payloadOf('MARK_ALL_AS_READ_RESPONSE')).toEqual([true]);
   });
 
   it('an approval sends the member and the answer, then reloads without recounting', async () => {
@@ -206,6 +206,6 @@ describe('marking and approving', () => {
     ctx.clearLog();
     ctx.dispatch(action);
     expect(ctx.typesOf()).toEqual([action.type, failed]);
-    expect(ctx.payloadsOf(failed)).toEqual([payload]);
+    expect(ctx.payloadOf(failed)).toEqual([payload]);
   });
 });
