@@ -12,6 +12,7 @@ import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
+import { wireHeaderJourneys } from './journeys/wireHeaders';
 import { serveStatic } from './staticServer';
 import { exportDevWeb } from './webBuild';
 
@@ -22,6 +23,7 @@ const JOURNEYS: Journey[] = [
   ...catalogueJourneys,
   ...brandCategoryJourneys,
   ...productFormJourneys,
+  ...wireHeaderJourneys,
 ];
 
 async function main() {
