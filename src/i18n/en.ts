@@ -445,6 +445,7 @@ const en = {
     success: 'Success',
     failed: 'Failed',
     seeMore: 'See more',
+    numberTooLong: 'Numbers can have at most 15 digits',
   },
   notify: {
     title: 'Notification',

@@ -445,6 +445,7 @@ const vi = {
     success: 'Thành công',
     failed: 'Thất bại',
     seeMore: 'Xem thêm',
+    numberTooLong: 'Số chỉ được có tối đa 15 chữ số',
   },
   notify: {
     title: 'Notification',

@@ -282,6 +282,21 @@ describe('product creation', () => {
     expect(form.created()).toEqual([]);
   });
 
+  it('a 23-digit price is refused at its field and nothing is sent', async () => {
+    const form = await openForm({ catGroup: TREE[0].childs[1], brand: BRAND, groupPricingList: PRICES });
+    await form.pickPhoto(0, 'QQ==');
+    await form.type('sku-store-price-0', '100000000000000000000000');
+    await form.type('sku-group-price-input-0-0', '100000000000000000000000');
+    expect(screen.getByTestId('sku-store-price-0').props.value).toBe('');
+    expect(screen.getByTestId('sku-store-price-0-error')).toHaveTextContent('Numbers can have at most 15 digits');
+    expect(screen.getByTestId('sku-group-price-input-0-0-error')).toHaveTextContent(
+      'Numbers can have at most 15 digits',
+    );
+    await form.press('product-form-submit');
+    expect(form.created()).toEqual([]);
+    expect(form.calls.some((call) => call.url === 'outlet/me/product/create-product.html')).toBe(false);
+  });
+
   it('a language change while nothing is chosen shows the new placeholder and still no further field', async () => {
     const form = await openForm({ catGroup: null, brand: null });
     await act(async () => {
