@@ -750,6 +750,15 @@ const en = {
     price: 'Price',
     amount: 'Amount',
   },
+  dashboard: {
+    gift: 'Gift',
+  },
+  storeProduct: {
+    btnAddToCart: 'Add To Cart',
+  },
+  storeDetail: {
+    viewAllButton: 'View all',
+  },
 } as const;
 
 export default en;

@@ -749,6 +749,15 @@ const vi = {
     price: 'Price',
     amount: 'Amount',
   },
+  dashboard: {
+    gift: 'Quà tặng',
+  },
+  storeProduct: {
+    btnAddToCart: 'Thêm Vào Giỏ Hàng',
+  },
+  storeDetail: {
+    viewAllButton: 'Xem tất cả',
+  },
 } as const;
 
 export default vi;
