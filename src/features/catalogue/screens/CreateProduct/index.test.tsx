@@ -172,6 +172,8 @@ describe('product creation', () => {
     await form.type('sku-barcode-1', '8930001');
     await form.type('sku-reference-price-1', '250000');
     await form.type('sku-store-price-1', '240000');
+    await form.type('sku-alias-1', 'TH24');
+    act(() => fireEvent(screen.getByTestId('sku-status-0'), 'valueChange', true));
     await form.press('representative-unit-1');
 
     form.submitAt(new Date(2025, 0, 3, 21, 5, 7));
@@ -198,6 +200,8 @@ describe('product creation', () => {
               { customerGroupId: 1, name: 'Khách lẻ', salePrice: '' },
               { customerGroupId: 2, name: 'Khách sỉ', salePrice: '9500' },
             ],
+            aliasCode: '',
+            status: 1,
           },
           {
             typeImage: 'Base64',
@@ -210,6 +214,8 @@ describe('product creation', () => {
               { customerGroupId: 1, name: 'Khách lẻ', salePrice: '' },
               { customerGroupId: 2, name: 'Khách sỉ', salePrice: '' },
             ],
+            // The switch was never touched: no status, as for an added SKU in the edit body.
+            aliasCode: 'TH24',
           },
         ],
         catGroupAttributeIds: [1],
