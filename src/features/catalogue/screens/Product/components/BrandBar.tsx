@@ -38,6 +38,8 @@ export function BrandBar({ data = [], onPress }: BrandBarProps) {
           }}
           accessibilityRole="button"
           accessibilityState={{ selected: Boolean(brand.selected) }}
+          // The web reads the mark from aria only.
+          aria-selected={Boolean(brand.selected)}
           testID={`brand-${brand.brandId}`}
         >
           <View style={styles.imageBox}>
