@@ -8,10 +8,12 @@ import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
+import { firstPassJourneys } from './journeys/firstPass';
 import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
+import { wireHeaderJourneys } from './journeys/wireHeaders';
 import { serveStatic } from './staticServer';
 import { exportDevWeb } from './webBuild';
 
@@ -22,6 +24,8 @@ const JOURNEYS: Journey[] = [
   ...catalogueJourneys,
   ...brandCategoryJourneys,
   ...productFormJourneys,
+  ...firstPassJourneys,
+  ...wireHeaderJourneys,
 ];
 
 async function main() {

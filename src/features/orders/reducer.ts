@@ -1,5 +1,6 @@
 import type { Action } from '../../core/actions';
 import type { ApiResponse } from '../../core/api/types';
+import { listOf } from '../../core/guards';
 import {
   GetListOrderCustomer,
   GetListOrderCustomerFailed,
@@ -49,7 +50,6 @@ export const initialOrderState: OrderState = {
 };
 
 // Lists and totals from the server are taken only in the form the screens can draw.
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 const totalOf = (answer: ApiResponse | undefined) => Number(answer?.totalItem) || 0;
 
 export function orderReducer(state: OrderState = initialOrderState, action: Action): OrderState {
