@@ -20,6 +20,7 @@ import { CreateBrandPage } from '../../features/catalogue/screens/CreateBrand';
 import { CategoryPage } from '../../features/catalogue/screens/Category';
 import { CreateProductPage } from '../../features/catalogue/screens/CreateProduct';
 import { ProductDetailPage } from '../../features/catalogue/screens/ProductDetail';
+import { HomePage } from '../../features/home/screens/Home';
 import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -27,6 +28,7 @@ type Screen = ComponentType<any>;
 
 /** Screens by route name; routes without their own screen yet show a placeholder. */
 const SCREENS: Partial<Record<string, Screen>> = {
+  Home: HomePage,
   ProductDetail: ProductDetailPage,
   CreateProduct: CreateProductPage,
   Category: CategoryPage,

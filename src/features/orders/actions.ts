@@ -1,4 +1,4 @@
-import { createActionFamily } from '../../core/actions';
+import { createAction, createActionFamily } from '../../core/actions';
 import type { ApiResponse } from '../../core/api/types';
 
 /** An order's `orderOutletID`: a number, or the text a push message carries. */
@@ -85,3 +85,22 @@ const submitReOrder = createActionFamily<ReOrderPayload, ApiResponse, unknown>('
 export const SubmitReOrder = submitReOrder.request;
 export const SubmitReOrderSuccess = submitReOrder.success;
 export const SubmitReOrderFailed = submitReOrder.failed;
+
+/** A status ("" for all orders) and a page. */
+export interface OrderListQuery {
+  status: string;
+  page: number;
+}
+
+const getListOrder = createActionFamily<OrderListQuery, ApiResponse, unknown>('GET_LIST_ORDER');
+export const GetListOrder = getListOrder.request;
+export const GetListOrderSuccess = getListOrder.success;
+export const GetListOrderFailed = getListOrder.failed;
+
+const getListFilter = createActionFamily<void, ApiResponse, unknown>('GET_LIST_FILTER');
+export const GetListFilter = getListFilter.request;
+export const GetListFilterSuccess = getListFilter.success;
+export const GetListFilterFailed = getListFilter.failed;
+
+/** The list's selected status; "" for all orders. */
+export const SetCurrentOrderStatus = createAction<string>('SET_CURRENT_ORDER_STATUS');
