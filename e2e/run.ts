@@ -9,6 +9,7 @@ import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
 import { firstPassJourneys } from './journeys/firstPass';
+import { homeJourneys } from './journeys/home';
 import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
@@ -21,6 +22,7 @@ const JOURNEYS: Journey[] = [
   ...startupJourneys,
   ...signinJourneys,
   ...signupJourneys,
+  ...homeJourneys,
   ...catalogueJourneys,
   ...brandCategoryJourneys,
   ...productFormJourneys,

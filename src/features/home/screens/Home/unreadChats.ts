@@ -21,7 +21,8 @@ export const UNREAD_POLL_EVERY_MS = 15000;
 /** The poll never asks more often than this. */
 export const UNREAD_ASK_GAP_MS = 3000;
 
-export const RECENT_CHATS_EVENT = 'chat:getRecentChats';
+/** The chat event that asks for, and answers with, the outlet's recent chats. */
+export const RECENT_CHATS = { event: 'chat:getRecentChats' } as const;
 
 /** The unread messages over a list of rooms: `unread` as a number, an absent, empty or non-numeric one as 0. */
 export function unreadTotal(rooms: unknown): number | undefined {
@@ -68,10 +69,10 @@ export function runDashboardChat({
         throttleTime(UNREAD_ASK_GAP_MS),
         tap(() => {
           const core = readCore();
-          core.socket?.send({ event: RECENT_CHATS_EVENT, params: textOr(core.userId) });
+          core.socket?.send({ ...RECENT_CHATS, params: textOr(core.userId) });
         }),
       );
-      const answers$ = client.listen({ event: RECENT_CHATS_EVENT }).pipe(
+      const answers$ = client.listen(RECENT_CHATS).pipe(
         tap((rooms) => {
           const total = unreadTotal(rooms);
           if (total !== undefined && total !== readMessageUnready()) setMessageUnready(total);
