@@ -37,6 +37,9 @@ import {
   SubmitReOrderFailed,
   SubmitReOrderSuccess,
 } from './actions';
+import { addProductOrderEpic, editOrderEpic, reReadAfterAddEpic, reReadAfterEditEpic } from './effects/lineEdits';
+import { getListFilterEpic, orderListEpics, reloadFilterAfterListEpic } from './effects/orderList';
+import { reReadAfterStatusEpic, reloadListAfterStatusEpic, updateStatusOrderEpic } from './effects/statusUpdate';
 import type { OrderState } from './reducer';
 
 // A second order tapped while one is being read is dropped.
@@ -247,7 +250,13 @@ const reloadCartAfterReOrderEpic: AppEpic = (action$, state$) =>
   );
 
 export const orderEpics: AppEpic = combineEpics(
+  orderListEpics,
+  getListFilterEpic,
   getOrderDetailEpic,
+  updateStatusOrderEpic,
+  reReadAfterStatusEpic,
+  reloadListAfterStatusEpic,
+  reloadFilterAfterListEpic,
   addToCartEpic,
   getListShoppingCartEpic,
   reloadCartAfterAddEpic,
@@ -257,6 +266,10 @@ export const orderEpics: AppEpic = combineEpics(
   getListOrderCustomerMoreEpic,
   submitReOrderEpic,
   reloadCartAfterReOrderEpic,
+  editOrderEpic,
+  reReadAfterEditEpic,
+  addProductOrderEpic,
+  reReadAfterAddEpic,
 );
 export const categoriesOrderEpics: AppEpic = combineEpics();
 export const productOrderEpics: AppEpic = combineEpics();
