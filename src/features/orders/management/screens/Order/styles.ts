@@ -7,7 +7,7 @@ const FAB_SIZE = 56 * ratioW;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
-  tabs: { flexGrow: 0, backgroundColor: colors.surface },
+  tabs: { flexGrow: 0, flexShrink: 0, backgroundColor: colors.surface },
   tabsContent: { paddingHorizontal: spacing.sm },
   tab: {
     paddingHorizontal: spacing.md,
