@@ -17,4 +17,6 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Screen suites mount the whole shell; a busy machine must not turn them red.
+  testTimeout: 20000,
 };

@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
+import { firstPassJourneys } from './journeys/firstPass';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
@@ -23,6 +24,7 @@ const JOURNEYS: Journey[] = [
   ...catalogueJourneys,
   ...brandCategoryJourneys,
   ...productFormJourneys,
+  ...firstPassJourneys,
   ...orderJourneys,
 ];
 

@@ -13,6 +13,7 @@ import { ChooseSkuModal, SkuModalHolder } from '../features/orders/components/Ch
 import { GlobalLoading, GlobalLoadingSetup } from '../shared/component/GlobalLoading';
 import { GlobalModal, GlobalModalSetup } from '../shared/component/GlobalModal';
 import type { RootState } from './mapReducers';
+import { installBrowserBack } from './navigation/browserBack';
 import { NavigatorContainer } from './navigation/NavigatorContainer';
 import { store } from './store';
 
@@ -26,6 +27,7 @@ interface Props extends WithTranslation {
 export class AppShellComponent extends Component<Props> {
   private backHandler?: NativeEventSubscription;
   private pushListeners?: PushListeners;
+  private removeBrowserBack?: () => void;
 
   private installTimer?: ReturnType<typeof setTimeout>;
 
@@ -36,6 +38,7 @@ export class AppShellComponent extends Component<Props> {
       if (Platform.OS === 'android') {
         this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
       }
+      if (Platform.OS === 'web') this.removeBrowserBack = installBrowserBack(store, window);
       this.pushListeners = setupPush();
     }, 0);
   }
@@ -43,6 +46,7 @@ export class AppShellComponent extends Component<Props> {
   componentWillUnmount() {
     clearTimeout(this.installTimer);
     this.backHandler?.remove();
+    this.removeBrowserBack?.();
     this.pushListeners?.remove();
   }
 

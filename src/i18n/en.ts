@@ -445,6 +445,7 @@ const en = {
     success: 'Success',
     failed: 'Failed',
     seeMore: 'See more',
+    numberTooLong: 'Numbers can have at most 15 digits',
   },
   notify: {
     title: 'Notification',
@@ -748,6 +749,15 @@ const en = {
     viewMore: 'View more',
     price: 'Price',
     amount: 'Amount',
+  },
+  dashboard: {
+    gift: 'Gift',
+  },
+  storeProduct: {
+    btnAddToCart: 'Add To Cart',
+  },
+  storeDetail: {
+    viewAllButton: 'View all',
   },
 } as const;
 

@@ -445,6 +445,7 @@ const vi = {
     success: 'Thành công',
     failed: 'Thất bại',
     seeMore: 'Xem thêm',
+    numberTooLong: 'Số chỉ được có tối đa 15 chữ số',
   },
   notify: {
     title: 'Notification',
@@ -747,6 +748,15 @@ const vi = {
     viewMore: 'View more',
     price: 'Price',
     amount: 'Amount',
+  },
+  dashboard: {
+    gift: 'Quà tặng',
+  },
+  storeProduct: {
+    btnAddToCart: 'Thêm Vào Giỏ Hàng',
+  },
+  storeDetail: {
+    viewAllButton: 'Xem tất cả',
   },
 } as const;
 

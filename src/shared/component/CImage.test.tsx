@@ -40,13 +40,8 @@ describe('CImage addresses', () => {
     ['path, development', true, 'MY', '/p/a.png', `${DOMAIN_DEV.HOST}/repository/p/a.png`],
     ['https address', false, 'MY', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['https address, development', true, 'MY', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
-    [
-      'http address',
-      false,
-      'MY',
-      'http://cdn.example/a.png',
-      `${DOMAIN_MALAYSIA.HOST}/repositoryhttp://cdn.example/a.png`,
-    ],
+    // A release build never loads pictures in the clear: the same host and path over https.
+    ['http address', false, 'MY', 'http://cdn.example/p/a.png?v=2', 'https://cdn.example/p/a.png?v=2'],
     ['http address, development', true, 'MY', 'http://cdn.example/a.png', 'http://cdn.example/a.png'],
     [
       '"http" inside a path',

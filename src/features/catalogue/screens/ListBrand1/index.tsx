@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
-import { Keyboard, Platform, Pressable, View } from 'react-native';
+import { Keyboard, type LayoutChangeEvent, Platform, Pressable, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { goBack, navigate } from '../../../../core/navigation/navActions';
@@ -40,6 +40,12 @@ const END_THRESHOLD = Platform.OS === 'ios' ? 0 : 0.2;
 export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, State> {
   state: State = { index: 0, isSearch: false, page: 1 };
 
+  // A first page shorter than the list's view never reports its end: the screen asks on by itself.
+  private viewHeight?: number;
+  private contentHeight?: number;
+  /** How many rows were listed when the view last asked on by itself. */
+  private filledFrom = -1;
+
   componentDidMount() {
     this.props.navigation.setParams({ onChange: this.onchange });
     this.props.getListBrand({ page: 1, appendMode: false });
@@ -55,7 +61,34 @@ export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, 
     this.props.searchBrand({ name: text, catGroupId: '' });
   };
 
+  componentDidUpdate() {
+    this.fillView();
+  }
+
+  onListLayout = (event: LayoutChangeEvent) => {
+    this.viewHeight = event.nativeEvent.layout.height;
+    this.fillView();
+  };
+
+  onContentSizeChange = (_width: number, height: number) => {
+    this.contentHeight = height;
+    this.fillView();
+  };
+
+  /** Asks for the next page while the rows do not fill the view and the server has more. */
+  private fillView() {
+    const loaded = (this.props.allBrand ?? []).length;
+    const { viewHeight, contentHeight } = this;
+    if (viewHeight === undefined || contentHeight === undefined || contentHeight >= viewHeight) return;
+    // Once for each number of rows, so a page that adds nothing does not start an endless round.
+    if (this.props.refreshingBrand || loaded === this.filledFrom) return;
+    if ((this.props.totalBrand ?? 0) <= loaded) return;
+    this.filledFrom = loaded;
+    this.loadMore();
+  }
+
   refreshListBrand = () => {
+    this.filledFrom = -1;
     this.setState({ page: 1 });
     this.props.getListBrand({ page: 1, appendMode: false });
   };
@@ -89,6 +122,8 @@ export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, 
       onEndReached={this.loadMore}
       onEndReachedThreshold={END_THRESHOLD}
       onScrollBeginDrag={Keyboard.dismiss}
+      onLayout={this.onListLayout}
+      onContentSizeChange={this.onContentSizeChange}
       testID="brand-all"
     />
   );
