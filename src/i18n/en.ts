@@ -244,6 +244,7 @@ const en = {
     WAITING_FOR_PICKING: 'Delivering',
     SUCCESS: 'Completed',
     CANCELED: 'Cancelled',
+    SAVE_AS_DRAFT: 'Draft',
     statusTitle: 'Status',
     orderInfor: 'Order information',
     orderId: 'Order ID',

@@ -245,6 +245,7 @@ const vi = {
     WAITING_FOR_PICKING: 'Đang giao',
     SUCCESS: 'Hoàn thành',
     CANCELED: 'Đã huỷ',
+    SAVE_AS_DRAFT: 'Nháp',
     statusTitle: 'Status',
     orderInfor: 'Order information',
     orderId: 'Order ID',
