@@ -14,6 +14,7 @@ import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
+import { wireHeaderJourneys } from './journeys/wireHeaders';
 import { serveStatic } from './staticServer';
 import { exportDevWeb } from './webBuild';
 
@@ -25,6 +26,7 @@ const JOURNEYS: Journey[] = [
   ...brandCategoryJourneys,
   ...productFormJourneys,
   ...firstPassJourneys,
+  ...wireHeaderJourneys,
   ...orderJourneys,
 ];
 

@@ -12,6 +12,7 @@ import {
   UpdateNetworkStatus,
 } from './appActions';
 import { type ConfigRecord, clearAppConfig, saveAppConfig } from './config/appConfig';
+import { isRecord } from './guards';
 import { log } from './log';
 import { SocketChat } from './socket/SocketChat';
 import type { CoreState } from './types';
@@ -29,9 +30,6 @@ export function createInitialCore(): CoreState {
     storeProfile: {},
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function storeAndMerge(core: CoreState, record: ConfigRecord): CoreState {
   saveAppConfig(record);

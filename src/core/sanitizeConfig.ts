@@ -1,8 +1,6 @@
 import type { ConfigRecord } from './config/appConfig';
 import { createInitialCore } from './coreReducer';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from './guards';
 
 type Check = (value: unknown) => boolean;
 

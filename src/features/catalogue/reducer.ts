@@ -13,6 +13,7 @@ import {
 import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './categoriesActions';
 import { setupBrands } from './constants';
 import type { ApiResponse } from '../../core/api/types';
+import { listOf } from '../../core/guards';
 import type {
   Brand,
   BrandPage,
@@ -49,8 +50,6 @@ export const initialProductState: ProductState = {
   totalBrand: 0,
   allBrand: [],
 };
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /**
  * The reducer of `ProductStore`. It remembers, outside the state, whether the last list query asked

@@ -1,4 +1,5 @@
 import type { Action } from '../../core/actions';
+import { isRecord } from '../../core/guards';
 import { CountUnReadySuccess, GetHomeReportSuccess } from './actions';
 
 export interface HomeState {
@@ -21,9 +22,6 @@ export const initialHomeState: HomeState = {
   hotProducts: [],
   hotPromotions: undefined,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function homeReducer(state: HomeState = initialHomeState, action: Action): HomeState {
   switch (action.type) {

@@ -1,13 +1,12 @@
-import { combineEpics, ofType } from 'redux-observable';
-import { type Observable, catchError, exhaustMap, map, of } from 'rxjs';
+import { combineEpics } from 'redux-observable';
 
 import type { Action, ActionCreator } from '../../../core/actions';
 import type { ApiResponse } from '../../../core/api/types';
+import { type Outcome, requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic, EpicDependencies } from '../../../core/epicTypes';
-import { navigate, resetRoot } from '../../../core/navigation/navActions';
+import { isRecord } from '../../../core/guards';
+import { navigateAction, resetAction } from '../../../core/navigation/navActions';
 import { translate } from '../../../i18n';
-import { GlobalLoadingSetup } from '../../../shared/component/GlobalLoading';
-import { GlobalModalSetup } from '../../../shared/component/GlobalModal';
 import type { StepActions } from './stepActions';
 import type { ActiveCodePayload, PasswordPayload, ServerStatus, SignupStepResult, TokenRequestPayload } from './types';
 
@@ -24,9 +23,6 @@ export interface StepFlowSettings {
   activationRoute: string;
   setPasswordRoute: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readStatus = (answer: unknown): ServerStatus | undefined => {
   const status = isRecord(answer) ? answer.status : undefined;
@@ -51,11 +47,6 @@ export function buildStepResult(answer: ApiResponse | unknown, started: unknown)
 export const isCodeSent = (status: ServerStatus | undefined) => status === 200;
 export const isStepAccepted = (status: ServerStatus | undefined) => Number(status) === 200;
 
-const showLoading = () => GlobalLoadingSetup.getLoading().isVisible();
-const hideLoading = () => GlobalLoadingSetup.getLoading().isHide();
-const alert = (titleKey: string, message: string) =>
-  GlobalModalSetup.getGlobalModalHolder().alertMessage(translate(titleKey), message);
-
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 interface StepCall<P> {
@@ -65,37 +56,35 @@ interface StepCall<P> {
   title: string;
   failedText: string;
   isAccepted: (status: ServerStatus | undefined) => boolean;
-  onAccepted: (result: SignupStepResult) => Action;
+  onAccepted: (result: SignupStepResult) => Outcome;
   onRefused: (result: SignupStepResult) => Action;
   onCallFailed: (error: unknown) => Action;
 }
 
+const payloadOf = <P>(payload: unknown): Partial<P> => (isRecord(payload) ? (payload as Partial<P>) : {});
+
 /** One blocking step: overlay, one call at a time (a request while one runs is dropped), alert on failure. */
 function stepEpic<P>(step: StepCall<P>): AppEpic {
-  return (action$, _state$, { request }: EpicDependencies) =>
-    action$.pipe(
-      ofType(step.trigger.type),
-      exhaustMap((action): Observable<Action> => {
-        const payload: Partial<P> = isRecord(action.payload) ? (action.payload as Partial<P>) : {};
-        showLoading();
-        return request({ url: step.url, method: 'POST', param: step.fields(payload) }).pipe(
-          map((answer) => {
-            hideLoading();
-            const result = buildStepResult(answer, payload);
-            if (!step.isAccepted(result.status)) {
-              alert(step.title, result.message);
-              return step.onRefused(result);
-            }
-            return step.onAccepted(result);
-          }),
-          catchError((error: unknown) => {
-            hideLoading();
-            alert(step.title, step.failedText);
-            return of(step.onCallFailed(error));
-          }),
-        );
-      }),
-    );
+  const alert = (deps: EpicDependencies, message: string) => deps.alert(translate(step.title), message);
+  return requestEpic<P>({
+    trigger: step.trigger,
+    concurrency: 'exhaust',
+    overlay: true,
+    // An empty answer carries no status: a refusal with an empty message.
+    emptyAnswer: 'judge',
+    success: (answer) => step.isAccepted(readStatus(answer)),
+    call: (action) => ({ url: step.url, method: 'POST', param: step.fields(payloadOf<P>(action.payload)) }),
+    onSuccess: (answer, { action }) => step.onAccepted(buildStepResult(answer, payloadOf<P>(action.payload))),
+    onFailure: ({ answer, error }, { action, deps }) => {
+      if (error !== undefined || !answer) {
+        alert(deps, step.failedText);
+        return step.onCallFailed(error);
+      }
+      const result = buildStepResult(answer, payloadOf<P>(action.payload));
+      alert(deps, result.message);
+      return step.onRefused(result);
+    },
+  });
 }
 
 /** The three effects of a phone-code-password flow. */
@@ -109,10 +98,10 @@ export function createStepEpics(settings: StepFlowSettings): AppEpic {
     title: settings.codeRequestTitle,
     failedText: settings.codeRequestFailedText,
     isAccepted: isCodeSent,
-    onAccepted: (result) => {
-      navigate(settings.activationRoute);
-      return result.reSendRequest ? actions.ReTokenRequestSuccess(result) : actions.TokenRequestSuccess(result);
-    },
+    onAccepted: (result) => [
+      navigateAction({ routeName: settings.activationRoute }),
+      result.reSendRequest ? actions.ReTokenRequestSuccess(result) : actions.TokenRequestSuccess(result),
+    ],
     onRefused: (result) => actions.TokenRequestFailed(result),
     onCallFailed: (error) => actions.TokenRequestFailed(error),
   });
@@ -124,10 +113,10 @@ export function createStepEpics(settings: StepFlowSettings): AppEpic {
     title: 'signup:actTitle',
     failedText: 'Activation failed',
     isAccepted: isStepAccepted,
-    onAccepted: (result) => {
-      navigate(settings.setPasswordRoute);
-      return actions.ActiveCodeSuccess(result);
-    },
+    onAccepted: (result) => [
+      navigateAction({ routeName: settings.setPasswordRoute }),
+      actions.ActiveCodeSuccess(result),
+    ],
     onRefused: (result) => actions.ActiveCodeFailed({ message: result.message }),
     onCallFailed: (error) => actions.ActiveCodeFailed({ message: errorMessage(error) }),
   });
@@ -139,11 +128,8 @@ export function createStepEpics(settings: StepFlowSettings): AppEpic {
     title: 'signup:crpwdTitle',
     failedText: 'Create password failed',
     isAccepted: isStepAccepted,
-    onAccepted: (result) => {
-      // A fresh sign-in stack: no way back into the flow.
-      resetRoot('Auth');
-      return actions.SignupSuccess(result);
-    },
+    // A fresh sign-in stack: no way back into the flow.
+    onAccepted: (result) => [resetAction({ routeName: 'Auth' }), actions.SignupSuccess(result)],
     onRefused: (result) => actions.SignupFailed(result),
     onCallFailed: (error) => actions.SignupFailed(error),
   });

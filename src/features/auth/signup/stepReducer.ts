@@ -1,4 +1,5 @@
 import type { Action } from '../../../core/actions';
+import { isRecord } from '../../../core/guards';
 import type { StepActions } from './stepActions';
 import type { SignupStepResult, StepFlowState } from './types';
 
@@ -10,9 +11,6 @@ export const initialStepFlowState: StepFlowState = {
   postCode: '',
   reSendRequest: false,
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
 
