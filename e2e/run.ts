@@ -10,6 +10,7 @@ import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
 import { firstPassJourneys } from './journeys/firstPass';
 import { homeJourneys } from './journeys/home';
+import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
@@ -28,6 +29,7 @@ const JOURNEYS: Journey[] = [
   ...productFormJourneys,
   ...firstPassJourneys,
   ...wireHeaderJourneys,
+  ...orderJourneys,
 ];
 
 async function main() {

@@ -29,8 +29,18 @@ const namespaces = new Set([...Object.keys(en), ...Object.keys(vi)]);
 const withNamespace = (key: string) => (key.includes(':') ? key : `common:${key}`);
 
 /** Lookups whose key is built at run time, by file, with every key they can build. */
+const ORDER_STATUS_KEYS = [
+  'order:WAITING_FOR_CONFIRMATION',
+  'order:PREPARING',
+  'order:WAITING_FOR_PICKING',
+  'order:SUCCESS',
+  'order:CANCELED',
+  'order:SAVE_AS_DRAFT',
+];
 const BUILT_KEYS: Record<string, string[]> = {
   'app/navigation/TabIcon.tsx': TAB_ORDER.map((tab) => `${tab}:title`),
+  'features/orders/components/OrderCard.tsx': ORDER_STATUS_KEYS,
+  'features/orders/management/screens/Order/components/StatusTabs.tsx': ['order:ALL', ...ORDER_STATUS_KEYS],
 };
 
 function keysInUse(): Map<string, string> {

@@ -21,6 +21,7 @@ import { CategoryPage } from '../../features/catalogue/screens/Category';
 import { CreateProductPage } from '../../features/catalogue/screens/CreateProduct';
 import { ProductDetailPage } from '../../features/catalogue/screens/ProductDetail';
 import { HomePage } from '../../features/home/screens/Home';
+import { OrderPage } from '../../features/orders/management/screens/Order';
 import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -49,6 +50,7 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ForgotPass: ForgotPassPage,
   ForgotActivation: ForgotActivationPage,
   ForgotSetPassword: ForgotSetPasswordPage,
+  Order: OrderPage,
 };
 
 /** Where one name means different screens in different stacks. */

@@ -35,6 +35,9 @@ import {
   SubmitReOrderFailed,
   SubmitReOrderSuccess,
 } from './actions';
+import { addProductOrderEpic, editOrderEpic, reReadAfterAddEpic, reReadAfterEditEpic } from './effects/lineEdits';
+import { getListFilterEpic, orderListEpics, reloadFilterAfterListEpic } from './effects/orderList';
+import { reReadAfterStatusEpic, reloadListAfterStatusEpic, updateStatusOrderEpic } from './effects/statusUpdate';
 import type { OrderState } from './reducer';
 
 // A second order tapped while one is being read is dropped.
@@ -165,7 +168,13 @@ const reloadCartAfterReOrderEpic = followUpEpic(SubmitReOrderSuccess, (_action, 
 );
 
 export const orderEpics: AppEpic = combineEpics(
+  orderListEpics,
+  getListFilterEpic,
   getOrderDetailEpic,
+  updateStatusOrderEpic,
+  reReadAfterStatusEpic,
+  reloadListAfterStatusEpic,
+  reloadFilterAfterListEpic,
   addToCartEpic,
   getListShoppingCartEpic,
   reloadCartAfterAddEpic,
@@ -175,6 +184,10 @@ export const orderEpics: AppEpic = combineEpics(
   getListOrderCustomerMoreEpic,
   submitReOrderEpic,
   reloadCartAfterReOrderEpic,
+  editOrderEpic,
+  reReadAfterEditEpic,
+  addProductOrderEpic,
+  reReadAfterAddEpic,
 );
 export const categoriesOrderEpics: AppEpic = combineEpics();
 export const productOrderEpics: AppEpic = combineEpics();

@@ -1,13 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, Text } from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, Platform, StyleSheet, Text, View } from 'react-native';
 
-/** One order of the order list, as the list call gives it. */
-export interface OrderRow {
-  orderOutletID: number | string;
-  orderCode?: string;
-  customerFullName?: string;
-  [field: string]: unknown;
-}
+import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
+import type { OrderRow } from '../types';
+import { OrderCard } from './OrderCard';
 
 export interface OrderCardListProps {
   data: OrderRow[];
@@ -17,39 +14,65 @@ export interface OrderCardListProps {
   isLoadMore?: boolean;
   onLoadMore?: () => void;
   textEmpty?: string;
+  /** Accepted for the callers' sake; the cards look their texts up themselves. */
   translate?: (key: string) => string;
   testID?: string;
 }
 
-const Card = memo(function Card({ order, onPress }: { order: OrderRow; onPress?: (order: OrderRow) => void }) {
-  return (
-    <Pressable
-      onPress={() => onPress?.(order)}
-      accessibilityRole="button"
-      testID={`order-card-${String(order.orderOutletID)}`}
-    >
-      <Text>{order.customerFullName}</Text>
-      <Text>{order.orderCode}</Text>
-    </Pressable>
-  );
-});
-
 const keyOf = (order: OrderRow) => String(order.orderOutletID);
 
-/** Placeholder until the order card list lands with the order screens. */
-export function OrderCardList({ data = [], onPress, textEmpty, testID = 'order-card-list' }: OrderCardListProps) {
+// iOS reports the end only when it is reached; Android a fifth of a screen before.
+const END_THRESHOLD = Platform.OS === 'ios' ? 0 : 0.2;
+
+function OrderCardListView({
+  data = [],
+  onPress,
+  refreshing,
+  onRefresh,
+  isLoadMore,
+  onLoadMore,
+  textEmpty = 'The current list is empty',
+  testID = 'order-card-list',
+}: OrderCardListProps) {
   const renderItem: ListRenderItem<OrderRow> = useCallback(
-    ({ item }) => <Card order={item} onPress={onPress} />,
+    ({ item }) => <OrderCard order={item} onPress={onPress} />,
     [onPress],
   );
+  const isEmpty = data.length === 0;
   return (
     <FlatList
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      scrollEnabled={false}
-      ListEmptyComponent={<Text>{textEmpty}</Text>}
+      showsVerticalScrollIndicator={false}
+      refreshing={refreshing ?? false}
+      onRefresh={onRefresh}
+      onEndReached={onLoadMore}
+      onEndReachedThreshold={END_THRESHOLD}
+      contentContainerStyle={isEmpty ? styles.emptyContent : styles.content}
+      ListEmptyComponent={
+        <View style={styles.empty} testID={`${testID}-empty`}>
+          <MaterialIcons name="error-outline" size={60} color={colors.placeholder} />
+          <Text style={styles.emptyText}>{textEmpty}</Text>
+        </View>
+      }
+      ListFooterComponent={
+        isLoadMore && !isEmpty ? (
+          <ActivityIndicator size="large" color={colors.muted} style={styles.more} testID={`${testID}-more`} />
+        ) : null
+      }
       testID={testID}
     />
   );
 }
+
+/** Orders as cards, with pull-to-refresh and further pages; redraws only when a prop changes. */
+export const OrderCardList = memo(OrderCardListView);
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: spacing.xxl },
+  emptyContent: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.xxl },
+  emptyText: { marginTop: spacing.sm, fontSize: fontSizes.body, color: colors.muted },
+  more: { marginVertical: spacing.lg },
+});

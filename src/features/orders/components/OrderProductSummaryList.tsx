@@ -1,10 +1,11 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { finiteOr, textOr } from '../../../core/guards';
 import { convertMoney, ratioW } from '../../../core/utils';
-import { CImage } from '../../../shared/component';
-
-const DEFAULT_PRODUCT_IMAGE = require('../../../assets/images/pictures/default-image.png');
+import { CImage } from '../../../shared/component/CImage';
+import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
+import { DEFAULT_PRODUCT_IMAGE } from './orderImages';
 
 export interface OrderProductSummaryItem {
   productOrderItemID: number | string;
@@ -19,24 +20,43 @@ export interface OrderProductSummaryListProps {
   data?: OrderProductSummaryItem[];
 }
 
+/** A price as money; 0 as the bare digit, and nothing for a missing one. */
+export function linePrice(price: unknown): string {
+  const amount = finiteOr(price, Number.NaN);
+  if (Number.isNaN(amount)) return '';
+  return amount === 0 ? '0' : convertMoney(amount);
+}
+
 const Row = memo(function Row({ item }: { item: OrderProductSummaryItem }) {
+  const id = String(item.productOrderItemID);
+  const thumbnail = textOr(item.productThumbnail);
+  const quantity = textOr(item.quantity);
   return (
-    <View style={styles.row} testID={`order-summary-row-${item.productOrderItemID}`}>
-      {item.productThumbnail ? (
-        <CImage url={item.productThumbnail} style={styles.image} resizeMode="cover" />
+    <View style={styles.row} testID={`order-summary-row-${id}`}>
+      {thumbnail ? (
+        <CImage url={thumbnail} style={styles.image} resizeMode="contain" testID={`order-summary-image-${id}`} />
       ) : (
-        <Image source={DEFAULT_PRODUCT_IMAGE} style={styles.image} testID="order-summary-default-image" />
+        <CImage
+          source={DEFAULT_PRODUCT_IMAGE}
+          style={styles.image}
+          resizeMode="contain"
+          testID="order-summary-default-image"
+        />
       )}
-      <View style={styles.body}>
-        <Text style={styles.name} numberOfLines={2}>
-          {item.productName}
-          <Text style={styles.quantity}>{` x${item.quantity ?? ''}`}</Text>
+      <View style={styles.name}>
+        <Text style={styles.nameText}>{textOr(item.productName)}</Text>
+        <Text style={styles.quantity} testID={`order-summary-quantity-${id}`}>
+          {quantity ? ` x${quantity}` : ''}
         </Text>
-        <Text style={styles.price}>{convertMoney(item.price ?? 0)}</Text>
       </View>
+      <Text style={styles.price} testID={`order-summary-price-${id}`}>
+        {linePrice(item.price)}
+      </Text>
     </View>
   );
 });
+
+const Separator = () => <View style={styles.separator} testID="order-summary-separator" />;
 
 const keyOf = (item: OrderProductSummaryItem) => String(item.productOrderItemID);
 
@@ -48,6 +68,9 @@ export function OrderProductSummaryList({ data = [] }: OrderProductSummaryListPr
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      ItemSeparatorComponent={Separator}
+      showsVerticalScrollIndicator={false}
+      // It sits inside the owner's own scroll view.
       scrollEnabled={false}
       testID="order-product-summary-list"
     />
@@ -55,15 +78,11 @@ export function OrderProductSummaryList({ data = [] }: OrderProductSummaryListPr
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingVertical: 8 * ratioW,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E0E6ED',
-  },
-  image: { width: 50 * ratioW, height: 50 * ratioW, borderRadius: 4 },
-  body: { flex: 1, marginLeft: 10 * ratioW, justifyContent: 'center' },
-  name: { fontSize: 14 * ratioW, color: '#1F2D3D' },
-  quantity: { color: '#8492A6' },
-  price: { fontSize: 14 * ratioW, color: '#E5007D', marginTop: 4 },
+  row: { height: 150 * ratioW, flexDirection: 'row', alignItems: 'center' },
+  image: { width: 50 * ratioW, height: 50 * ratioW },
+  name: { flex: 8, marginLeft: spacing.md, justifyContent: 'center' },
+  nameText: { fontSize: fontSizes.body, color: colors.heading },
+  quantity: { marginTop: spacing.xs, fontSize: fontSizes.xl, color: colors.muted },
+  price: { flex: 5, textAlign: 'right', fontSize: fontSizes.body, color: colors.text },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineLight },
 });

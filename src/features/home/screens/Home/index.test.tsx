@@ -82,13 +82,19 @@ const LOAD_TYPES = new RegExp(`^(${LOAD.join('|')})$`);
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-async function openHome({ report = REPORT as Record<string, unknown>, orders = WAITING, fakeClock = false } = {}) {
+async function openHome({
+  report = REPORT as Record<string, unknown>,
+  orders = WAITING,
+  fakeClock = false,
+  filter = undefined as unknown,
+} = {}) {
   const ctx = await createRecordingStore(
     {
       'outlet/me/detail.html': { status: 200, result: report },
       'outlet/me/order/list.html': { status: 200, result: orders },
       'me/outlet/notify/count-unread.html': { status: 200, result: 12 },
       'outlet/me/get-information.html': { status: 200, result: { outletName: 'Minh An' } },
+      ...(filter === undefined ? {} : { 'outlet/me/order/filter.html': { status: 200, result: filter } }),
     },
     { only: /^(?!Navigation\/SYNC)/ },
   );
@@ -183,6 +189,17 @@ describe('report boxes', () => {
     expect(screen.getByTestId('home-box-chats-figure')).toHaveTextContent('4');
   });
 
+  it('the order box shows the waiting count over all orders from the status counts', async () => {
+    await openHome({
+      filter: [
+        { status: 'ALL', total: 12 },
+        { status: 'WAITING_FOR_CONFIRMATION', total: 4 },
+        { status: 'PREPARING', total: 5 },
+      ],
+    });
+    expect(screen.getByTestId('home-box-orders-figure')).toHaveTextContent('4/12');
+  });
+
   it.each([
     ['sales', 'home-box-sales', 'SUCCESS'],
     ['orders', 'home-box-orders', 'WAITING_FOR_CONFIRMATION'],
@@ -190,7 +207,8 @@ describe('report boxes', () => {
     const home = await openHome();
     home.clearLog();
     await home.press(box);
-    expect(home.typesOf()).toEqual(['SET_CURRENT_ORDER_STATUS', 'GET_LIST_ORDER', 'Navigation/NAVIGATE']);
+    const steps = ['SET_CURRENT_ORDER_STATUS', 'GET_LIST_ORDER', 'Navigation/NAVIGATE'];
+    expect(home.typesOf().filter((type) => steps.includes(type))).toEqual(steps);
     expect(home.payloadOf('SET_CURRENT_ORDER_STATUS')).toEqual([status]);
     expect(home.payloadOf('GET_LIST_ORDER')).toEqual([{ status, page: 1 }]);
     expect(home.opened()).toEqual([{ routeName: 'Order', params: { homeNext: true } }]);

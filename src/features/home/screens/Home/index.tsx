@@ -20,7 +20,7 @@ import type { PromotedItemQuery } from '../../../campaigns/types';
 import { CategoryFilter, GetProductDetail } from '../../../catalogue/actions';
 import { GetListCustomerRequest } from '../../../customers/actions';
 import { GetListFilter, GetListOrder, GetOrderDetail, SetCurrentOrderStatus } from '../../../orders/actions';
-import { OrderCardList } from '../../../orders/components/OrderCardList';
+import { OrderCardList } from '../../../orders';
 import {
   CountUnReady,
   GetCategories,
