@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
-import { Linking, Platform, RefreshControl, ScrollView, View } from 'react-native';
+import { FlatList, Linking, Platform, View } from 'react-native';
 import { ReactReduxContext, connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Subject } from 'rxjs';
@@ -56,6 +56,8 @@ const NOTIFICATION_PICTURE = require('../../../../assets/images/pictures/shortcu
 const WAITING_FOR_CONFIRMATION = 'WAITING_FOR_CONFIRMATION';
 const SUCCESS = 'SUCCESS';
 const ANDROID_STORE_PAGE = 'market://details?id=tolmek.dunvar.retailer';
+// The dashboard is one list whose header holds every block, so the order card list inside it nests as a child list.
+const NO_ROWS: never[] = [];
 
 export interface HomeParams {
   notiUnReady?: number;
@@ -280,75 +282,81 @@ export class HomePageComponent extends Component<HomePageProps, State> {
     const viewAll = `${t('home:viewAll')} >`;
     return (
       <View style={styles.container} testID="home">
-        <ScrollView
+        <FlatList
+          data={NO_ROWS}
+          renderItem={null}
           contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.load} />}
+          refreshing={this.state.refreshing}
+          onRefresh={this.load}
+          ListHeaderComponent={
+            <>
+              {this.renderBoxes()}
+              {this.renderShortcuts()}
+              {home.hotCampaigns.length > 0 ? (
+                <View style={styles.block} testID="home-hot-campaigns">
+                  <BlockHeading
+                    title={t('home:hotCampaignTitle')}
+                    linkText={viewAll}
+                    onPressLink={this.openCampaigns}
+                    testID="home-hot-campaigns"
+                  />
+                  <HotCampaignList data={home.hotCampaigns} onPress={this.openCampaign} translate={t} showCountDown />
+                </View>
+              ) : null}
+              {home.hotPromotions.length > 0 ? (
+                <View style={styles.block} testID="home-hot-promotions">
+                  <BlockHeading title={t('home:hotPromotionTitle')} testID="home-hot-promotions" />
+                  <HotPromotionList
+                    data={home.hotPromotions}
+                    onPress={this.openBanner}
+                    translate={t}
+                    showCountDown={false}
+                  />
+                </View>
+              ) : null}
+              {home.hotProducts.length > 0 ? (
+                <View style={styles.block} testID="home-hot-products">
+                  <BlockHeading
+                    title={t('home:hotProductTitle')}
+                    linkText={viewAll}
+                    onPressLink={this.openProductList}
+                    testID="home-hot-products"
+                  />
+                  <PromotionProductList data={home.hotProducts} onPress={this.openProduct} translate={t} />
+                </View>
+              ) : null}
+              {home.orderRecently.length > 0 ? (
+                <View style={[styles.block, styles.orders]} testID="home-recent-orders">
+                  <BlockHeading
+                    title={t('order:orderRecently')}
+                    linkText={viewAll}
+                    onPressLink={this.openAllOrders}
+                    testID="home-recent-orders"
+                  />
+                  <OrderCardList
+                    data={home.orderRecently}
+                    onPress={this.openOrder}
+                    translate={t}
+                    refreshing={false}
+                    onRefresh={this.doNothing}
+                    isLoadMore={false}
+                    onLoadMore={this.doNothing}
+                    textEmpty={t('common:EmptyList')}
+                  />
+                </View>
+              ) : null}
+              <Alert
+                isShow={home.isShowUpdateApp}
+                title={t('home:appUpdateTitle')}
+                content={t('home:appUpdateMsg')}
+                btnRightTitle={t('home:update')}
+                btnRightStyle={styles.updateButton}
+                onPressBtnRight={this.openStorePage}
+              />
+            </>
+          }
           testID="home-scroll"
-        >
-          {this.renderBoxes()}
-          {this.renderShortcuts()}
-          {home.hotCampaigns.length > 0 ? (
-            <View style={styles.block} testID="home-hot-campaigns">
-              <BlockHeading
-                title={t('home:hotCampaignTitle')}
-                linkText={viewAll}
-                onPressLink={this.openCampaigns}
-                testID="home-hot-campaigns"
-              />
-              <HotCampaignList data={home.hotCampaigns} onPress={this.openCampaign} translate={t} showCountDown />
-            </View>
-          ) : null}
-          {home.hotPromotions.length > 0 ? (
-            <View style={styles.block} testID="home-hot-promotions">
-              <BlockHeading title={t('home:hotPromotionTitle')} testID="home-hot-promotions" />
-              <HotPromotionList
-                data={home.hotPromotions}
-                onPress={this.openBanner}
-                translate={t}
-                showCountDown={false}
-              />
-            </View>
-          ) : null}
-          {home.hotProducts.length > 0 ? (
-            <View style={styles.block} testID="home-hot-products">
-              <BlockHeading
-                title={t('home:hotProductTitle')}
-                linkText={viewAll}
-                onPressLink={this.openProductList}
-                testID="home-hot-products"
-              />
-              <PromotionProductList data={home.hotProducts} onPress={this.openProduct} translate={t} />
-            </View>
-          ) : null}
-          {home.orderRecently.length > 0 ? (
-            <View style={[styles.block, styles.orders]} testID="home-recent-orders">
-              <BlockHeading
-                title={t('order:orderRecently')}
-                linkText={viewAll}
-                onPressLink={this.openAllOrders}
-                testID="home-recent-orders"
-              />
-              <OrderCardList
-                data={home.orderRecently}
-                onPress={this.openOrder}
-                translate={t}
-                refreshing={false}
-                onRefresh={this.doNothing}
-                isLoadMore={false}
-                onLoadMore={this.doNothing}
-                textEmpty={t('common:EmptyList')}
-              />
-            </View>
-          ) : null}
-          <Alert
-            isShow={home.isShowUpdateApp}
-            title={t('home:appUpdateTitle')}
-            content={t('home:appUpdateMsg')}
-            btnRightTitle={t('home:update')}
-            btnRightStyle={styles.updateButton}
-            onPressBtnRight={this.openStorePage}
-          />
-        </ScrollView>
+        />
       </View>
     );
   }
