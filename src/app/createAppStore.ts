@@ -11,7 +11,7 @@ import { setStore } from '../core/storeHolder';
 import { GlobalLoadingSetup } from '../shared/component/GlobalLoading';
 import { GlobalModalSetup } from '../shared/component/GlobalModal';
 import { type RootState, mapReducers } from './mapReducers';
-import { createRootEpic } from './rootEpic';
+import { type RootEpicOptions, createRootEpic } from './rootEpic';
 
 export const SAVED_SLICES = ['HomeStore', 'NotificationStore'] as const;
 
@@ -42,9 +42,11 @@ export interface AppStoreOptions {
   dependencies?: Partial<EpicDependencies>;
   /** redux-persist's restore timeout; 0 in tests so no timer is left behind. */
   persistTimeout?: number;
+  /** Told about an error that escaped an effect (the effect is started again); logged by default. */
+  onEffectError?: RootEpicOptions['onEffectError'];
 }
 
-export function createAppStore({ dependencies, persistTimeout }: AppStoreOptions = {}) {
+export function createAppStore({ dependencies, persistTimeout, onEffectError }: AppStoreOptions = {}) {
   const navigationMiddleware = createNavigationMiddleware();
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({
     dependencies: { request, ...holderOverlays, ...dependencies },
@@ -60,7 +62,7 @@ export function createAppStore({ dependencies, persistTimeout }: AppStoreOptions
   const store = createStore(reducer, applyMiddleware(epicMiddleware, navigationMiddleware));
   setStore(store);
   const persistor = persistStore(store);
-  const { epics$, rootEpic } = createRootEpic();
+  const { epics$, rootEpic } = createRootEpic({ onEffectError });
   epicMiddleware.run(rootEpic);
   return { store, persistor, epics$ };
 }
