@@ -94,6 +94,7 @@ describe('start-up configuration load', () => {
       ['selectCountry', '12'],
       ['storeProfile', 'not json'],
       ['socket', '{"fake":true}'],
+      ['countries', '[null,{"postCode":"+84","flag":"vn.png"},"VN"]'],
     ]);
     const { store } = await createTestStore();
     const { core } = store.getState().rootApp;
@@ -102,6 +103,7 @@ describe('start-up configuration load', () => {
     expect(core.selectCountry).toBe('VN');
     expect(core.storeProfile).toEqual({});
     expect(core.socket).toBeNull();
+    expect(core.countries).toEqual([{ postCode: '+84', flag: 'vn.png' }]);
     expect(i18n.language).toBe('en');
   });
 

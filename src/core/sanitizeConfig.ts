@@ -1,35 +1,79 @@
 import type { ConfigRecord } from './config/appConfig';
-import { createInitialCore } from './coreReducer';
+import { isRecord, recordsOf, textOr } from './guards';
+import { createInitialCore } from './initialCore';
+import type { Country } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** The phone-code pickers' countries: items that are not records are dropped, the code is always text. */
+export function countriesOf(value: unknown): Country[] {
+  return recordsOf(value).map((country) => ({
+    ...country,
+    postCode: textOr(country.postCode),
+    flag: typeof country.flag === 'string' ? country.flag : undefined,
+  }));
+}
 
-type Check = (value: unknown) => boolean;
+const DROP = Symbol('drop');
+type Clean = (value: unknown) => unknown;
 
-// Stored values are untrusted: a field of the wrong type is dropped so the initial one stays.
-const CHECKS: Record<string, Check> = {
-  principle: isRecord,
-  config: isRecord,
-  storeProfile: isRecord,
-  shouldShowLoading: (value) => typeof value === 'boolean',
-  hasNetworkConnection: (value) => typeof value === 'boolean',
-  selectCountry: (value) => typeof value === 'string',
-  countries: Array.isArray,
-  categories: Array.isArray,
-  jwt: (value) => typeof value === 'string',
-  pushkey: (value) => typeof value === 'string',
-  // Never restored: the chat client and the unused notice only exist in memory.
-  socket: () => false,
-  notification: () => false,
+const when =
+  (check: (value: unknown) => boolean): Clean =>
+  (value) =>
+    check(value) ? value : DROP;
+const isText = (value: unknown) => typeof value === 'string';
+const isId = (value: unknown) => isText(value) || (typeof value === 'number' && Number.isFinite(value));
+
+// Fields of `core` with a known shape: a value of another shape is dropped so the initial one stays.
+const FIELDS: Record<string, Clean> = {
+  principle: when(isRecord),
+  config: when(isRecord),
+  storeProfile: when(isRecord),
+  shouldShowLoading: when((value) => typeof value === 'boolean'),
+  hasNetworkConnection: when((value) => typeof value === 'boolean'),
+  selectCountry: when(isText),
+  countries: (value) => (Array.isArray(value) ? countriesOf(value) : DROP),
+  categories: when(Array.isArray),
+  jwt: when(isText),
+  pushkey: when(isText),
+  userId: when(isId),
+  outletId: when(isId),
+  // Only ever made in memory: the chat client and the unused notice.
+  socket: () => DROP,
+  notification: () => DROP,
 };
 
+/** Fields that other core actions set, or that live only in memory: a server answer never writes them. */
+const NOT_FROM_ANSWERS = new Set([
+  'socket',
+  'notification',
+  'principle',
+  'shouldShowLoading',
+  'hasNetworkConnection',
+  'pageMounted',
+  'categories',
+  'countries',
+  'pushkey',
+  'storeProfile',
+]);
+
+/** A record to lay over `core`, each known field in its shape; a bad field takes its initial value. */
 export function sanitizeStoredConfig(record: ConfigRecord): ConfigRecord {
   const initial = createInitialCore() as unknown as ConfigRecord;
   const clean: ConfigRecord = {};
   for (const [key, value] of Object.entries(record)) {
-    const check = CHECKS[key];
-    if (!check || check(value)) clean[key] = value;
+    const kept = FIELDS[key] ? FIELDS[key](value) : value;
+    if (kept !== DROP) clean[key] = kept;
     else if (key in initial) clean[key] = initial[key];
+  }
+  return clean;
+}
+
+/** The fields `core` takes from a record the server sent (the sign-in answer) or a settings change. */
+export function sanitizeAnswerConfig(record: ConfigRecord): ConfigRecord {
+  const clean: ConfigRecord = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (NOT_FROM_ANSWERS.has(key)) continue;
+    const kept = FIELDS[key] ? FIELDS[key](value) : value;
+    if (kept !== DROP) clean[key] = kept;
   }
   return clean;
 }
