@@ -1,6 +1,7 @@
 import type { ConfigRecord } from './config/appConfig';
 import { isRecord, recordsOf, textOr } from './guards';
 import { createInitialCore } from './initialCore';
+import { SocketChat } from './socket/SocketChat';
 import type { Country } from './types';
 
 /** The phone-code pickers' countries: items that are not records are dropped, the code is always text. */
@@ -37,7 +38,7 @@ const FIELDS: Record<string, Clean> = {
   userId: when(isId),
   outletId: when(isId),
   // Only ever made in memory: the chat client and the unused notice.
-  socket: () => DROP,
+  socket: (value) => (value instanceof SocketChat ? value : DROP),
   notification: () => DROP,
 };
 
@@ -55,14 +56,21 @@ const NOT_FROM_ANSWERS = new Set([
   'storeProfile',
 ]);
 
+const ruleOf = (key: string): Clean | undefined => (Object.hasOwn(FIELDS, key) ? FIELDS[key] : undefined);
+
+// Taken as an own field it would be harmless, but set as one it replaces the record's prototype.
+const isUnsafeKey = (key: string) => key === '__proto__';
+
 /** A record to lay over `core`, each known field in its shape; a bad field takes its initial value. */
 export function sanitizeStoredConfig(record: ConfigRecord): ConfigRecord {
   const initial = createInitialCore() as unknown as ConfigRecord;
   const clean: ConfigRecord = {};
   for (const [key, value] of Object.entries(record)) {
-    const kept = FIELDS[key] ? FIELDS[key](value) : value;
+    if (isUnsafeKey(key)) continue;
+    const rule = ruleOf(key);
+    const kept = rule ? rule(value) : value;
     if (kept !== DROP) clean[key] = kept;
-    else if (key in initial) clean[key] = initial[key];
+    else if (Object.hasOwn(initial, key)) clean[key] = initial[key];
   }
   return clean;
 }
@@ -71,8 +79,9 @@ export function sanitizeStoredConfig(record: ConfigRecord): ConfigRecord {
 export function sanitizeAnswerConfig(record: ConfigRecord): ConfigRecord {
   const clean: ConfigRecord = {};
   for (const [key, value] of Object.entries(record)) {
-    if (NOT_FROM_ANSWERS.has(key)) continue;
-    const kept = FIELDS[key] ? FIELDS[key](value) : value;
+    if (NOT_FROM_ANSWERS.has(key) || isUnsafeKey(key)) continue;
+    const rule = ruleOf(key);
+    const kept = rule ? rule(value) : value;
     if (kept !== DROP) clean[key] = kept;
   }
   return clean;

@@ -1,5 +1,6 @@
 import type { Action } from '../../core/actions';
 import type { ApiResponse } from '../../core/api/types';
+import { finiteOr, isRecord, recordsOf } from '../../core/guards';
 import {
   GetListOrderCustomer,
   GetListOrderCustomerFailed,
@@ -49,18 +50,17 @@ export const initialOrderState: OrderState = {
 };
 
 // Lists and totals from the server are taken only in the form the screens can draw.
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const totalOf = (answer: ApiResponse | undefined) => Number(answer?.totalItem) || 0;
+const totalOf = (answer: ApiResponse | undefined) => finiteOr(answer?.totalItem);
 
 export function orderReducer(state: OrderState = initialOrderState, action: Action): OrderState {
   switch (action.type) {
     case GetOrderDetailSuccess.type: {
       const answer = action.payload as ApiResponse<Record<string, unknown>> | undefined;
-      return { ...state, orderDetail: answer?.result ?? null };
+      return { ...state, orderDetail: isRecord(answer?.result) ? answer.result : null };
     }
     case GetListShoppingCartSuccess.type: {
       const answer = action.payload as ApiResponse | undefined;
-      return { ...state, listShoppingCart: listOf(answer?.result) };
+      return { ...state, listShoppingCart: recordsOf(answer?.result) };
     }
     case GetListOrderCustomer.type:
       return { ...state, refreshingOrderOld: true, orderOldNextPage: 2 };
@@ -68,7 +68,7 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
       const answer = action.payload as ApiResponse | undefined;
       return {
         ...state,
-        ordersOld: listOf(answer?.result),
+        ordersOld: recordsOf(answer?.result),
         totalOrderOld: totalOf(answer),
         refreshingOrderOld: false,
       };
@@ -81,7 +81,7 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
       const answer = action.payload as ApiResponse | undefined;
       return {
         ...state,
-        ordersOld: [...state.ordersOld, ...listOf<OldOrderRow>(answer?.result)],
+        ordersOld: [...state.ordersOld, ...recordsOf<OldOrderRow>(answer?.result)],
         totalOrderOld: totalOf(answer),
         isLoadMoreOrderOld: false,
       };
