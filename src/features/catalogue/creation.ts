@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 
 import type { ApiResponse } from '../../core/api/types';
 import type { ScreenRequest } from './navigation';
+import { attributeGroupsOf, groupPricesOf } from './records';
 import type { AttributeGroup, GroupPrice, SellingUnit } from './types';
 
 class NoAnswer extends Error {}
@@ -16,8 +17,7 @@ async function answerOf<R>(request: ScreenRequest, url: string, param: Record<st
 /** The outlet's customer-group price list, each entry with an empty price to fill in. */
 export async function loadGroupPricing(request: ScreenRequest, outletId: unknown): Promise<GroupPrice[]> {
   const answer = await answerOf<GroupPrice[]>(request, 'outlet/me/pricing/list.html', { outletId });
-  const entries = Array.isArray(answer.result) ? answer.result : [];
-  return entries.map((entry) => ({ ...entry, salePrice: '' }));
+  return groupPricesOf(answer.result).map((entry) => ({ ...entry, salePrice: '' }));
 }
 
 /**
@@ -34,7 +34,7 @@ export async function loadAttributes(
   // Only the number 200 itself counts here.
   if (answer.status !== 200 || !Array.isArray(answer.result)) return { attributes: [], sellingUnits: [] };
   let sellingUnits: SellingUnit[] = [];
-  const attributes = answer.result.map((group) => {
+  const attributes = attributeGroupsOf(answer.result).map((group) => {
     const list = (group.attributes ?? []).map((attribute, index) => ({ ...attribute, check: index === 0 }));
     const units = list[0]?.sellingUnits;
     if (Array.isArray(units) && units.length > 0) sellingUnits = units;

@@ -1,3 +1,4 @@
+import { optionalText } from '../records';
 import type { RelatedProductRecord, RelatedProductRow } from './types';
 
 /** The slices the picker screen reads. */
@@ -18,8 +19,8 @@ export function setupProduct(records: unknown, selection: readonly RelatedProduc
     .filter((record): record is RelatedProductRecord => typeof record === 'object' && record !== null)
     .map((record) => ({
       productOutletId: record.productOutletId,
-      name: record.name,
-      image: record.image,
+      name: optionalText(record.name),
+      image: optionalText(record.image),
       selected: checkIfExists(record.productOutletId, selection),
     }));
 }

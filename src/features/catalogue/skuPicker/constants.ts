@@ -1,3 +1,4 @@
+import { optionalText, skusOf } from '../records';
 import type { Sku } from '../types';
 import type { PickerProductRecord, PickerProductRow, SelectedProduct, SelectionEntry, SkuRow } from './types';
 
@@ -37,12 +38,12 @@ export function setupProduct(records: unknown, selection: readonly SelectionEntr
   return (records as (PickerProductRecord | null)[])
     .filter((record): record is PickerProductRecord => typeof record === 'object' && record !== null)
     .map((record) => ({
-      skus: Array.isArray(record.skus) ? record.skus.filter(Boolean).map((sku) => toSkuRow(sku, selection)) : [],
+      skus: skusOf(record.skus).map((sku) => toSkuRow(sku, selection)),
       productOutletId: record.productOutletId,
       outletId: record.outletId,
-      outletName: record.outletName,
-      name: record.name,
-      image: record.image,
+      outletName: optionalText(record.outletName),
+      name: optionalText(record.name),
+      image: optionalText(record.image),
       price: record.price,
     }));
 }
