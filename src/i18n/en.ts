@@ -445,6 +445,8 @@ const en = {
     success: 'Success',
     failed: 'Failed',
     seeMore: 'See more',
+    screenFailed: 'Something went wrong on this screen.',
+    goBack: 'Go back',
   },
   notify: {
     title: 'Notification',

@@ -41,9 +41,9 @@ describe('translation tables', () => {
     expect(Object.keys(vi).sort()).toEqual(NAMESPACES.filter((ns) => ns !== 'Error').sort());
   });
 
-  it.each(['en', 'vi'] as const)('holds 710 texts in %s, none empty', (lang) => {
+  it.each(['en', 'vi'] as const)('holds 712 texts in %s, none empty', (lang) => {
     const keys = fullKeys(tables[lang]);
-    expect(keys).toHaveLength(710);
+    expect(keys).toHaveLength(712);
     for (const key of keys) {
       expect(textOf(lang, key)?.trim()).toBeTruthy();
     }

@@ -445,6 +445,8 @@ const vi = {
     success: 'Thành công',
     failed: 'Thất bại',
     seeMore: 'Xem thêm',
+    screenFailed: 'Màn hình này gặp sự cố.',
+    goBack: 'Quay lại',
   },
   notify: {
     title: 'Notification',

@@ -159,6 +159,8 @@ describe.each(landed)('%s, fed lists that hold null, {}, text and numbers', (rou
     await act(flush);
     await act(flush);
     expect(screen.toJSON()).not.toBeNull();
+    // The page's notice would hide a crash.
+    expect(screen.queryByTestId('screen-failed')).toBeNull();
     expect((DRAWN[route] ?? []).filter((text) => !isDrawn(text))).toEqual([]);
   });
 });
