@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
+import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
@@ -22,6 +23,7 @@ const JOURNEYS: Journey[] = [
   ...catalogueJourneys,
   ...brandCategoryJourneys,
   ...productFormJourneys,
+  ...malformedAnswerJourneys,
 ];
 
 async function main() {
