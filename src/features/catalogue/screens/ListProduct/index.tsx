@@ -249,11 +249,11 @@ export class ListProductPageComponent extends Component<ListProductPageProps, St
     );
   }
 
-  _renderSkus(sku: SkuRow, product: PickerProductRow) {
+  _renderSkus(sku: SkuRow, product: PickerProductRow, position: number) {
     const label = `${product.name ?? ''} ${sku.title ?? ''}`.trim();
     return (
       <Pressable
-        key={sku.productOutletSkuId}
+        key={`${sku.productOutletSkuId}-${position}`}
         style={styles.sku}
         onPress={() => this.onPressItem(sku, product)}
         accessibilityRole="checkbox"
@@ -281,7 +281,7 @@ export class ListProductPageComponent extends Component<ListProductPageProps, St
         {this._renderImage(item.image, styles.productImage)}
         <Text style={styles.productName}>{item.name ?? ''}</Text>
       </View>
-      {item.skus.map((sku) => this._renderSkus(sku, item))}
+      {item.skus.map((sku, position) => this._renderSkus(sku, item, position))}
       <View style={styles.line} />
     </View>
   );
