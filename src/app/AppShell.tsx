@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 
 import { backAction } from '../core/navigation/navActions';
 import type { NavState } from '../core/navigation/navState';
-import { type PushListeners, setupPush } from '../core/push/pushSetup';
+import { type PushListeners, setupPush } from './push/pushSetup';
 import type { CoreState } from '../core/types';
 import { getCurrentRouteName } from '../core/utils';
 import { ChooseSkuModal, SkuModalHolder } from '../features/orders/components/ChooseSkuModal';

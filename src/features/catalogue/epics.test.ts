@@ -17,7 +17,7 @@ import {
   UpdateMultiProduct,
   UpdateProduct,
 } from './actions';
-import { GetCategories } from './categoriesActions';
+import { GetCategories } from './categories/actions';
 import { createCatalogueStore, flush } from './testing/createCatalogueStore';
 import { pending } from '../../app/testing/createTestStore';
 

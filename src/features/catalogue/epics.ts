@@ -55,8 +55,8 @@ import {
   UpdateProductFailed,
   UpdateProductSuccess,
 } from './actions';
-import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './categoriesActions';
-import { RemoveAllSelectedRelatedProducts } from './relatedProductActions';
+import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './categories/actions';
+import { RemoveAllSelectedRelatedProducts } from './relatedProduct/actions';
 import type { BrandPage, CategoryNode, ListQuery, Overview, ProductDetail, ProductRow } from './types';
 
 const BRAND_SEARCH_QUIET_MS = 500;

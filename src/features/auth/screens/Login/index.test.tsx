@@ -11,8 +11,8 @@ import { registerNotificationTokenTrigger } from '../../../../core/push/register
 import { changeLanguage } from '../../../../i18n';
 import en from '../../../../i18n/en';
 import vi from '../../../../i18n/vi';
-import { LoginSuccess } from '../../loginActions';
-import { COUNTRIES_URL, LOGIN_URL } from '../../loginEpics';
+import { LoginSuccess } from '../../login/actions';
+import { COUNTRIES_URL, LOGIN_URL } from '../../login/epics';
 import { createAuthStore, flush } from '../../testing/createAuthStore';
 import { LoginPage } from '.';
 

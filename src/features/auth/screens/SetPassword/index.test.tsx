@@ -4,8 +4,8 @@ import type { ApiResponse } from '../../../../core/api/types';
 import { translate } from '../../../../i18n';
 import { forgotActions } from '../../forgot/actions';
 import { signupActions } from '../../signup/actions';
-import type { StepActions } from '../../signup/stepActions';
-import { renderStepScreen } from '../../signup/testing/renderStepScreen';
+import type { StepActions } from '../../stepFlow/actions';
+import { renderStepScreen } from '../../stepFlow/testing/renderStepScreen';
 import { ForgotSetPasswordPage } from '../ForgotSetPassword';
 import { SetPasswordPage } from '.';
 

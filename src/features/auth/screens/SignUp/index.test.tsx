@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SetCountry } from '../../../../core/appActions';
 import { translate } from '../../../../i18n';
-import { renderStepScreen } from '../../signup/testing/renderStepScreen';
+import { renderStepScreen } from '../../stepFlow/testing/renderStepScreen';
 import { SignupPage as ForgotPassPage } from '../ForgotPass';
 import { SignupPage } from '.';
 

@@ -8,7 +8,7 @@ import { navigateAction } from '../../../../core/navigation/navActions';
 import { changeLanguage } from '../../../../i18n';
 import { CategoryFilterSuccess } from '../../actions';
 import { PICK_DELAY_MS } from '../../components/ImagePickerBox';
-import { SetSelectedRelatedProducts } from '../../relatedProductActions';
+import { SetSelectedRelatedProducts } from '../../relatedProduct/actions';
 import { createCatalogueStore, flush } from '../../testing/createCatalogueStore';
 import { renderScreen } from '../../testing/renderScreen';
 import type { AttributeGroup, Brand } from '../../types';

@@ -12,7 +12,7 @@ import { saveToken } from '../../../../core/config/tokenStore';
 import { backAction, navigateAction } from '../../../../core/navigation/navActions';
 import { getCurrentRouteName } from '../../../../core/utils';
 import type { RelatedProductRecord, RelatedProductRow } from '../../relatedProduct/types';
-import { SetSelectedRelatedProducts } from '../../relatedProductActions';
+import { SetSelectedRelatedProducts } from '../../relatedProduct/actions';
 
 const LIST_URL = 'outlet/me/product/list.html';
 

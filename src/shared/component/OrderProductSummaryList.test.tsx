@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { convertMoney } from '../../../core/utils';
+import { convertMoney } from '../../core/utils';
 import { OrderProductSummaryList } from './OrderProductSummaryList';
 
 describe('OrderProductSummaryList', () => {

@@ -8,7 +8,7 @@ import { navigate, resetRoot } from '../../../core/navigation/navActions';
 import { translate } from '../../../i18n';
 import { GlobalLoadingSetup } from '../../../shared/component/GlobalLoading';
 import { GlobalModalSetup } from '../../../shared/component/GlobalModal';
-import type { StepActions } from './stepActions';
+import type { StepActions } from './actions';
 import type { ActiveCodePayload, PasswordPayload, ServerStatus, SignupStepResult, TokenRequestPayload } from './types';
 
 export const VERIFY_TOKEN_URL = 'outlet/rest/verify-token.html';

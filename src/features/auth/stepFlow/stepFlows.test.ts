@@ -2,8 +2,8 @@ import { navigate, resetRoot } from '../../../core/navigation/navActions';
 import { translate } from '../../../i18n';
 import { forgotActions } from '../forgot/actions';
 import { createAuthStore, flush } from '../testing/createAuthStore';
-import { signupActions } from './actions';
-import type { StepActions } from './stepActions';
+import { signupActions } from '../signup/actions';
+import type { StepActions } from './actions';
 import { pending } from '../../../app/testing/createTestStore';
 
 interface Flow {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SignOut } from '../../core/appActions';
-import { clearToken, getToken } from '../../core/config/tokenStore';
-import { translate } from '../../i18n';
-import { GetCountriesRequest, LoginRequest, LoginSuccess } from './loginActions';
-import { COUNTRIES_URL, LOGIN_URL } from './loginEpics';
-import { createAuthStore, flush } from './testing/createAuthStore';
-import { pending } from '../../app/testing/createTestStore';
+import { SignOut } from '../../../core/appActions';
+import { clearToken, getToken } from '../../../core/config/tokenStore';
+import { translate } from '../../../i18n';
+import { GetCountriesRequest, LoginRequest, LoginSuccess } from './actions';
+import { COUNTRIES_URL, LOGIN_URL } from './epics';
+import { createAuthStore, flush } from '../testing/createAuthStore';
+import { pending } from '../../../app/testing/createTestStore';
 
 const credentials = { userName: '+84912345678', password: 'secret 1' };
 const signedIn = { jwt: 'token-1', userId: 7, outletId: 3, phoneNumber: '912345678', postCode: '+84' };

@@ -1,14 +1,14 @@
 import { combineEpics, ofType } from 'redux-observable';
 import { catchError, defer, exhaustMap, map, of } from 'rxjs';
 
-import type { Action } from '../../core/actions';
-import { SetAppConfig, SetCountry } from '../../core/appActions';
-import type { AppEpic } from '../../core/epicTypes';
-import { resetAction } from '../../core/navigation/navActions';
-import type { Country } from '../../core/types';
-import { translate } from '../../i18n';
-import { GlobalLoadingSetup } from '../../shared/component/GlobalLoading';
-import { GlobalModalSetup } from '../../shared/component/GlobalModal';
+import type { Action } from '../../../core/actions';
+import { SetAppConfig, SetCountry } from '../../../core/appActions';
+import type { AppEpic } from '../../../core/epicTypes';
+import { resetAction } from '../../../core/navigation/navActions';
+import type { Country } from '../../../core/types';
+import { translate } from '../../../i18n';
+import { GlobalLoadingSetup } from '../../../shared/component/GlobalLoading';
+import { GlobalModalSetup } from '../../../shared/component/GlobalModal';
 import {
   GetCountriesFailed,
   GetCountriesRequest,
@@ -16,7 +16,7 @@ import {
   LoginFailed,
   LoginRequest,
   LoginSuccess,
-} from './loginActions';
+} from './actions';
 import type { LoginAnswer, LoginPayload } from './types';
 
 export const LOGIN_URL = 'rest/retailer/auth.html';

@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { convertMoney, ratioW } from '../../../core/utils';
-import { CImage } from '../../../shared/component';
+import { convertMoney, ratioW } from '../../core/utils';
+import { CImage } from './CImage';
 
-const DEFAULT_PRODUCT_IMAGE = require('../../../assets/images/pictures/default-image.png');
+const DEFAULT_PRODUCT_IMAGE = require('../../assets/images/pictures/default-image.png');
 
 export interface OrderProductSummaryItem {
   productOrderItemID: number | string;

@@ -1,5 +1,5 @@
 import type { Action } from '../../../core/actions';
-import type { StepActions } from './stepActions';
+import type { StepActions } from './actions';
 import type { SignupStepResult, StepFlowState } from './types';
 
 export const initialStepFlowState: StepFlowState = {
