@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { CountUnReady } from '../../features/home/actions';
-import { GetOrderDetail } from '../../features/orders/actions';
+import { CountUnReady } from '../../features/home';
+import { GetOrderDetail } from '../../features/orders';
 import { request as serverRequest } from '../../core/api';
 import { SavePushKey } from '../../core/appActions';
 import type { EpicDependencies } from '../../core/epicTypes';

@@ -20,7 +20,7 @@ import { getStore } from '../../core/storeHolder';
 import { translate } from '../../i18n';
 import { GlobalLoadingSetup } from '../../shared/component/GlobalLoading';
 import { GlobalModalSetup } from '../../shared/component/GlobalModal';
-import { GetCategories as ReloadCoreCategories } from '../home/actions';
+import { GetCategories as ReloadCoreCategories } from '../home';
 import {
   CategoryFilter,
   CategoryFilterFailed,

@@ -15,7 +15,7 @@ import { backAction, navigateAction } from '../../../../core/navigation/navActio
 import { setStore } from '../../../../core/storeHolder';
 import { convertMoney, getCurrentRouteName } from '../../../../core/utils';
 import { translate } from '../../../../i18n';
-import { AddToCart, DeleteCartItem, GetListOrderCustomer, SubmitReOrder } from '../../../orders/actions';
+import { AddToCart, DeleteCartItem, GetListOrderCustomer, SubmitReOrder } from '../../../orders';
 import { ListProductRequest, SetSelectedProducts, UpdateValueAnItem } from '../../skuPicker/actions';
 import { setupProduct } from '../../skuPicker/constants';
 import { listProductReducer } from '../../skuPicker/reducer';
