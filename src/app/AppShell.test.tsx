@@ -12,7 +12,6 @@ import { GlobalLoadingSetup } from '../shared/component/GlobalLoading';
 import { GlobalModalSetup } from '../shared/component/GlobalModal';
 import { AppShell } from './AppShell';
 import { handleChangeConnection } from './Root';
-import { store as appStore } from './store';
 import { createTestStore } from './testing/createTestStore';
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
@@ -127,6 +126,11 @@ describe('global overlays', () => {
 });
 
 describe('network state', () => {
+  let appStore: TestStore;
+  beforeEach(async () => {
+    ({ store: appStore } = await createTestStore());
+  });
+
   it.each([
     ['none', false],
     ['unknown', false],
@@ -134,13 +138,13 @@ describe('network state', () => {
     ['cellular', true],
   ] as const)('a change to %s sets hasNetworkConnection %s', (type, expected) => {
     appStore.dispatch({ type: 'UPDATE_NETWORK_STATUS', payload: !expected });
-    handleChangeConnection({ type: type as never });
+    handleChangeConnection({ type: type as never }, appStore);
     expect(appStore.getState().rootApp.core.hasNetworkConnection).toBe(expected);
   });
 
   it('another type changes nothing', () => {
     appStore.dispatch({ type: 'UPDATE_NETWORK_STATUS', payload: false });
-    handleChangeConnection({ type: 'bluetooth' as never });
+    handleChangeConnection({ type: 'bluetooth' as never }, appStore);
     expect(appStore.getState().rootApp.core.hasNetworkConnection).toBe(false);
   });
 });

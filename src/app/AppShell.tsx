@@ -6,6 +6,7 @@ import type { Dispatch } from 'redux';
 
 import { backAction } from '../core/navigation/navActions';
 import type { NavState } from '../core/navigation/navState';
+import { getStore } from '../core/storeHolder';
 import { type PushListeners, setupPush } from './push/pushSetup';
 import type { CoreState } from '../core/types';
 import { getCurrentRouteName } from '../core/utils';
@@ -14,7 +15,6 @@ import { GlobalLoading, GlobalLoadingSetup } from '../shared/component/GlobalLoa
 import { GlobalModal, GlobalModalSetup } from '../shared/component/GlobalModal';
 import type { RootState } from './mapReducers';
 import { NavigatorContainer } from './navigation/NavigatorContainer';
-import { store } from './store';
 
 interface Props extends WithTranslation {
   core: CoreState;
@@ -69,7 +69,7 @@ export class AppShellComponent extends Component<Props> {
       <View style={styles.container} key="app-container">
         <GlobalModal ref={(modal) => GlobalModalSetup.setGlobalModalHolder(modal)} />
         <GlobalLoading ref={(loading) => GlobalLoadingSetup.setLoading(loading)} />
-        <ChooseSkuModal store={store} ref={(modal) => SkuModalHolder.setSkuModal(modal)} />
+        <ChooseSkuModal store={getStore()} ref={(modal) => SkuModalHolder.setSkuModal(modal)} />
         <NavigatorContainer />
       </View>
     );
