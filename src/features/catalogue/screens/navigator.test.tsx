@@ -7,14 +7,14 @@ import { NavigatorContainer } from '../../../app/navigation/NavigatorContainer';
 import { SetPrincipleVar } from '../../../core/appActions';
 import { navigateAction, resetAction } from '../../../core/navigation/navActions';
 import { translate } from '../../../i18n';
-import { createCatalogueStore, flush } from '../testing/createCatalogueStore';
+import { createRecordingStore, flush } from '../../../app/testing/createRecordingStore';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
 it('the product tab: the overview with its header, a category, and the list with its search header', async () => {
-  const page = await createCatalogueStore({
+  const page = await createRecordingStore({
     'outlet/me/cat-group/mine/list.html': { status: 200, result: [] },
     'rest/catgroup/by-outlet.html': {
       status: 200,

@@ -4,12 +4,12 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAuthStore, flush } from '../../testing/createAuthStore';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 import { IntroPage } from '.';
 import { introGeometry } from './slides';
 
 async function mountIntro() {
-  const auth = await createAuthStore();
+  const auth = await createRecordingStore();
   render(
     <Provider store={auth.store}>
       <IntroPage />
