@@ -13,6 +13,7 @@ import { GlobalModalSetup } from '../shared/component/GlobalModal';
 import { AppShell } from './AppShell';
 import { handleChangeConnection } from './Root';
 import { createTestStore } from './testing/createTestStore';
+import { settle, installFakeClock } from './testing/fakeClock';
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
 
@@ -23,14 +24,13 @@ async function mountShell(): Promise<{ store: TestStore; pressBack: () => boolea
     return { remove: jest.fn() };
   });
   const { store } = await createTestStore();
+  installFakeClock();
   render(
     <Provider store={store}>
       <AppShell />
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   // The last listener added is the first one the platform asks.
   const first = handlers[handlers.length - 1];
   return { store, pressBack: () => Boolean(first()) };
@@ -43,7 +43,10 @@ beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('shell and navigator', () => {
   it('starts on Splash and opens the sign-in stack when no token is stored', async () => {
