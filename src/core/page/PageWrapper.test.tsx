@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
+import '../../i18n';
 import { Connect } from './Connect';
 import { PageWrapper } from './PageWrapper';
 

@@ -10,18 +10,15 @@ import {
   GetStoreProductListRequest,
   GetStoreProductListSuccess,
 } from './actions';
-import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './categoriesActions';
 import { setupBrands } from './constants';
 import type { ApiResponse } from '../../core/api/types';
 import { listOf } from '../../core/guards';
 import type {
   Brand,
   BrandPage,
-  CategoriesState,
   CategoryNode,
   ListPage,
   ListQuery,
-  Overview,
   ProductDetail,
   ProductRow,
   ProductState,
@@ -123,27 +120,7 @@ export function createProductReducer() {
 
 export const productReducer = createProductReducer();
 
-export const initialCategoriesState: CategoriesState = { loading: false, topCatGroup: [], subCatGroupProducts: [] };
-
-export function categoriesReducer(state: CategoriesState = initialCategoriesState, action: Action): CategoriesState {
-  switch (action.type) {
-    case GetCategories.type:
-      return { ...state, loading: true };
-    case GetCategoriesSuccess.type: {
-      const overview = action.payload as Overview | undefined;
-      return {
-        ...state,
-        loading: false,
-        topCatGroup: listOf(overview?.catGroup),
-        subCatGroupProducts: listOf(overview?.subCatGroupProducts),
-      };
-    }
-    case GetCategoriesFailed.type:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-}
+export { categoriesReducer, initialCategoriesState } from './categories/reducer';
 
 export { initialListProductState, listProductReducer, type ListProductState } from './skuPicker/reducer';
 

@@ -1,4 +1,4 @@
-import type { Sku } from './types';
+import type { Sku } from '../types';
 
 export const constant = { StoreKey: 'CategoriesStore' } as const;
 

@@ -4,7 +4,7 @@ import type { Dispatch } from 'redux';
 import { Connect } from '../../../core/page/Connect';
 import { PageWrapper } from '../../../core/page/PageWrapper';
 import type { CoreState } from '../../../core/types';
-import type { StepActions } from './stepActions';
+import type { StepActions } from './actions';
 import type { ActiveCodePayload, PasswordPayload, StepFlowState } from './types';
 
 export interface StepDispatchers {

@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { SignOut } from '../../core/appActions';
-import { clearToken, getToken } from '../../core/config/tokenStore';
-import { translate } from '../../i18n';
-import { GetCountriesRequest, LoginRequest, LoginSuccess } from './loginActions';
-import { COUNTRIES_URL, LOGIN_URL } from './loginEpics';
-import { createAuthStore, flush } from './testing/createAuthStore';
-import { pending } from '../../app/testing/createTestStore';
+import { SignOut } from '../../../core/appActions';
+import { clearToken, getToken } from '../../../core/config/tokenStore';
+import { translate } from '../../../i18n';
+import { GetCountriesRequest, LoginRequest, LoginSuccess } from './actions';
+import { COUNTRIES_URL, LOGIN_URL } from './epics';
+import { createRecordingStore, flush } from '../../../app/testing/createRecordingStore';
+import { pending } from '../../../app/testing/createTestStore';
 
 const credentials = { userName: '+84912345678', password: 'secret 1' };
 const signedIn = { jwt: 'token-1', userId: 7, outletId: 3, phoneNumber: '912345678', postCode: '+84' };
@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 describe('sign-in', () => {
   it('sends the payload as a form call, stores the whole answer, then opens the main tabs', async () => {
-    const { store, calls, events, route } = await createAuthStore({ [LOGIN_URL]: signedIn });
+    const { store, calls, events, route } = await createRecordingStore({ [LOGIN_URL]: signedIn });
     store.dispatch(LoginRequest(credentials));
     await flush();
 
@@ -44,7 +44,7 @@ describe('sign-in', () => {
     ['with an empty jwt', { jwt: '', message: 'No account' }, 'No account'],
     ['empty (no body)', {}, ''],
   ])('an answer %s alerts under the translated title and signs nothing in', async (_case, answer, message) => {
-    const { store, events, payloadOf, route } = await createAuthStore({ [LOGIN_URL]: answer });
+    const { store, events, payloadOf, route } = await createRecordingStore({ [LOGIN_URL]: answer });
     store.dispatch(LoginSuccess(signedIn));
     await flush();
     const start = events.length;
@@ -64,7 +64,7 @@ describe('sign-in', () => {
 
   it('a failed call hides the overlay silently and reports the error', async () => {
     const failure = new Error('timeout of 10000ms exceeded');
-    const { store, events, payloadOf, route } = await createAuthStore({ [LOGIN_URL]: failure });
+    const { store, events, payloadOf, route } = await createRecordingStore({ [LOGIN_URL]: failure });
     store.dispatch(LoginRequest(credentials));
     await flush();
 
@@ -79,7 +79,7 @@ describe('sign-in', () => {
 
   it('sends one call while one runs, and a new one after the answer', async () => {
     const slow = pending();
-    const { store, calls } = await createAuthStore({ [LOGIN_URL]: slow.answer });
+    const { store, calls } = await createRecordingStore({ [LOGIN_URL]: slow.answer });
     store.dispatch(LoginRequest(credentials));
     store.dispatch(LoginRequest({ ...credentials, password: 'other' }));
     expect(calls).toHaveLength(1);
@@ -90,7 +90,7 @@ describe('sign-in', () => {
   });
 
   it('a sign-out leaves isLogged as it was', async () => {
-    const { store } = await createAuthStore({ [LOGIN_URL]: signedIn });
+    const { store } = await createRecordingStore({ [LOGIN_URL]: signedIn });
     store.dispatch(LoginRequest(credentials));
     await flush();
     const slice = store.getState().LoginStore;
@@ -105,7 +105,7 @@ describe('countries', () => {
 
   it('a list replaces the stored one in core and in storage', async () => {
     await AsyncStorage.setItem('countries', JSON.stringify(stored));
-    const { store, calls } = await createAuthStore({ [COUNTRIES_URL]: { status: 'whatever', result: countries } });
+    const { store, calls } = await createRecordingStore({ [COUNTRIES_URL]: { status: 'whatever', result: countries } });
     expect(store.getState().rootApp.core.countries).toEqual(stored);
     store.dispatch(GetCountriesRequest());
     await flush();
@@ -122,7 +122,7 @@ describe('countries', () => {
     ['a failed call', new Error('Network Error')],
   ])('%s keeps the stored countries', async (_case, answer) => {
     await AsyncStorage.setItem('countries', JSON.stringify(stored));
-    const { store, events } = await createAuthStore({ [COUNTRIES_URL]: answer });
+    const { store, events } = await createRecordingStore({ [COUNTRIES_URL]: answer });
     store.dispatch(GetCountriesRequest());
     await flush();
 
@@ -134,7 +134,7 @@ describe('countries', () => {
 
   it('sends one call while one runs', async () => {
     const slow = pending();
-    const { store, calls } = await createAuthStore({ [COUNTRIES_URL]: slow.answer });
+    const { store, calls } = await createRecordingStore({ [COUNTRIES_URL]: slow.answer });
     store.dispatch(GetCountriesRequest());
     store.dispatch(GetCountriesRequest());
     expect(calls).toHaveLength(1);

@@ -1,17 +1,22 @@
 import { Platform } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { CountUnReady } from '../../features/home/actions';
-import { GetOrderDetail } from '../../features/orders/actions';
-import { request as serverRequest } from '../api';
-import { SavePushKey } from '../appActions';
-import type { EpicDependencies } from '../epicTypes';
-import { log } from '../log';
-import { openSimpleChat } from '../socket/privateChat';
-import { type StoreHandle, getStore } from '../storeHolder';
-import { FakePushService } from './fakePushService';
-import { type AndroidChannel, type PushMessage, type PushService, createExpoPushService } from './pushService';
-import { registerNotificationTokenTrigger } from './registerNotificationTokenTrigger';
+import { CountUnReady } from '../../features/home';
+import { GetOrderDetail } from '../../features/orders';
+import { request as serverRequest } from '../../core/api';
+import { SavePushKey } from '../../core/appActions';
+import type { EpicDependencies } from '../../core/epicTypes';
+import { log } from '../../core/log';
+import { openSimpleChat } from '../../core/socket/privateChat';
+import { type StoreHandle, getStore } from '../../core/storeHolder';
+import { FakePushService } from '../../core/push/fakePushService';
+import {
+  type AndroidChannel,
+  type PushMessage,
+  type PushService,
+  createExpoPushService,
+} from '../../core/push/pushService';
+import { registerNotificationTokenTrigger } from '../../core/push/registerNotificationTokenTrigger';
 
 export const REGISTER_DEVICE_URL = 'me/outlet/registerDevice.html';
 

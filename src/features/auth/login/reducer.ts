@@ -1,5 +1,5 @@
-import type { Action } from '../../core/actions';
-import { LoginFailed, LoginSuccess } from './loginActions';
+import type { Action } from '../../../core/actions';
+import { LoginFailed, LoginSuccess } from './actions';
 
 export interface LoginState {
   isLogged: boolean;

@@ -3,16 +3,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 
-import { createFakeRequest, createTestStore } from '../../app/testing/createTestStore';
-import { SetPrincipleVar } from '../appActions';
-import type { NavRoute, NavState } from '../navigation/navState';
-import { SocketChat } from '../socket/SocketChat';
-import { OPEN_CHAT_DELAY_MS } from '../socket/privateChat';
-import { nextEvent, startChatTestServer } from '../socket/testing/chatTestServer';
-import { getCurrentRouteName } from '../utils';
-import { FakePushService, type FakePushOptions, fakePushMessage } from './fakePushService';
+import { createFakeRequest, createTestStore } from '../testing/createTestStore';
+import { SetPrincipleVar } from '../../core/appActions';
+import type { NavRoute, NavState } from '../../core/navigation/navState';
+import { SocketChat } from '../../core/socket/SocketChat';
+import { OPEN_CHAT_DELAY_MS } from '../../core/socket/privateChat';
+import { nextEvent, startChatTestServer } from '../../core/socket/testing/chatTestServer';
+import { getCurrentRouteName } from '../../core/utils';
+import { FakePushService, type FakePushOptions, fakePushMessage } from '../../core/push/fakePushService';
 import { type PushListeners, REGISTER_DEVICE_URL, setupPush } from './pushSetup';
-import { registerNotificationTokenTrigger } from './registerNotificationTokenTrigger';
+import { registerNotificationTokenTrigger } from '../../core/push/registerNotificationTokenTrigger';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 // The app's timers under control; socket I/O keeps running for real.

@@ -7,7 +7,7 @@ import type { AppEpic, EpicDependencies } from '../../../core/epicTypes';
 import { isRecord } from '../../../core/guards';
 import { navigateAction, resetAction } from '../../../core/navigation/navActions';
 import { translate } from '../../../i18n';
-import type { StepActions } from './stepActions';
+import type { StepActions } from './actions';
 import type { ActiveCodePayload, PasswordPayload, ServerStatus, SignupStepResult, TokenRequestPayload } from './types';
 
 export const VERIFY_TOKEN_URL = 'outlet/rest/verify-token.html';

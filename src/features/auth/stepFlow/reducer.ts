@@ -1,6 +1,6 @@
 import type { Action } from '../../../core/actions';
 import { isRecord } from '../../../core/guards';
-import type { StepActions } from './stepActions';
+import type { StepActions } from './actions';
 import type { SignupStepResult, StepFlowState } from './types';
 
 export const initialStepFlowState: StepFlowState = {

@@ -1,9 +1,9 @@
 import { navigate, resetRoot } from '../../../core/navigation/navActions';
 import { translate } from '../../../i18n';
 import { forgotActions } from '../forgot/actions';
-import { createAuthStore, flush } from '../testing/createAuthStore';
-import { signupActions } from './actions';
-import type { StepActions } from './stepActions';
+import { createRecordingStore, flush } from '../../../app/testing/createRecordingStore';
+import { signupActions } from '../signup/actions';
+import type { StepActions } from './actions';
 import { pending } from '../../../app/testing/createTestStore';
 
 interface Flow {
@@ -54,7 +54,7 @@ const flows: Flow[] = [
 const phone = { phoneNumber: '987654321', postCode: '+84' };
 const sent = { status: 200, message: 'The code has been sent' };
 
-type AuthStore = Awaited<ReturnType<typeof createAuthStore>>['store'];
+type AuthStore = Awaited<ReturnType<typeof createRecordingStore>>['store'];
 
 /** Route names of the sign-in stack, bottom first. */
 function authStack(store: AuthStore): string[] {
@@ -66,8 +66,8 @@ function authStack(store: AuthStore): string[] {
 // The recorder sees a request after the effects have handled it, so it is left out of the order.
 const effectEvents = (events: string[], requestType: string) => events.filter((event) => event !== requestType);
 
-async function storeAt(flow: Flow, answers: Parameters<typeof createAuthStore>[0]) {
-  const auth = await createAuthStore(answers);
+async function storeAt(flow: Flow, answers: Parameters<typeof createRecordingStore>[0]) {
+  const auth = await createRecordingStore(answers);
   resetRoot('Auth');
   navigate(flow.start);
   auth.events.length = 0;
@@ -277,7 +277,7 @@ describe.each(flows)('the $name flow', (flow) => {
 
 describe('the sign-up password step', () => {
   it('hands its status to the add-customer slice too; the recovery step does not', async () => {
-    const { store } = await createAuthStore({
+    const { store } = await createRecordingStore({
       'outlet/rest/create-password.html': { status: '200' },
       'outlet/rest/update-password.html': { status: 200 },
     });

@@ -1,10 +1,10 @@
-import { createAction, createActionFamily } from '../../core/actions';
+import { createAction, createActionFamily } from '../../../core/actions';
 import type {
   RelatedProductAnswer,
   RelatedProductQuery,
   RelatedProductRow,
   UpdateValueAnItemRelatedPayload,
-} from './relatedProduct/types';
+} from './types';
 
 const relatedProduct = createActionFamily<RelatedProductQuery, RelatedProductAnswer, unknown>(
   'RELATED_PRODUCT_REQUEST',

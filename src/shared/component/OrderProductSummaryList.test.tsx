@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { convertMoney, ratioW } from '../../../core/utils';
+import { convertMoney, ratioW } from '../../core/utils';
 import { OrderProductSummaryList } from './OrderProductSummaryList';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

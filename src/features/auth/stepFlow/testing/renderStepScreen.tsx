@@ -3,9 +3,9 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { navigate, resetRoot } from '../../../../core/navigation/navActions';
-import { createAuthStore, flush } from '../../testing/createAuthStore';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 
-type Answers = Parameters<typeof createAuthStore>[0];
+type Answers = Parameters<typeof createRecordingStore>[0];
 
 /**
  * A flow screen on the app's store with a fake server, opened from the sign-in screen along `path`.
@@ -17,7 +17,7 @@ export async function renderStepScreen(
   answers: Answers = {},
   { useFakeTimers = false } = {},
 ) {
-  const auth = await createAuthStore(answers);
+  const auth = await createRecordingStore(answers);
   resetRoot('Auth');
   for (const name of path) navigate(name);
   auth.events.length = 0;

@@ -1,11 +1,12 @@
 import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
-import { finiteOr, textOr } from '../../../core/guards';
-import { convertMoney, ratioW } from '../../../core/utils';
-import { CImage } from '../../../shared/component/CImage';
-import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
-import { DEFAULT_PRODUCT_IMAGE } from './orderImages';
+import { finiteOr, textOr } from '../../core/guards';
+import { convertMoney, ratioW } from '../../core/utils';
+import { CImage } from './CImage';
+import { colors, fontSizes, spacing } from './tokens';
+
+const DEFAULT_PRODUCT_IMAGE = require('../../assets/images/pictures/default-image.png');
 
 export interface OrderProductSummaryItem {
   productOrderItemID: number | string;

@@ -1,5 +1,5 @@
-import { createActionFamily } from '../../core/actions';
-import type { Country } from '../../core/types';
+import { createActionFamily } from '../../../core/actions';
+import type { Country } from '../../../core/types';
 import type { LoginAnswer, LoginPayload } from './types';
 
 const getCountries = createActionFamily<void, Country[], unknown>('GET_COUNTRY_REQUEST', {

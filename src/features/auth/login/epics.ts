@@ -1,11 +1,11 @@
 import { combineEpics } from 'redux-observable';
 
-import { SetAppConfig, SetCountry } from '../../core/appActions';
-import { followUpEpic, requestEpic } from '../../core/effects/requestEpic';
-import type { AppEpic } from '../../core/epicTypes';
-import { resetAction } from '../../core/navigation/navActions';
-import type { Country } from '../../core/types';
-import { translate } from '../../i18n';
+import { SetAppConfig, SetCountry } from '../../../core/appActions';
+import { followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
+import type { AppEpic } from '../../../core/epicTypes';
+import { resetAction } from '../../../core/navigation/navActions';
+import type { Country } from '../../../core/types';
+import { translate } from '../../../i18n';
 import {
   GetCountriesFailed,
   GetCountriesRequest,
@@ -13,7 +13,7 @@ import {
   LoginFailed,
   LoginRequest,
   LoginSuccess,
-} from './loginActions';
+} from './actions';
 import type { LoginAnswer, LoginPayload } from './types';
 
 export const LOGIN_URL = 'rest/retailer/auth.html';
