@@ -117,6 +117,18 @@ describe('token check on signed-in paths', () => {
   });
 });
 
+it('records the method, path and headers of each API call, preflights left out', async () => {
+  await send('OPTIONS', '/mobile/rest/country/countries.html');
+  await call('GET', 'rest/country/countries.html', { headers: { appVersion: '1.0', 'Accept-Language': 'vi' } });
+  await call('POST', 'outlet/me/cat-group/update.html', { json: [] });
+  expect(server.calls.map(({ method, path }) => [method, path])).toEqual([
+    ['GET', 'rest/country/countries.html'],
+    ['POST', 'outlet/me/cat-group/update.html'],
+  ]);
+  expect(server.calls[0].headers).toMatchObject({ appversion: '1.0', 'accept-language': 'vi' });
+  expect(server.calls[1].headers['content-type']).toBe('application/json');
+});
+
 it('lists the three countries with their calling codes', async () => {
   const { body } = await call('GET', 'rest/country/countries.html');
   expect(body.status).toBe(200);

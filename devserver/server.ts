@@ -15,16 +15,26 @@ export interface DevServerOptions {
   flags?: Partial<DevFlags>;
 }
 
+/** One API call as it arrived: its method, path below "/mobile/" and headers (names in lower case). */
+export interface CallRecord {
+  method: string;
+  path: string;
+  headers: IncomingMessage['headers'];
+}
+
 export interface DevServer {
   url: string;
   port: number;
   state: DevState;
+  /** The latest API calls received, oldest first (preflights left out); for tests that check the wire. */
+  calls: CallRecord[];
   close(): Promise<void>;
 }
 
 const API_PREFIX = '/mobile/';
 const IMAGE_PREFIX = '/repository/';
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const MAX_CALL_RECORDS = 500;
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
@@ -161,6 +171,7 @@ export async function startDevServer({
 }: DevServerOptions): Promise<DevServer> {
   const state = loadState(fixturesDir, flags);
   const imagesDir = path.resolve(fixturesDir, 'images');
+  const calls: CallRecord[] = [];
 
   const handle = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     setCors(req, res);
@@ -171,6 +182,12 @@ export async function startDevServer({
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (url.pathname.startsWith(API_PREFIX)) {
+      calls.push({
+        method: req.method ?? '',
+        path: url.pathname.slice(API_PREFIX.length),
+        headers: { ...req.headers },
+      });
+      if (calls.length > MAX_CALL_RECORDS) calls.splice(0, calls.length - MAX_CALL_RECORDS);
       send(res, await answerApi(req, url, state, routes));
     } else if (url.pathname.startsWith(IMAGE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
       await answerImage(res, url, imagesDir);
@@ -205,6 +222,7 @@ export async function startDevServer({
     url: `http://${urlHost}:${actualPort}`,
     port: actualPort,
     state,
+    calls,
     close: async () => {
       const closing = io.close();
       httpServer.closeAllConnections();

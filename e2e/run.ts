@@ -8,11 +8,14 @@ import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
+import { firstPassJourneys } from './journeys/firstPass';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
+import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
+import { wireHeaderJourneys } from './journeys/wireHeaders';
 import { serveStatic } from './staticServer';
 import { exportDevWeb } from './webBuild';
 
@@ -23,6 +26,9 @@ const JOURNEYS: Journey[] = [
   ...catalogueJourneys,
   ...brandCategoryJourneys,
   ...productFormJourneys,
+  ...firstPassJourneys,
+  ...wireHeaderJourneys,
+  ...orderJourneys,
   ...malformedAnswerJourneys,
 ];
 

@@ -79,14 +79,24 @@ describe('catalogue routes', () => {
     expect(own.map((node) => node.name)).not.toContain('Hoá mỹ phẩm');
   });
 
-  it('creates a product into its category and loads its detail', async () => {
+  it("creates a product into its category and loads its detail with each SKU's fast code and switch", async () => {
     const saved = await call('POST', 'outlet/me/product/create-product.html', {
       json: {
         catGroupId: 11,
         brandId: 3,
         productName: 'Sprite lon',
         statusStr: 'ACTIVE',
-        skus: [{ typeImage: 'Base64', title: 'Lon', image: 'QUJD', salePrice: 9000, originalPrice: 10000 }],
+        skus: [
+          {
+            typeImage: 'Base64',
+            title: 'Lon',
+            image: 'QUJD',
+            salePrice: 9000,
+            originalPrice: 10000,
+            aliasCode: 'SP1',
+            status: 1,
+          },
+        ],
       },
     });
     expect(saved.status).toBe(200);
@@ -96,7 +106,12 @@ describe('catalogue routes', () => {
       query: { productOutletId: String(created.productOutletId) },
     });
     expect(detail.result).toMatchObject({
-      product: { productName: 'Sprite lon', catGroupDTO: { catGroupId: 11 }, brandDTO: { name: 'Coca-Cola' } },
+      product: {
+        productName: 'Sprite lon',
+        catGroupDTO: { catGroupId: 11 },
+        brandDTO: { name: 'Coca-Cola' },
+        skus: [{ title: 'Lon', aliasCode: 'SP1', status: 1 }],
+      },
     });
   });
 

@@ -13,7 +13,7 @@ afterEach(async () => {
   await server.close();
 });
 
-type Answer = { status: number; result: unknown; totalItem?: number };
+type Answer = { status: number; result: unknown; totalItem?: number; totalItems?: number };
 
 function send(
   method: string,
@@ -48,6 +48,9 @@ async function signIn() {
     ordersOf: (customerId: string, page: string) =>
       send('GET', 'me/outlet/list-orders-customer.html', { customerId, page }, headers),
     reOrder: (orderId: string) => send('GET', 'me/order/re-order.html', { orderId }, headers),
+    list: (status: string, page: string) => send('GET', 'outlet/me/order/list.html', { status, page }, headers),
+    filter: () => send('GET', 'outlet/me/order/filter.html', {}, headers),
+    details: (orderOutletID: string) => send('GET', 'outlet/me/order/details.html', { orderOutletID }, headers),
   };
 }
 
@@ -128,5 +131,94 @@ describe('earlier orders', () => {
       [9003, 1],
     ]);
     expect((await api.reOrder('1')).status).toBe(404);
+  });
+});
+
+type Row = { orderOutletID: number; status: string; productImage?: string[] };
+const rowsOf = (answer: Answer) => answer.result as Row[];
+
+describe('incoming orders', () => {
+  it('pages all orders or one status by ten, with the total of that choice', async () => {
+    const api = await signIn();
+    const first = await api.list('', '1');
+    expect(first).toMatchObject({ status: 200, totalItems: 60 });
+    expect(rowsOf(first)).toHaveLength(10);
+    expect(rowsOf(first)[0]).toEqual({
+      orderOutletID: expect.any(Number),
+      orderCode: expect.any(String),
+      createdDate: expect.any(String),
+      status: expect.any(String),
+      customerFullName: expect.any(String),
+      productImage: expect.any(Array),
+      totalItems: expect.any(Number),
+      totalPrice: expect.any(Number),
+    });
+    const waiting = await Promise.all(['1', '2', '3'].map((page) => api.list('WAITING_FOR_CONFIRMATION', page)));
+    expect(waiting.map((answer) => rowsOf(answer).length)).toEqual([10, 4, 0]);
+    expect(waiting[0]).toMatchObject({ totalItems: 14 });
+    const ids = waiting.flatMap(rowsOf).map((row) => row.orderOutletID);
+    expect(new Set(ids).size).toBe(14);
+    expect(waiting.flatMap(rowsOf).every((row) => row.status === 'WAITING_FOR_CONFIRMATION')).toBe(true);
+  });
+
+  it('holds rows with 0, 3, 5 and 7 pictures and a row without the field', async () => {
+    const api = await signIn();
+    const pages = await Promise.all(['1', '2', '3', '4', '5', '6'].map((page) => api.list('', page)));
+    const rows = pages.flatMap(rowsOf);
+    expect(rows).toHaveLength(60);
+    const counts = new Set(rows.map((row) => row.productImage?.length));
+    for (const count of [0, 3, 5, 7, undefined]) expect(counts).toContain(count);
+  });
+
+  it('lists the tabs: all, the three open statuses, then the rest, with their totals', async () => {
+    const api = await signIn();
+    const tabs = (await api.filter()).result as { status: string; total: number }[];
+    expect(tabs.map((tab) => tab.status)).toEqual([
+      'ALL',
+      'WAITING_FOR_CONFIRMATION',
+      'PREPARING',
+      'WAITING_FOR_PICKING',
+      'SUCCESS',
+      'CANCELED',
+      'SAVE_AS_DRAFT',
+    ]);
+    expect(tabs[0]?.total).toBe(60);
+    expect(tabs.slice(1).reduce((sum, tab) => sum + tab.total, 0)).toBe(60);
+  });
+
+  it('gives an order’s details, the same order the customer’s history lists, and refuses an unknown one', async () => {
+    const api = await signIn();
+    const details = await api.details('7001');
+    expect(details).toMatchObject({
+      status: 200,
+      result: {
+        orderOutletID: 7001,
+        orderCode: 'DH7001',
+        status: 'WAITING_FOR_CONFIRMATION',
+        customerInformation: { fullName: expect.any(String), postCode: '+84', phoneNumber: expect.any(String) },
+        totalPrice: expect.any(Number),
+        productsSummary: [
+          { productOutletSkuId: 9001, quantity: 2 },
+          { productOutletSkuId: 9003, quantity: 1 },
+        ],
+      },
+    });
+    const history = rowsOf(await api.ordersOf('3', '1')) as unknown as { orderOutletID: number; totalPrice: number }[];
+    expect(history[0]).toMatchObject({
+      orderOutletID: 7001,
+      totalPrice: (details.result as { totalPrice: number }).totalPrice,
+    });
+    expect((await api.details('1')).status).toBe(404);
+  });
+
+  it('holds orders with and without a delivery date and receiver details', async () => {
+    const api = await signIn();
+    const rows = (await Promise.all(['1', '2', '3', '4', '5', '6'].map((page) => api.list('', page)))).flatMap(rowsOf);
+    const details = await Promise.all(rows.map((row) => api.details(String(row.orderOutletID))));
+    const records = details.map((answer) => answer.result as Record<string, unknown>);
+    expect(records.some((order) => 'shipDate' in order)).toBe(true);
+    expect(records.some((order) => !('shipDate' in order))).toBe(true);
+    expect(records.some((order) => !('informationMobile' in order))).toBe(true);
+    expect(records.every((order) => 'customerInformation' in order)).toBe(true);
   });
 });

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { DevState } from '../state';
-import { ok, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
+import { ok, refuse, signedIn, text, type Params, type Reply, type Route, type RouteContext } from './route';
 
 const PAGE_SIZE = 10;
 
@@ -37,46 +37,73 @@ interface Cart {
   productItems: CartLine[];
 }
 
-interface OldOrder {
-  orderOutletID: number;
-  orderCode: string;
-  customerId: string;
-  createdDate: string;
-  status: string;
-  lines: { productOutletSkuId: number; quantity: number }[];
+interface OrderLine {
+  productOrderItemID: number;
+  productOutletSkuId: number;
+  productOutletId: number;
+  productName: string;
+  productThumbnail: string;
+  quantity: number;
+  price: number;
 }
 
-// Earlier orders of two customers; customer 3 has enough of them for a second page.
-const ORDER_LINES: OldOrder['lines'][] = [
-  [
-    { productOutletSkuId: 9001, quantity: 2 },
-    { productOutletSkuId: 9003, quantity: 1 },
-  ],
-  [{ productOutletSkuId: 9005, quantity: 3 }],
-  [
-    { productOutletSkuId: 9002, quantity: 1 },
-    { productOutletSkuId: 9006, quantity: 4 },
-    { productOutletSkuId: 9007, quantity: 2 },
-  ],
+/** An order as the fixture holds it: its list-row fields and its details. */
+interface StoredOrder {
+  orderOutletID: number;
+  orderCode: string;
+  customerId: number;
+  customerFullName: string;
+  createdDate: string;
+  status: string;
+  productImage?: string[];
+  totalItems: number;
+  totalPrice: number;
+  productsSummary: OrderLine[];
+  [field: string]: unknown;
+}
+
+interface OrderFixture {
+  outletId: number;
+  orders: StoredOrder[];
+}
+
+// The tabs: all orders, the three open statuses, then the rest.
+const FILTER_STATUSES = [
+  'WAITING_FOR_CONFIRMATION',
+  'PREPARING',
+  'WAITING_FOR_PICKING',
+  'SUCCESS',
+  'CANCELED',
+  'SAVE_AS_DRAFT',
 ];
-const OLD_ORDERS: OldOrder[] = [
-  ...Array.from({ length: 12 }, (_, index) => ({
-    orderOutletID: 7001 + index,
-    orderCode: `DH${String(7001 + index)}`,
-    customerId: '3',
-    createdDate: `${String(20 - index).padStart(2, '0')}/05/2024 09:30`,
-    status: index === 0 ? 'WAITING_FOR_CONFIRMATION' : 'SUCCESS',
-    lines: ORDER_LINES[index % ORDER_LINES.length] ?? [],
-  })),
-  {
-    orderOutletID: 7101,
-    orderCode: 'DH7101',
-    customerId: '4',
-    createdDate: '02/04/2024 16:05',
-    status: 'SUCCESS',
-    lines: [{ productOutletSkuId: 9004, quantity: 6 }],
-  },
-];
+
+let orderFixture: OrderFixture | undefined;
+function fixtureOrders(): OrderFixture {
+  orderFixture ??= JSON.parse(
+    readFileSync(path.join(__dirname, '..', 'fixtures', 'orders.json'), 'utf8'),
+  ) as OrderFixture;
+  return orderFixture;
+}
+
+/** The signed-in outlet's orders, newest first. */
+function ordersOf(context: RouteContext): StoredOrder[] {
+  const fixture = fixtureOrders();
+  return signedIn(context).outletId === fixture.outletId ? fixture.orders : [];
+}
+
+function listRow(order: StoredOrder) {
+  const row: Record<string, unknown> = {
+    orderOutletID: order.orderOutletID,
+    orderCode: order.orderCode,
+    createdDate: order.createdDate,
+    status: order.status,
+    customerFullName: order.customerFullName,
+    totalItems: order.totalItems,
+    totalPrice: order.totalPrice,
+  };
+  if (order.productImage) row.productImage = order.productImage;
+  return row;
+}
 
 let products: CatalogueProduct[] | undefined;
 function catalogueProducts(): CatalogueProduct[] {
@@ -158,35 +185,55 @@ function putLine(desk: Desk, cart: Cart, skuId: number, quantity: number, lineId
 
 const numberOf = (params: Params, name: string) => Number(text(params, name));
 
-function orderRow(order: OldOrder) {
-  let lineId = order.orderOutletID * 10;
-  const productsSummary = order.lines.flatMap((line) => {
-    const found = findSku(line.productOutletSkuId);
-    if (!found) return [];
-    return [
-      {
-        productOrderItemID: lineId++,
-        productOutletSkuId: line.productOutletSkuId,
-        productOutletId: found.product.productOutletId,
-        productName: found.product.productName ?? '',
-        productThumbnail: found.product.productImage ?? '',
-        quantity: line.quantity,
-        price: priceOf(found.sku),
-      },
-    ];
-  });
+function customerOrderRow(order: StoredOrder) {
   return {
     orderOutletID: order.orderOutletID,
     orderCode: order.orderCode,
     createdDate: order.createdDate,
     status: order.status,
-    totalItems: productsSummary.length,
-    totalPrice: productsSummary.reduce((sum, line) => sum + line.price * line.quantity, 0),
-    productsSummary,
+    totalItems: order.totalItems,
+    totalPrice: order.totalPrice,
+    productsSummary: order.productsSummary,
   };
 }
 
+const pageOf = (params: Params) => Math.max(1, Math.floor(numberOf(params, 'page')) || 1);
+
+function orderDetails(context: RouteContext): Reply {
+  const id = text(context.params, 'orderOutletID');
+  const order = ordersOf(context).find((candidate) => String(candidate.orderOutletID) === id);
+  if (!order) return refuse(404, 'Order not found');
+  const { customerId: _customerId, customerFullName: _name, productImage: _images, ...details } = order;
+  return ok(details);
+}
+
 export const orderRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: 'outlet/me/order/list.html',
+    handle: (context) => {
+      const status = text(context.params, 'status');
+      const orders = ordersOf(context).filter((order) => status === '' || order.status === status);
+      const page = pageOf(context.params);
+      const rows = orders.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listRow);
+      return ok(rows, { totalItems: orders.length });
+    },
+  },
+  {
+    method: 'GET',
+    path: 'outlet/me/order/filter.html',
+    handle: (context) => {
+      const orders = ordersOf(context);
+      return ok([
+        { status: 'ALL', total: orders.length },
+        ...FILTER_STATUSES.map((status) => ({
+          status,
+          total: orders.filter((order) => order.status === status).length,
+        })),
+      ]);
+    },
+  },
+  { method: 'GET', path: 'outlet/me/order/details.html', handle: orderDetails },
   {
     method: 'POST',
     path: 'me/outlet/order/addToCart.html',
@@ -239,11 +286,10 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: 'me/outlet/list-orders-customer.html',
     handle: (context) => {
-      signedIn(context);
       const customerId = text(context.params, 'customerId');
-      const orders = OLD_ORDERS.filter((order) => order.customerId === customerId);
-      const page = Math.max(1, Math.floor(numberOf(context.params, 'page')) || 1);
-      const rows = orders.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(orderRow);
+      const orders = ordersOf(context).filter((order) => String(order.customerId) === customerId);
+      const page = pageOf(context.params);
+      const rows = orders.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(customerOrderRow);
       return ok(rows, { totalItem: orders.length });
     },
   },
@@ -251,11 +297,13 @@ export const orderRoutes: Route[] = [
     method: 'GET',
     path: 'me/order/re-order.html',
     handle: (context) => {
-      const order = OLD_ORDERS.find((candidate) => String(candidate.orderOutletID) === text(context.params, 'orderId'));
+      const order = ordersOf(context).find(
+        (candidate) => String(candidate.orderOutletID) === text(context.params, 'orderId'),
+      );
       if (!order) return refuse(404, 'Order not found');
       const desk = deskOf(context.state);
-      const cart = cartOf(context, order.customerId);
-      for (const line of order.lines) {
+      const cart = cartOf(context, String(order.customerId));
+      for (const line of order.productsSummary) {
         const held = cart.productItems.find((item) => item.productOutletSkuId === line.productOutletSkuId);
         putLine(desk, cart, line.productOutletSkuId, (held?.quantity ?? 0) + line.quantity, '');
       }

@@ -11,7 +11,7 @@ const BRAND_PICTURE = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'i
  * Dispatches an action on the app's store, found through the React tree of the page. Only for steps
  * whose own screen is not built yet (the More menu, the Home dashboard's loads).
  */
-async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }) {
+export async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }) {
   const done = await page.evaluate((sent) => {
     type Fiber = { memoizedProps?: { store?: { dispatch(a: unknown): void } }; child?: Fiber; sibling?: Fiber };
     const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;

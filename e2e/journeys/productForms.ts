@@ -41,7 +41,12 @@ async function closeSuccess(page: Page) {
 }
 
 /** Creates a product of the tea category and brand with two SKUs; the list shows it afterwards. */
-async function createTeaProduct(page: Page, name: string, screenshot?: (name: string) => Promise<void>) {
+async function createTeaProduct(
+  page: Page,
+  name: string,
+  screenshot?: (name: string) => Promise<void>,
+  beforeSubmit?: () => Promise<void>,
+) {
   await visibleTestId(page, 'product-create').click();
   await visibleTestId(page, 'product-form-name').waitFor();
   // The name is built from category, brand and attributes; the outlet may then rewrite it.
@@ -61,6 +66,7 @@ async function createTeaProduct(page: Page, name: string, screenshot?: (name: st
   await visibleTestId(page, 'sku-unit-1').fill('Thùng');
   await visibleTestId(page, 'sku-store-price-1').fill('340000');
   await visibleTestId(page, 'representative-unit-0').waitFor();
+  await beforeSubmit?.();
   await screenshot?.('product-create-form');
 
   await visibleTestId(page, 'product-form-submit').click();
@@ -74,7 +80,30 @@ async function createTeaProduct(page: Page, name: string, screenshot?: (name: st
   return row;
 }
 
+/** The on-sale switch of a SKU; on the web it is a checkbox of role "switch". */
+const skuSwitch = (page: Page, index: number) => visibleTestId(page, `sku-status-${index}`).getByRole('switch');
+
 export const productFormJourneys: Journey[] = [
+  {
+    name: 'a product created with a fast entry code and its switch on shows both in its detail',
+    async run({ page, appUrl, screenshot }) {
+      await openTeaList(page, appUrl);
+      const row = await createTeaProduct(page, 'Trà Lipton gừng E2E', undefined, async () => {
+        await visibleTestId(page, 'sku-alias-0').fill('GUNG1');
+        await skuSwitch(page, 0).click();
+        if (!(await skuSwitch(page, 0).isChecked())) throw new Error('the on-sale switch did not turn on');
+      });
+      await row.click();
+      await visibleTestId(page, 'product-detail-page').waitFor();
+      await visibleTestId(page, 'sku-alias-0').waitFor();
+      const alias = await visibleTestId(page, 'sku-alias-0').inputValue();
+      if (alias !== 'GUNG1') throw new Error(`the detail shows the fast entry code ${JSON.stringify(alias)}`);
+      if (!(await skuSwitch(page, 0).isChecked())) throw new Error('the detail shows the SKU off sale');
+      if (await skuSwitch(page, 1).isChecked()) throw new Error('the untouched SKU shows on sale');
+      await visibleTestId(page, 'sku-status-0').scrollIntoViewIfNeeded();
+      await screenshot('product-detail-fast-code');
+    },
+  },
   {
     name: 'a product created with a photo and two SKUs shows in the store product list',
     async run({ page, appUrl, screenshot }) {

@@ -1,20 +1,21 @@
 import React, { Component } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Alert, BackHandler, type NativeEventSubscription, Platform, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { backAction } from '../core/navigation/navActions';
 import type { NavState } from '../core/navigation/navState';
-import { type PushListeners, setupPush } from '../core/push/pushSetup';
+import { getStore } from '../core/storeHolder';
+import { type PushListeners, setupPush } from './push/pushSetup';
 import type { CoreState } from '../core/types';
 import { getCurrentRouteName } from '../core/utils';
 import { ChooseSkuModal, SkuModalHolder } from '../features/orders/components/ChooseSkuModal';
 import { GlobalLoading, GlobalLoadingSetup } from '../shared/component/GlobalLoading';
 import { GlobalModal, GlobalModalSetup } from '../shared/component/GlobalModal';
 import type { RootState } from './mapReducers';
+import { installBrowserBack } from './navigation/browserBack';
 import { NavigatorContainer } from './navigation/NavigatorContainer';
-import { store } from './store';
 
 interface Props extends WithTranslation {
   core: CoreState;
@@ -24,8 +25,11 @@ interface Props extends WithTranslation {
 
 /** Mounts the overlays, the SKU chooser and the navigator once; owns the Android back key. */
 export class AppShellComponent extends Component<Props> {
+  static contextType = ReactReduxContext;
+
   private backHandler?: NativeEventSubscription;
   private pushListeners?: PushListeners;
+  private removeBrowserBack?: () => void;
 
   private installTimer?: ReturnType<typeof setTimeout>;
 
@@ -36,6 +40,8 @@ export class AppShellComponent extends Component<Props> {
       if (Platform.OS === 'android') {
         this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
       }
+      if (Platform.OS === 'web')
+        this.removeBrowserBack = installBrowserBack((this.context as ReactReduxContextValue<RootState>).store, window);
       this.pushListeners = setupPush();
     }, 0);
   }
@@ -43,6 +49,7 @@ export class AppShellComponent extends Component<Props> {
   componentWillUnmount() {
     clearTimeout(this.installTimer);
     this.backHandler?.remove();
+    this.removeBrowserBack?.();
     this.pushListeners?.remove();
   }
 
@@ -69,7 +76,7 @@ export class AppShellComponent extends Component<Props> {
       <View style={styles.container} key="app-container">
         <GlobalModal ref={(modal) => GlobalModalSetup.setGlobalModalHolder(modal)} />
         <GlobalLoading ref={(loading) => GlobalLoadingSetup.setLoading(loading)} />
-        <ChooseSkuModal store={store} ref={(modal) => SkuModalHolder.setSkuModal(modal)} />
+        <ChooseSkuModal store={getStore()} ref={(modal) => SkuModalHolder.setSkuModal(modal)} />
         <NavigatorContainer />
       </View>
     );

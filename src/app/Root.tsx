@@ -12,14 +12,18 @@ import { UpdateNetworkStatus } from '../core/appActions';
 import i18n from '../i18n';
 import { ThemeProvider } from '../shared/component/theme';
 import { AppShell } from './AppShell';
-import { persistor, store } from './store';
+import type { AppStore } from './createAppStore';
+import { getAppStore } from './store';
 
 interface State {
   doneInit: boolean;
 }
 
 /** Reachability from a connection change; other types change nothing. */
-export function handleChangeConnection({ type }: Pick<NetInfoState, 'type'>): void {
+export function handleChangeConnection(
+  { type }: Pick<NetInfoState, 'type'>,
+  store: Pick<AppStore, 'dispatch'> = getAppStore().store,
+): void {
   if (type === 'none' || type === 'unknown') store.dispatch(UpdateNetworkStatus(false));
   else if (type === 'wifi' || type === 'cellular') store.dispatch(UpdateNetworkStatus(true));
 }
@@ -55,6 +59,7 @@ export class Root extends Component<object, State> {
 
   render() {
     if (!this.state.doneInit) return <View />;
+    const { store, persistor } = getAppStore();
     return (
       <ThemeProvider>
         <I18nextProvider i18n={i18n}>

@@ -8,15 +8,13 @@ import { request } from '../core/api/request';
 import type { EffectOverlays, EpicDependencies } from '../core/epicTypes';
 import { createNavigationMiddleware } from '../core/navigation/navigationMiddleware';
 import { setStore } from '../core/storeHolder';
+import { isRecord } from '../core/guards';
 import { GlobalLoadingSetup } from '../shared/component/GlobalLoading';
 import { GlobalModalSetup } from '../shared/component/GlobalModal';
 import { type RootState, mapReducers } from './mapReducers';
 import { type RootEpicOptions, createRootEpic } from './rootEpic';
 
 export const SAVED_SLICES = ['HomeStore', 'NotificationStore'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // The saved record is untrusted: a saved slice is laid over its initial record only when it is a record.
 function reconcileSaved(inbound: unknown, original: RootState, reduced: RootState): RootState {

@@ -104,6 +104,16 @@ const MALFORMED: [string, Answer][] = [
 ];
 
 const isNavigation = (action: Action) => action.type.startsWith('Navigation/');
+
+/**
+ * The outcome among what an effect emitted: navigation and requests to other effects (a reload beside
+ * the answer) go along with an outcome; a request emitted on its own is the outcome itself.
+ */
+function outcomesOf(emitted: Action[], requestTypes: ReadonlySet<string>): string[] {
+  const answers = emitted.filter((action) => !isNavigation(action));
+  const outcomes = answers.filter((action) => !requestTypes.has(action.type));
+  return (outcomes.length > 0 || answers.length !== 1 ? outcomes : answers).map((action) => action.type);
+}
 // Long enough for any quiet time and for the client's time-out.
 const settle = () => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS + 1000);
 
@@ -203,14 +213,15 @@ it('finds the effects that call the server by themselves', () => {
 describe.each(MALFORMED)('given %s', (_name, reply) => {
   it('every effect gives exactly one outcome, throws nothing and answers the next action', async () => {
     const faults: string[] = [];
+    const requestTypes = new Set(triggers.map((trigger) => trigger.creator.type));
     for (const { creator, payload } of triggers) {
       const loop = await openLoop(reply);
       await loop.feed(creator(payload()));
-      const first = loop.outputs.filter((action) => !isNavigation(action)).map((action) => action.type);
+      const first = outcomesOf(loop.outputs, requestTypes);
       const callsBefore = loop.calls.length;
       loop.outputs.length = 0;
       await loop.feed(creator(payload()));
-      const second = loop.outputs.filter((action) => !isNavigation(action)).map((action) => action.type);
+      const second = outcomesOf(loop.outputs, requestTypes);
       if (loop.errors.length > 0) faults.push(`${creator.type}: threw (${loop.errors.join('; ')})`);
       if (first.length !== 1) faults.push(`${creator.type}: ${first.length} outcomes [${first.join(', ')}]`);
       if (loop.calls.length <= callsBefore) faults.push(`${creator.type}: no call for the second action`);

@@ -244,6 +244,7 @@ const en = {
     WAITING_FOR_PICKING: 'Delivering',
     SUCCESS: 'Completed',
     CANCELED: 'Cancelled',
+    SAVE_AS_DRAFT: 'Draft',
     statusTitle: 'Status',
     orderInfor: 'Order information',
     orderId: 'Order ID',
@@ -274,7 +275,7 @@ const en = {
     deliveryInfo: 'Delivery info',
     deliveryTo: 'Delivery to',
     paymentMethod: 'Payment method',
-    sumPrice: 'Total',
+    sumPrice: 'Total Price',
     confirmTitle: 'Confirm',
     order: 'Order',
     payment: 'Payment',
@@ -297,7 +298,7 @@ const en = {
     noticeCustomer: 'Notice customer',
     canceledTitle: 'Order Canceled',
     canceledContent: 'The order has been successfully canceled!',
-    canceledConfirm: 'Cancel order',
+    canceledConfirm: 'Confirm',
     confirmedTitle: 'The order update successfully',
     addressDelivery: 'Delivery address',
     address: 'Address',
@@ -445,6 +446,7 @@ const en = {
     success: 'Success',
     failed: 'Failed',
     seeMore: 'See more',
+    numberTooLong: 'Numbers can have at most 15 digits',
     screenFailed: 'Something went wrong on this screen.',
     goBack: 'Go back',
   },
@@ -750,6 +752,15 @@ const en = {
     viewMore: 'View more',
     price: 'Price',
     amount: 'Amount',
+  },
+  dashboard: {
+    gift: 'Gift',
+  },
+  storeProduct: {
+    btnAddToCart: 'Add To Cart',
+  },
+  storeDetail: {
+    viewAllButton: 'View all',
   },
 } as const;
 

@@ -25,6 +25,9 @@ const NAMESPACES = [
   'Error',
   'chatList',
   'promotion',
+  'dashboard',
+  'storeProduct',
+  'storeDetail',
 ];
 
 const fullKeys = (table: Table): string[] =>
@@ -36,14 +39,14 @@ const textOf = (lang: 'en' | 'vi', fullKey: string): string | undefined => {
 };
 
 describe('translation tables', () => {
-  it('has 19 English namespaces and the same 18 in Vietnamese, without "Error"', () => {
+  it('has 22 English namespaces and the same 21 in Vietnamese, without "Error"', () => {
     expect(Object.keys(en).sort()).toEqual([...NAMESPACES].sort());
     expect(Object.keys(vi).sort()).toEqual(NAMESPACES.filter((ns) => ns !== 'Error').sort());
   });
 
-  it.each(['en', 'vi'] as const)('holds 712 texts in %s, none empty', (lang) => {
+  it.each(['en', 'vi'] as const)('holds 717 texts in %s, none empty', (lang) => {
     const keys = fullKeys(tables[lang]);
-    expect(keys).toHaveLength(712);
+    expect(keys).toHaveLength(717);
     for (const key of keys) {
       expect(textOf(lang, key)?.trim()).toBeTruthy();
     }

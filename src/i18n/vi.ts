@@ -245,6 +245,7 @@ const vi = {
     WAITING_FOR_PICKING: 'Đang giao',
     SUCCESS: 'Hoàn thành',
     CANCELED: 'Đã huỷ',
+    SAVE_AS_DRAFT: 'Nháp',
     statusTitle: 'Status',
     orderInfor: 'Order information',
     orderId: 'Order ID',
@@ -253,7 +254,7 @@ const vi = {
     customerInfor: 'Customer information',
     receiverInfor: 'Receiver information',
     productInfor: 'Product information',
-    product: 'Product',
+    product: 'Sản phẩm',
     totalPrice: 'Total price',
     btnCancel: 'Cancel',
     btnConfirm: 'Confirm',
@@ -275,7 +276,7 @@ const vi = {
     deliveryInfo: 'Delivery info',
     deliveryTo: 'Delivery to',
     paymentMethod: 'Payment method',
-    sumPrice: 'Total',
+    sumPrice: 'Tổng cộng',
     confirmTitle: 'Confirm',
     order: 'Order',
     payment: 'Payment',
@@ -298,7 +299,7 @@ const vi = {
     noticeCustomer: 'Notice customer',
     canceledTitle: 'Đã hủy đơn hàng',
     canceledContent: 'Đơn hàng của bạn đã được hủy thành công!',
-    canceledConfirm: 'Cancel order',
+    canceledConfirm: 'Xác nhận',
     confirmedTitle: 'Cập nhật đơn hàng thành công',
     addressDelivery: 'Delivery address',
     address: 'Address',
@@ -445,6 +446,7 @@ const vi = {
     success: 'Thành công',
     failed: 'Thất bại',
     seeMore: 'Xem thêm',
+    numberTooLong: 'Số chỉ được có tối đa 15 chữ số',
     screenFailed: 'Màn hình này gặp sự cố.',
     goBack: 'Quay lại',
   },
@@ -749,6 +751,15 @@ const vi = {
     viewMore: 'View more',
     price: 'Price',
     amount: 'Amount',
+  },
+  dashboard: {
+    gift: 'Quà tặng',
+  },
+  storeProduct: {
+    btnAddToCart: 'Thêm Vào Giỏ Hàng',
+  },
+  storeDetail: {
+    viewAllButton: 'Xem tất cả',
   },
 } as const;
 

@@ -1,45 +1,40 @@
-import React from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ratioW } from '../../core/utils';
 import type { TabName } from '../../core/navigation/routes';
 
-const TAB_ICONS: Record<TabName, { image: ImageSourcePropType; focusedImage: ImageSourcePropType; color: string }> = {
-  home: {
-    image: require('../../assets/images/icons/tab-home.png'),
-    focusedImage: require('../../assets/images/icons/tab-home-active.png'),
-    color: '#F39200',
-  },
-  product: {
-    image: require('../../assets/images/icons/tab-store.png'),
-    focusedImage: require('../../assets/images/icons/tab-store-active.png'),
-    color: '#008BD2',
-  },
-  order: {
-    image: require('../../assets/images/icons/tab-order.png'),
-    focusedImage: require('../../assets/images/icons/tab-order-active.png'),
-    color: '#E5007D',
-  },
-  gift: {
-    image: require('../../assets/images/icons/tab-gift.png'),
-    focusedImage: require('../../assets/images/icons/tab-gift-active.png'),
-    color: '#3AAA35',
-  },
-  more: {
-    image: require('../../assets/images/icons/tab-more.png'),
-    focusedImage: require('../../assets/images/icons/tab-more-active.png'),
-    color: '#1F2D3D',
-  },
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/** The tab label's face, loaded before the shell shows. */
+export const TAB_FONT = 'Cabin-Regular';
+
+const UNFOCUSED_COLOR = '#888888';
+
+/** Each tab's glyph, plain and focused, and its colour when focused. */
+const TAB_ICONS: Record<TabName, { glyph: Glyph; focusedGlyph: Glyph; color: string }> = {
+  home: { glyph: 'home-outline', focusedGlyph: 'home', color: '#F39200' },
+  product: { glyph: 'storefront-outline', focusedGlyph: 'storefront', color: '#008BD2' },
+  order: { glyph: 'receipt-outline', focusedGlyph: 'receipt', color: '#E5007D' },
+  gift: { glyph: 'gift-outline', focusedGlyph: 'gift', color: '#3AAA35' },
+  more: { glyph: 'ellipsis-horizontal-circle-outline', focusedGlyph: 'ellipsis-horizontal-circle', color: '#1F2D3D' },
 };
 
 export function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
   const { t } = useTranslation();
   const icon = TAB_ICONS[tab];
+  const color = focused ? icon.color : UNFOCUSED_COLOR;
   return (
     <View style={styles.container} testID={`tab-${tab}`}>
-      <Image source={focused ? icon.focusedImage : icon.image} style={styles.image} />
-      <Text style={[styles.label, { color: focused ? icon.color : '#888888' }]} numberOfLines={1}>
+      <Ionicons
+        name={focused ? icon.focusedGlyph : icon.glyph}
+        size={24 * ratioW}
+        color={color}
+        testID={`tab-icon-${tab}`}
+      />
+      <Text style={[styles.label, { color }]} numberOfLines={1} testID={`tab-label-${tab}`}>
         {t(`${tab}:title`)}
       </Text>
     </View>
@@ -48,6 +43,5 @@ export function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', minWidth: 64 * ratioW },
-  image: { width: 24 * ratioW, height: 24 * ratioW },
-  label: { fontSize: 12 * ratioW, fontFamily: 'Cabin-Regular' },
+  label: { fontSize: 12 * ratioW, fontFamily: TAB_FONT },
 });

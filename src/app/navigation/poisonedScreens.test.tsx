@@ -10,7 +10,7 @@ import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
 import { GetProductDetail } from '../../features/catalogue/actions';
 import { loadAttributes, loadGroupPricing } from '../../features/catalogue/creation';
 import type { ScreenRequest } from '../../features/catalogue/navigation';
-import { GetCountriesRequest } from '../../features/auth/loginActions';
+import { GetCountriesRequest } from '../../features/auth';
 import { GetCategories } from '../../features/home/actions';
 import { createFakeRequest, createTestStore } from '../testing/createTestStore';
 import { installFakeOverlays } from '../testing/fakeOverlays';

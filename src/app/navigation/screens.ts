@@ -20,6 +20,7 @@ import { CreateBrandPage } from '../../features/catalogue/screens/CreateBrand';
 import { CategoryPage } from '../../features/catalogue/screens/Category';
 import { CreateProductPage } from '../../features/catalogue/screens/CreateProduct';
 import { ProductDetailPage } from '../../features/catalogue/screens/ProductDetail';
+import { OrderPage } from '../../features/orders/management/screens/Order';
 import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -47,6 +48,7 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ForgotPass: ForgotPassPage,
   ForgotActivation: ForgotActivationPage,
   ForgotSetPassword: ForgotSetPasswordPage,
+  Order: OrderPage,
 };
 
 /** Where one name means different screens in different stacks. */

@@ -14,6 +14,10 @@ import type { ApiResponse, RequestDescriptor } from './types';
 export const REQUEST_TIMEOUT_MS = 10000;
 const UNSUBSCRIBE_URL = 'rest/outlet/notify/unsubscribe.html';
 
+// Our own instance: the library's default `Accept` must not go out with form calls.
+const http = axios.create();
+delete http.defaults.headers.common.Accept;
+
 function readCore(): Partial<CoreState> {
   try {
     return (getStore().getState() as { rootApp?: { core?: CoreState } }).rootApp?.core ?? {};
@@ -37,7 +41,9 @@ export function toQuery(param: Record<string, unknown> | undefined): string {
 const isEmptyBody = (body: unknown) =>
   body === undefined || body === null || body === '' || body === false || body === 0;
 
-function forcedSignOut(core: Partial<CoreState>): void {
+function forcedSignOut(): void {
+  // Read now: the ids of whoever is signed in when the empty answer lands.
+  const core = readCore();
   request({ url: UNSUBSCRIBE_URL, method: 'GET', param: { userId: core.userId, token: core.pushkey } }).subscribe({
     error: (error: unknown) => log('unsubscribe failed', error),
   });
@@ -71,11 +77,13 @@ export function request<R = unknown>(descriptor: RequestDescriptor): Observable<
         if (token) headers.Authorization = token;
       }
       const query = isJson ? '' : toQuery(param);
-      const response = await axios.request({
+      const response = await http.request({
         url: query ? `${address}?${query}` : address,
         method: upper,
         headers,
-        data: isJson ? (param ?? {}) : undefined,
+        // A form call has no body, but the XHR adapter (web and phones) drops Content-Type when `data` is
+        // undefined; an empty text keeps the header and still sends nothing.
+        data: isJson ? (param ?? {}) : '',
         timeout: REQUEST_TIMEOUT_MS,
         signal: controller.signal,
         // Keep the body as text so an empty body can be told from a JSON one.
@@ -91,7 +99,7 @@ export function request<R = unknown>(descriptor: RequestDescriptor): Observable<
         }
       }
       if (isEmptyBody(body)) {
-        if (url !== UNSUBSCRIBE_URL) forcedSignOut(core);
+        if (url !== UNSUBSCRIBE_URL) forcedSignOut();
         subscriber.next({} as ApiResponse<R>);
       } else {
         subscriber.next(body as ApiResponse<R>);

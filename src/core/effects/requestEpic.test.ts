@@ -4,7 +4,15 @@ import { Observable, Subject, of } from 'rxjs';
 import { type Action, createAction, createActionFamily } from '../actions';
 import type { ApiResponse, RequestDescriptor } from '../api/types';
 import type { EpicDependencies } from '../epicTypes';
-import { type Concurrency, type RequestEpicSpec, type SuccessRule, followUpEpic, requestEpic } from './requestEpic';
+import {
+  type Concurrency,
+  EmptyAnswerError,
+  type RequestEpicSpec,
+  type SuccessRule,
+  answerOf,
+  followUpEpic,
+  requestEpic,
+} from './requestEpic';
 
 const Load = createActionFamily<{ id: number } | undefined>('LOAD');
 
@@ -91,6 +99,29 @@ describe('requestEpic', () => {
     h.action$.next(Load.request({ id: 1 }));
     expect(h.emitted).toEqual([Load.failed(failure)]);
     expect(h.events).toEqual(['show', 'hide']);
+  });
+
+  it.each<[string, Reply]>([
+    ['an answer', { status: 200 }],
+    ['an error', new Error('down')],
+  ])('only hides the overlay the screen has shown, at %s', (_name, reply) => {
+    const h = harness([reply]);
+    h.run({ overlay: 'hide' });
+    h.action$.next(Load.request({ id: 1 }));
+    expect(h.events).toEqual(['hide']);
+  });
+
+  it('drops a running call, with no outcome, when a cancelling action arrives', () => {
+    const Reset = createAction('RESET_LIST');
+    const answers = [new Subject<ApiResponse>(), new Subject<ApiResponse>()];
+    const h = harness(answers);
+    h.run({ cancelOn: Reset, onSuccess: (answer) => Load.success(answer.message) });
+    h.action$.next(Load.request({ id: 1 }));
+    h.action$.next(Reset());
+    h.action$.next(Load.request({ id: 2 }));
+    answers[0]!.next({ status: 200, message: 'dropped' });
+    answers[1]!.next({ status: 200, message: 'kept' });
+    expect(h.emitted.map((a) => a.payload)).toEqual(['kept']);
   });
 
   it('judges an empty answer by the rule when asked to', () => {
@@ -180,5 +211,15 @@ describe('followUpEpic', () => {
       {} as EpicDependencies,
     ).subscribe((a) => emitted.push(a));
     expect(emitted).toEqual([]);
+  });
+});
+
+describe('answerOf', () => {
+  it('gives the answer of one call and rejects an empty one', async () => {
+    const { deps, calls } = harness([{ status: 200, result: 1 }, {}]);
+    const descriptor = { method: 'GET', url: 'x.html' };
+    await expect(answerOf(deps.request, descriptor)).resolves.toEqual({ status: 200, result: 1 });
+    await expect(answerOf(deps.request, descriptor)).rejects.toBeInstanceOf(EmptyAnswerError);
+    expect(calls).toEqual([descriptor, descriptor]);
   });
 });

@@ -8,11 +8,13 @@ import {
   debounceTime,
   defer,
   exhaustMap,
+  firstValueFrom,
   from,
   mergeMap,
   of,
   pipe,
   switchMap,
+  takeUntil,
 } from 'rxjs';
 
 import type { Action, ActionCreator } from '../actions';
@@ -66,8 +68,10 @@ export interface RequestEpicSpec<P, R, S> {
   /** The call to send; a throw here (a bad payload) is a failure, never an escaped error. */
   call: (action: Action<P>, state: S) => RequestDescriptor;
   success: SuccessRule;
-  /** Show the loading overlay before the call and hide it at the outcome. */
-  overlay?: boolean;
+  /** Show the loading overlay before the call and hide it at the outcome; `'hide'`: the screen has shown it, only hide it. */
+  overlay?: boolean | 'hide';
+  /** A call still running is dropped, with no outcome, when one of these actions arrives. */
+  cancelOn?: TypeSource | readonly TypeSource[];
   /** An empty answer goes to `onFailure` (default) or is judged by `success` like any other. */
   emptyAnswer?: 'failure' | 'judge';
   onSuccess: (answer: ApiResponse<R>, context: EffectContext<P, S>) => Outcome;
@@ -75,6 +79,23 @@ export interface RequestEpicSpec<P, R, S> {
 }
 
 export const isEmptyAnswer = (answer: unknown): boolean => !isRecord(answer) || Object.keys(answer).length === 0;
+
+/** The client has signed the outlet out for an answer without a body; nothing may follow it. */
+export class EmptyAnswerError extends Error {
+  constructor() {
+    super('empty answer');
+  }
+}
+
+/** One call as a promise, for screens that send a call themselves: an empty answer rejects. */
+export async function answerOf<R>(
+  request: EpicDependencies['request'],
+  descriptor: RequestDescriptor,
+): Promise<ApiResponse<R>> {
+  const answer = await firstValueFrom(request<R>(descriptor));
+  if (isEmptyAnswer(answer)) throw new EmptyAnswerError();
+  return answer;
+}
 
 type Flatten = 'exhaust' | 'switch' | 'merge' | 'concat';
 
@@ -114,9 +135,10 @@ function safely(name: string, make: () => Outcome): Observable<Action> {
 }
 
 type Trigger<P> = ActionCreator<P> | readonly ActionCreator<P>[];
+type TypeSource = { readonly type: string };
 
-function triggerTypes<P>(trigger: Trigger<P>): [string, ...string[]] {
-  const creators: readonly ActionCreator<P>[] = Array.isArray(trigger) ? trigger : [trigger as ActionCreator<P>];
+function triggerTypes(trigger: TypeSource | readonly TypeSource[]): [string, ...string[]] {
+  const creators: readonly TypeSource[] = Array.isArray(trigger) ? trigger : [trigger as TypeSource];
   const [first, ...rest] = creators.map((creator) => creator.type);
   if (first === undefined) throw new Error('an effect needs a trigger');
   return [first, ...rest];
@@ -131,12 +153,13 @@ export function requestEpic<P, R = unknown, S = unknown>(spec: RequestEpicSpec<P
   const types = triggerTypes(spec.trigger);
   const name = types.join(',');
   const isSuccess = typeof spec.success === 'function' ? spec.success : successRules[spec.success];
+  const cancelTypes = spec.cancelOn ? triggerTypes(spec.cancelOn) : undefined;
   return (action$, state$, deps) =>
     action$.pipe(
       ofType(...types),
       concurrencyOperator(spec.concurrency, (action: Action) => {
         const context: EffectContext<P, S> = { action: action as Action<P>, state: state$.value, deps };
-        let isOverlayShown = false;
+        let isOverlayShown = spec.overlay === 'hide';
         const hideOverlay = () => {
           if (isOverlayShown) deps.loading.hide();
           isOverlayShown = false;
@@ -147,7 +170,7 @@ export function requestEpic<P, R = unknown, S = unknown>(spec: RequestEpicSpec<P
         };
         return defer(() => {
           const descriptor = spec.call(context.action, context.state);
-          if (spec.overlay) {
+          if (spec.overlay === true) {
             deps.loading.show();
             isOverlayShown = true;
           }
@@ -165,6 +188,7 @@ export function requestEpic<P, R = unknown, S = unknown>(spec: RequestEpicSpec<P
             }
           }),
           catchError((error: unknown) => fail({ error })),
+          cancelTypes ? takeUntil(action$.pipe(ofType(...cancelTypes))) : (stream) => stream,
         );
       }),
     );

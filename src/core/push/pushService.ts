@@ -1,5 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
+import { isRecord } from '../guards';
+
 /** A push message as the app reads it, whichever service delivered it. */
 export interface PushMessage {
   id: string;
@@ -58,9 +60,6 @@ export interface PushService {
   displayNotification(notification: LocalNotification): Promise<void>;
   createChannel(channel: AndroidChannel): Promise<void>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function remoteTrigger(notification: Notifications.Notification): Notifications.PushNotificationTrigger | undefined {
   const { trigger } = notification.request;

@@ -1,22 +1,17 @@
-import { firstValueFrom } from 'rxjs';
-
-import type { ApiResponse } from '../../core/api/types';
+import { answerOf } from '../../core/effects/requestEpic';
 import type { ScreenRequest } from './navigation';
 import { attributeGroupsOf, groupPricesOf } from './records';
 import type { AttributeGroup, GroupPrice, SellingUnit } from './types';
 
-class NoAnswer extends Error {}
-
-// An answer without a body has signed the outlet out already: nothing may open after it.
-async function answerOf<R>(request: ScreenRequest, url: string, param: Record<string, unknown>) {
-  const answer: ApiResponse<R> = await firstValueFrom(request<R>({ method: 'GET', url, param }));
-  if (!answer || Object.keys(answer).length === 0) throw new NoAnswer('empty answer');
-  return answer;
-}
+// An answer without a body has signed the outlet out already (answerOf rejects it): nothing may open after it.
 
 /** The outlet's customer-group price list, each entry with an empty price to fill in. */
 export async function loadGroupPricing(request: ScreenRequest, outletId: unknown): Promise<GroupPrice[]> {
-  const answer = await answerOf<GroupPrice[]>(request, 'outlet/me/pricing/list.html', { outletId });
+  const answer = await answerOf<GroupPrice[]>(request, {
+    method: 'GET',
+    url: 'outlet/me/pricing/list.html',
+    param: { outletId },
+  });
   return groupPricesOf(answer.result).map((entry) => ({ ...entry, salePrice: '' }));
 }
 
@@ -28,8 +23,10 @@ export async function loadAttributes(
   request: ScreenRequest,
   catGroupId: number | undefined,
 ): Promise<{ attributes: AttributeGroup[]; sellingUnits: SellingUnit[] }> {
-  const answer = await answerOf<AttributeGroup[]>(request, 'outlet/rest/catgroup/load-attribute.html', {
-    catGroupId,
+  const answer = await answerOf<AttributeGroup[]>(request, {
+    method: 'GET',
+    url: 'outlet/rest/catgroup/load-attribute.html',
+    param: { catGroupId },
   });
   // Only the number 200 itself counts here.
   if (answer.status !== 200 || !Array.isArray(answer.result)) return { attributes: [], sellingUnits: [] };

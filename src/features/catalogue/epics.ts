@@ -1,26 +1,12 @@
-import { combineEpics, ofType } from 'redux-observable';
-import {
-  type Observable,
-  catchError,
-  debounceTime,
-  exhaustMap,
-  ignoreElements,
-  map,
-  mergeMap,
-  of,
-  switchMap,
-  tap,
-} from 'rxjs';
+import { combineEpics } from 'redux-observable';
 
-import type { Action } from '../../core/actions';
+import type { Action, ActionCreator } from '../../core/actions';
 import type { ApiResponse } from '../../core/api/types';
+import { type EffectContext, type Failure, followUpEpic, requestEpic } from '../../core/effects/requestEpic';
 import type { AppEpic } from '../../core/epicTypes';
-import { backAction, goBack, navigate } from '../../core/navigation/navActions';
-import { getStore } from '../../core/storeHolder';
+import { backAction, navigateAction } from '../../core/navigation/navActions';
 import { translate } from '../../i18n';
-import { GlobalLoadingSetup } from '../../shared/component/GlobalLoading';
-import { GlobalModalSetup } from '../../shared/component/GlobalModal';
-import { GetCategories as ReloadCoreCategories } from '../home/actions';
+import { GetCategories as ReloadCoreCategories } from '../home';
 import {
   CategoryFilter,
   CategoryFilterFailed,
@@ -55,337 +41,217 @@ import {
   UpdateProductFailed,
   UpdateProductSuccess,
 } from './actions';
-import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './categoriesActions';
-import { RemoveAllSelectedRelatedProducts } from './relatedProductActions';
-import type { BrandPage, CategoryNode, ListQuery, Overview, ProductDetail, ProductRow } from './types';
+import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './categories/actions';
+import { RemoveAllSelectedRelatedProducts } from './relatedProduct/actions';
+import type { BrandPage, CategoryNode, Overview, ProductDetail, ProductRow } from './types';
 
 const BRAND_SEARCH_QUIET_MS = 500;
 
-const show = () => GlobalLoadingSetup.getLoading().isVisible();
-const hide = () => GlobalLoadingSetup.getLoading().isHide();
-const alert = (message: string) =>
-  GlobalModalSetup.getGlobalModalHolder().alertMessage(translate('common:notification'), message);
-const alertKey = (key: string) => alert(translate(key));
+type Context = EffectContext<unknown, unknown>;
 
-const isStatus200 = (status: unknown) => Number(status) === 200;
-
-class EmptyAnswer extends Error {
-  constructor() {
-    super('empty answer');
-  }
-}
-
-/**
- * The server client, with an answer without a body turned into a failed call: the client has
- * already signed the outlet out for it.
- */
-function call<R>(
-  request: Parameters<AppEpic>[2]['request'],
-  descriptor: Parameters<Parameters<AppEpic>[2]['request']>[0],
-): Observable<ApiResponse<R>> {
-  return request<R>(descriptor).pipe(
-    map((answer) => {
-      if (!answer || Object.keys(answer).length === 0) throw new EmptyAnswer();
-      return answer;
-    }),
-  );
-}
+const alert = ({ deps }: Context, message: string) => deps.alert(translate('common:notification'), message);
+const alertKey = (context: Context, key: string) => alert(context, translate(key));
 
 // Lists and arrays go out as the JSON body itself.
 const jsonBody = (payload: unknown) => payload as Record<string, unknown>;
 const fields = (payload: unknown) => (payload ?? {}) as Record<string, unknown>;
 
-const getProductDetailEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(GetProductDetail.type),
-    exhaustMap((action) => {
-      show();
-      return call<ProductDetail>(request, {
-        method: 'GET',
-        url: 'outlet/me/product/details.html',
-        param: fields(action.payload),
-      }).pipe(
-        map((answer) => {
-          hide();
-          return answer.result ? GetProductDetailSuccess(answer.result) : GetProductDetailFailed(undefined);
-        }),
-        catchError((error: unknown) => {
-          hide();
-          return of(GetProductDetailFailed(error));
-        }),
-      );
+/** The failed action with the call's error (none for a refusal or an empty answer). */
+const failedWith =
+  (failed: (error: unknown) => Action) =>
+  ({ error }: Failure<unknown>) =>
+    failed(error);
+
+/** A blocking JSON save: alert "success" or "failed" by the status. */
+function saveEpic<P>(spec: {
+  trigger: ActionCreator<P>;
+  url: string;
+  body: (payload: P | undefined) => unknown;
+  onSaved: (answer: ApiResponse, payload: P) => Action;
+  failed: (error: unknown) => Action;
+}): AppEpic {
+  return requestEpic<P>({
+    trigger: spec.trigger,
+    concurrency: 'exhaust',
+    overlay: true,
+    success: 'status200Loose',
+    call: (action) => ({
+      method: 'POST',
+      url: spec.url,
+      param: jsonBody(spec.body(action.payload)),
+      option: { format: 'json' },
     }),
-  );
+    onSuccess: (answer, context) => {
+      alertKey(context, 'common:success');
+      return spec.onSaved(answer, context.action.payload);
+    },
+    onFailure: ({ error }, context) => {
+      alertKey(context, 'common:failed');
+      return spec.failed(error);
+    },
+  });
+}
 
-const updateProductEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(UpdateProduct.type),
-    exhaustMap((action) => {
-      show();
-      const body = fields(action.payload);
-      return call(request, {
-        method: 'POST',
-        url: 'outlet/me/product/saveOrUpdate.html',
-        param: jsonBody(body),
-        option: { format: 'json' },
-      }).pipe(
-        map((answer) => {
-          hide();
-          if (isStatus200(answer.status)) {
-            alertKey('common:success');
-            return UpdateProductSuccess({
-              status: answer.status,
-              message: answer.message,
-              productOutletId: body.productOutletId,
-            });
-          }
-          alertKey('common:failed');
-          return UpdateProductFailed(undefined);
-        }),
-        catchError((error: unknown) => {
-          hide();
-          alertKey('common:failed');
-          return of(UpdateProductFailed(error));
-        }),
-      );
+const getProductDetailEpic = requestEpic({
+  trigger: GetProductDetail,
+  concurrency: 'exhaust',
+  overlay: true,
+  success: 'hasResult',
+  call: (action) => ({ method: 'GET', url: 'outlet/me/product/details.html', param: fields(action.payload) }),
+  onSuccess: (answer) => GetProductDetailSuccess(answer.result as ProductDetail),
+  onFailure: failedWith(GetProductDetailFailed),
+});
+
+const updateProductEpic = saveEpic({
+  trigger: UpdateProduct,
+  url: 'outlet/me/product/saveOrUpdate.html',
+  body: fields,
+  onSaved: (answer, payload) =>
+    UpdateProductSuccess({
+      status: answer.status,
+      message: answer.message,
+      productOutletId: fields(payload).productOutletId,
     }),
-  );
+  failed: UpdateProductFailed,
+});
 
-const deleteImageProductEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(DeleteImageProduct.type),
-    mergeMap((action) => {
-      show();
-      return call(request, {
-        method: 'POST',
-        url: 'outlet/me/product/delete/asset.html',
-        param: fields(action.payload),
-      }).pipe(
-        map((answer) => {
-          hide();
-          return isStatus200(answer.status) ? DeleteImageProductSuccess(answer) : DeleteImageProductFailed(undefined);
-        }),
-        catchError((error: unknown) => {
-          hide();
-          return of(DeleteImageProductFailed(error));
-        }),
-      );
+const deleteImageProductEpic = requestEpic({
+  trigger: DeleteImageProduct,
+  concurrency: 'merge',
+  overlay: true,
+  success: 'status200Loose',
+  call: (action) => ({ method: 'POST', url: 'outlet/me/product/delete/asset.html', param: fields(action.payload) }),
+  onSuccess: (answer) => DeleteImageProductSuccess(answer),
+  onFailure: failedWith(DeleteImageProductFailed),
+});
+
+const openProductDetailEpic = followUpEpic(GetProductDetailSuccess, () =>
+  navigateAction({ routeName: 'ProductDetail' }),
+);
+
+const updateMultiProductEpic = saveEpic({
+  trigger: UpdateMultiProduct,
+  url: 'outlet/me/product/update-multiple.html',
+  body: (payload) => payload ?? [],
+  onSaved: (answer) => UpdateMultiProductSuccess(answer),
+  failed: UpdateMultiProductFailed,
+});
+
+const categoryFilterEpic = requestEpic({
+  trigger: CategoryFilter,
+  concurrency: 'exhaust',
+  success: 'status200Loose',
+  call: () => ({ method: 'GET', url: 'outlet/me/cat-group/mine/list.html' }),
+  onSuccess: (answer) => CategoryFilterSuccess(answer as ApiResponse<CategoryNode[]>),
+  onFailure: failedWith(CategoryFilterFailed),
+});
+
+const updateCategoryEpic = requestEpic({
+  trigger: UpdateCategory,
+  concurrency: 'switch',
+  // The tree screen shows the overlay before it dispatches.
+  overlay: 'hide',
+  // A refusal reloads the tree too: its own path, not a failure.
+  success: 'anyAnswer',
+  call: (action) => ({
+    method: 'POST',
+    url: 'outlet/me/cat-group/update.html',
+    param: jsonBody(action.payload ?? []),
+    option: { format: 'json' },
+  }),
+  onSuccess: (answer, context) => {
+    if (Number(answer.status) === 200) {
+      alertKey(context, 'common:success');
+      return [backAction(), ReloadCoreCategories()];
+    }
+    alertKey(context, 'common:failed');
+    return ReloadCoreCategories();
+  },
+  onFailure: ({ error }, context) => {
+    // The outlet must learn that the ticks were not saved.
+    alertKey(context, 'common:failed');
+    return UpdateCategoryFailed(error);
+  },
+});
+
+const getListBrandEpic = requestEpic({
+  trigger: GetListBrand,
+  concurrency: { debounceMs: BRAND_SEARCH_QUIET_MS, then: 'merge' },
+  success: 'status200Loose',
+  call: (action) => ({ method: 'GET', url: 'me/retailer/brand/searchByName.html', param: fields(action.payload) }),
+  onSuccess: (answer) => GetListBrandSuccess(answer),
+  onFailure: failedWith(GetListBrandFailed),
+});
+
+const createProductEpic = saveEpic({
+  trigger: CreateProduct,
+  url: 'outlet/me/product/create-product.html',
+  body: fields,
+  onSaved: (answer) => CreateProductSuccess({ status: answer.status, message: answer.message }),
+  failed: CreateProductFailed,
+});
+
+const backAfterSaveEpic = followUpEpic([CreateProductSuccess, CreateBrandSuccess], () => backAction());
+
+const getStoreProductListEpic = requestEpic({
+  trigger: GetStoreProductListRequest,
+  concurrency: 'switch',
+  // The list screen shows the overlay itself.
+  overlay: 'hide',
+  // An error answer carries no rows: keep the ones shown rather than emptying the list.
+  success: (answer) => Array.isArray(answer.result),
+  call: (action) => ({ method: 'POST', url: 'rest/product/by-outlet.html', param: fields({ ...action.payload }) }),
+  onSuccess: (answer, { action }) =>
+    GetStoreProductListSuccess({
+      brands: Array.isArray(answer.brands) ? answer.brands : undefined,
+      categories: Array.isArray(answer.catGroups) ? answer.catGroups : undefined,
+      data: answer.result as ProductRow[],
+      totalItems: typeof answer.totalItems === 'number' ? answer.totalItems : 0,
+      appendMode: Boolean(action.payload?.appendMode),
     }),
-  );
+  onFailure: failedWith(GetStoreProductListFailed),
+});
 
-const openProductDetailEpic: AppEpic = (action$) =>
-  action$.pipe(
-    ofType(GetProductDetailSuccess.type),
-    tap(() => navigate('ProductDetail')),
-    ignoreElements(),
-  );
+const clearRelatedAfterSaveEpic = followUpEpic(CreateProductSuccess, () => RemoveAllSelectedRelatedProducts());
 
-const updateMultiProductEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(UpdateMultiProduct.type),
-    exhaustMap((action) => {
-      show();
-      return call(request, {
-        method: 'POST',
-        url: 'outlet/me/product/update-multiple.html',
-        param: jsonBody(action.payload ?? []),
-        option: { format: 'json' },
-      }).pipe(
-        map((answer) => {
-          hide();
-          if (isStatus200(answer.status)) {
-            alertKey('common:success');
-            return UpdateMultiProductSuccess(answer);
-          }
-          alertKey('common:failed');
-          return UpdateMultiProductFailed(undefined);
-        }),
-        catchError((error: unknown) => {
-          hide();
-          alertKey('common:failed');
-          return of(UpdateMultiProductFailed(error));
-        }),
-      );
+const createBrandEpic = requestEpic({
+  trigger: CreateBrand,
+  concurrency: 'exhaust',
+  overlay: true,
+  success: 'status200Loose',
+  call: (action) => ({
+    method: 'POST',
+    url: 'outlet/me/create-brand.html',
+    param: jsonBody(fields(action.payload)),
+    option: { format: 'json' },
+  }),
+  onSuccess: (answer, context) => {
+    alertKey(context, 'common:success');
+    return [
+      GetListBrand({ name: '', catGroupId: '' }),
+      CreateBrandSuccess({ status: answer.status, message: answer.message }),
+    ];
+  },
+  onFailure: ({ answer, error }, context) => {
+    // A refusal shows the server's own words, not a translation key.
+    if (answer && !error) alert(context, typeof answer.message === 'string' ? answer.message : '');
+    else alertKey(context, 'common:failed');
+    return CreateBrandFailed(error);
+  },
+});
+
+const getAllListBrandEpic = requestEpic({
+  trigger: GetAllListBrand,
+  concurrency: 'merge',
+  success: 'status200Loose',
+  call: (action) => ({ method: 'GET', url: 'outlet/me/brand/list.html', param: fields(action.payload) }),
+  onSuccess: (answer, { action }) =>
+    GetAllListBrandSuccess({
+      data: answer as ApiResponse & BrandPage,
+      appendMode: Boolean(action.payload?.appendMode),
     }),
-  );
-
-const categoryFilterEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(CategoryFilter.type),
-    exhaustMap(() =>
-      call<CategoryNode[]>(request, { method: 'GET', url: 'outlet/me/cat-group/mine/list.html' }).pipe(
-        map((answer) => (isStatus200(answer.status) ? CategoryFilterSuccess(answer) : CategoryFilterFailed(undefined))),
-        catchError((error: unknown) => of(CategoryFilterFailed(error))),
-      ),
-    ),
-  );
-
-const updateCategoryEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(UpdateCategory.type),
-    // The tree screen shows the overlay before it dispatches.
-    switchMap((action) =>
-      call(request, {
-        method: 'POST',
-        url: 'outlet/me/cat-group/update.html',
-        param: jsonBody(action.payload ?? []),
-        option: { format: 'json' },
-      }).pipe(
-        map((answer) => {
-          hide();
-          if (isStatus200(answer.status)) {
-            alertKey('common:success');
-            goBack();
-          } else {
-            alertKey('common:failed');
-          }
-          return ReloadCoreCategories();
-        }),
-        catchError((error: unknown) => {
-          hide();
-          // The outlet must learn that the ticks were not saved.
-          alertKey('common:failed');
-          return of(UpdateCategoryFailed(error));
-        }),
-      ),
-    ),
-  );
-
-const getListBrandEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(GetListBrand.type),
-    debounceTime(BRAND_SEARCH_QUIET_MS),
-    mergeMap((action) =>
-      call(request, {
-        method: 'GET',
-        url: 'me/retailer/brand/searchByName.html',
-        param: fields(action.payload),
-      }).pipe(
-        map((answer) => (isStatus200(answer.status) ? GetListBrandSuccess(answer) : GetListBrandFailed(undefined))),
-        catchError((error: unknown) => of(GetListBrandFailed(error))),
-      ),
-    ),
-  );
-
-const createProductEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(CreateProduct.type),
-    exhaustMap((action) => {
-      show();
-      return call(request, {
-        method: 'POST',
-        url: 'outlet/me/product/create-product.html',
-        param: jsonBody(fields(action.payload)),
-        option: { format: 'json' },
-      }).pipe(
-        map((answer) => {
-          hide();
-          if (isStatus200(answer.status)) {
-            alertKey('common:success');
-            return CreateProductSuccess({ status: answer.status, message: answer.message });
-          }
-          alertKey('common:failed');
-          return CreateProductFailed(undefined);
-        }),
-        catchError((error: unknown) => {
-          hide();
-          alertKey('common:failed');
-          return of(CreateProductFailed(error));
-        }),
-      );
-    }),
-  );
-
-const backAfterSaveEpic: AppEpic = (action$) =>
-  action$.pipe(
-    ofType(CreateProductSuccess.type, CreateBrandSuccess.type),
-    map(() => backAction()),
-  );
-
-const getStoreProductListEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(GetStoreProductListRequest.type),
-    switchMap((action) => {
-      const query = { ...(action.payload as ListQuery) };
-      return call<ProductRow[]>(request, {
-        method: 'POST',
-        url: 'rest/product/by-outlet.html',
-        param: fields(query),
-      }).pipe(
-        map((answer): Action => {
-          hide();
-          // An error answer carries no rows: keep the ones shown rather than emptying the list.
-          if (!Array.isArray(answer.result)) return GetStoreProductListFailed(undefined);
-          return GetStoreProductListSuccess({
-            brands: Array.isArray(answer.brands) ? answer.brands : undefined,
-            categories: Array.isArray(answer.catGroups) ? answer.catGroups : undefined,
-            data: answer.result,
-            totalItems: typeof answer.totalItems === 'number' ? answer.totalItems : 0,
-            appendMode: Boolean(query.appendMode),
-          });
-        }),
-        catchError((error: unknown) => {
-          hide();
-          return of(GetStoreProductListFailed(error));
-        }),
-      );
-    }),
-  );
-
-const clearRelatedAfterSaveEpic: AppEpic = (action$) =>
-  action$.pipe(
-    ofType(CreateProductSuccess.type),
-    map(() => RemoveAllSelectedRelatedProducts()),
-  );
-
-const createBrandEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(CreateBrand.type),
-    exhaustMap((action) => {
-      show();
-      return call(request, {
-        method: 'POST',
-        url: 'outlet/me/create-brand.html',
-        param: jsonBody(fields(action.payload)),
-        option: { format: 'json' },
-      }).pipe(
-        map((answer) => {
-          hide();
-          if (isStatus200(answer.status)) {
-            alertKey('common:success');
-            getStore().dispatch(GetListBrand({ name: '', catGroupId: '' }));
-            return CreateBrandSuccess({ status: answer.status, message: answer.message });
-          }
-          // The server's own words, not a translation key.
-          alert(typeof answer.message === 'string' ? answer.message : '');
-          return CreateBrandFailed(undefined);
-        }),
-        catchError((error: unknown) => {
-          hide();
-          alertKey('common:failed');
-          return of(CreateBrandFailed(error));
-        }),
-      );
-    }),
-  );
-
-const getAllListBrandEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(GetAllListBrand.type),
-    mergeMap((action) =>
-      call<unknown>(request, { method: 'GET', url: 'outlet/me/brand/list.html', param: fields(action.payload) }).pipe(
-        map((answer) =>
-          isStatus200(answer.status)
-            ? GetAllListBrandSuccess({
-                data: answer as ApiResponse & BrandPage,
-                appendMode: Boolean((action.payload as { appendMode?: boolean } | undefined)?.appendMode),
-              })
-            : GetAllListBrandFailed(undefined),
-        ),
-        catchError((error: unknown) => of(GetAllListBrandFailed(error))),
-      ),
-    ),
-  );
+  onFailure: failedWith(GetAllListBrandFailed),
+});
 
 /** The catalogue's effects; the order matters where two take the same action. */
 export const productEpics: AppEpic = combineEpics(
@@ -405,19 +271,15 @@ export const productEpics: AppEpic = combineEpics(
   getAllListBrandEpic,
 );
 
-const getOverviewEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(GetCategories.type),
-    exhaustMap((action) =>
-      request<Overview>({ method: 'GET', url: 'rest/catgroup/by-outlet.html', param: fields(action.payload) }).pipe(
-        // Only the number 200 itself counts here.
-        map((answer) =>
-          answer.status === 200 ? GetCategoriesSuccess(answer.result ?? {}) : GetCategoriesFailed(answer),
-        ),
-        catchError((error: unknown) => of(GetCategoriesFailed(error))),
-      ),
-    ),
-  );
+const getOverviewEpic = requestEpic({
+  trigger: GetCategories,
+  concurrency: 'exhaust',
+  // Only the number 200 itself counts here.
+  success: 'status200',
+  call: (action) => ({ method: 'GET', url: 'rest/catgroup/by-outlet.html', param: fields(action.payload) }),
+  onSuccess: (answer) => GetCategoriesSuccess((answer.result ?? {}) as Overview),
+  onFailure: ({ answer, error }) => GetCategoriesFailed(answer ?? error),
+});
 
 export const categoriesEpics: AppEpic = combineEpics(getOverviewEpic);
 

@@ -10,12 +10,11 @@ import {
   GetStoreProductListRequest,
   GetStoreProductListSuccess,
 } from './actions';
-import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './categoriesActions';
 import { setupBrands } from './constants';
 import type { ApiResponse } from '../../core/api/types';
 import { finiteOr, isRecord, textOr } from '../../core/guards';
-import { brandPageOf, brandsOf, categoryNodesOf, overviewOf, productDetailOf, productRowsOf } from './records';
-import type { CategoriesState, ListPage, ListQuery, ProductState } from './types';
+import { brandPageOf, brandsOf, categoryNodesOf, productDetailOf, productRowsOf } from './records';
+import type { ListPage, ListQuery, ProductState } from './types';
 
 export type { CategoriesState, ProductState } from './types';
 
@@ -113,27 +112,7 @@ export function createProductReducer() {
 
 export const productReducer = createProductReducer();
 
-export const initialCategoriesState: CategoriesState = { loading: false, topCatGroup: [], subCatGroupProducts: [] };
-
-export function categoriesReducer(state: CategoriesState = initialCategoriesState, action: Action): CategoriesState {
-  switch (action.type) {
-    case GetCategories.type:
-      return { ...state, loading: true };
-    case GetCategoriesSuccess.type: {
-      const overview = overviewOf(action.payload);
-      return {
-        ...state,
-        loading: false,
-        topCatGroup: overview.catGroup,
-        subCatGroupProducts: overview.subCatGroupProducts,
-      };
-    }
-    case GetCategoriesFailed.type:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-}
+export { categoriesReducer, initialCategoriesState } from './categories/reducer';
 
 export { initialListProductState, listProductReducer, type ListProductState } from './skuPicker/reducer';
 

@@ -1,7 +1,7 @@
-import { combineEpics, ofType } from 'redux-observable';
-import { catchError, exhaustMap, map, of } from 'rxjs';
+import { combineEpics } from 'redux-observable';
 
 import { SetCategories } from '../../core/appActions';
+import { followUpEpic, requestEpic } from '../../core/effects/requestEpic';
 import type { AppEpic } from '../../core/epicTypes';
 import {
   CountUnReady,
@@ -15,53 +15,37 @@ import {
   GetHomeReportSuccess,
 } from './actions';
 
-const countUnReadyEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(CountUnReady.type),
-    exhaustMap(() =>
-      request<number>({ url: 'me/outlet/notify/count-unread.html', method: 'GET' }).pipe(
-        map((answer) => CountUnReadySuccess(answer.result)),
-        catchError((error: unknown) => of(CountUnReadyFailed(error))),
-      ),
-    ),
-  );
+// Any answer carries the count, an empty one too (as none).
+const countUnReadyEpic = requestEpic<void, number>({
+  trigger: CountUnReady,
+  concurrency: 'exhaust',
+  success: 'anyAnswer',
+  emptyAnswer: 'judge',
+  call: () => ({ url: 'me/outlet/notify/count-unread.html', method: 'GET' }),
+  onSuccess: (answer) => CountUnReadySuccess(answer.result),
+  onFailure: ({ error }) => CountUnReadyFailed(error),
+});
 
 // The outlet's category tree, handed on to the core slice.
-const getCategoriesEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(GetCategories.type),
-    exhaustMap(() =>
-      request<unknown[]>({ url: 'outlet/me/cat-group/list.html', method: 'GET' }).pipe(
-        map((answer) =>
-          Number(answer.status) === 200
-            ? GetCategoriesSuccess(answer.result as unknown[])
-            : GetCategoriesFailed(undefined),
-        ),
-        catchError((error: unknown) => of(GetCategoriesFailed(error))),
-      ),
-    ),
-  );
+const getCategoriesEpic = requestEpic<void, unknown[]>({
+  trigger: GetCategories,
+  concurrency: 'exhaust',
+  success: 'status200Loose',
+  call: () => ({ url: 'outlet/me/cat-group/list.html', method: 'GET' }),
+  onSuccess: (answer) => GetCategoriesSuccess(answer.result as unknown[]),
+  onFailure: ({ error }) => GetCategoriesFailed(error),
+});
 
-const passCategoriesEpic: AppEpic = (action$) =>
-  action$.pipe(
-    ofType(GetCategoriesSuccess.type),
-    map((action) => SetCategories(action.payload as unknown[])),
-  );
+const passCategoriesEpic = followUpEpic(GetCategoriesSuccess, (action) => SetCategories(action.payload));
 
-const getHomeReportEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(GetHomeReport.type),
-    exhaustMap(() =>
-      request<Record<string, unknown>>({ url: 'outlet/me/detail.html', method: 'GET' }).pipe(
-        map((answer) =>
-          Number(answer.status) === 200
-            ? GetHomeReportSuccess(answer.result as Record<string, unknown>)
-            : GetHomeReportFailed(undefined),
-        ),
-        catchError((error: unknown) => of(GetHomeReportFailed(error))),
-      ),
-    ),
-  );
+const getHomeReportEpic = requestEpic<void, Record<string, unknown>>({
+  trigger: GetHomeReport,
+  concurrency: 'exhaust',
+  success: 'status200Loose',
+  call: () => ({ url: 'outlet/me/detail.html', method: 'GET' }),
+  onSuccess: (answer) => GetHomeReportSuccess(answer.result as Record<string, unknown>),
+  onFailure: ({ error }) => GetHomeReportFailed(error),
+});
 
 export const homeEpics: AppEpic = combineEpics(getCategoriesEpic, passCategoriesEpic, getHomeReportEpic);
 export const moreEpics: AppEpic = combineEpics();

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/createAppStore';
+import { createTestStore } from '../../app/testing/createTestStore';
 import { SelectCountry } from '../../core/appActions';
 import { DOMAIN_DEV, DOMAIN_INDONESIA, DOMAIN_MALAYSIA, DOMAIN_VIETNAME } from '../../core/settings';
 import { CImage } from './CImage';
@@ -16,10 +16,7 @@ jest.mock('../../core/settings', () => {
 });
 
 async function renderWithCountry(element: React.ReactElement, country: string) {
-  const { store } = createAppStore({ persistTimeout: 0 });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  const { store } = await act(() => createTestStore());
   store.dispatch(SelectCountry(country));
   render(<Provider store={store}>{element}</Provider>);
   return store;
@@ -40,13 +37,8 @@ describe('CImage addresses', () => {
     ['path, development', true, 'MY', '/p/a.png', `${DOMAIN_DEV.HOST}/repository/p/a.png`],
     ['https address', false, 'MY', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['https address, development', true, 'MY', 'https://cdn.example/a.png', 'https://cdn.example/a.png'],
-    [
-      'http address',
-      false,
-      'MY',
-      'http://cdn.example/a.png',
-      `${DOMAIN_MALAYSIA.HOST}/repositoryhttp://cdn.example/a.png`,
-    ],
+    // A release build never loads pictures in the clear: the same host and path over https.
+    ['http address', false, 'MY', 'http://cdn.example/p/a.png?v=2', 'https://cdn.example/p/a.png?v=2'],
     ['http address, development', true, 'MY', 'http://cdn.example/a.png', 'http://cdn.example/a.png'],
     [
       '"http" inside a path',

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
+import i18n from '../../i18n';
 import { CTextInput, type CTextInputProps } from './CTextInput';
 
 /** A caller that stores what the field reports, as the forms do. */
@@ -98,6 +99,49 @@ describe('number field', () => {
     expect(field().props.value).toBe('1234567');
     rerender(<CTextInput type="number" value="1234567" editable={false} onChangeText={jest.fn()} />);
     expect(screen.getByTestId('c-text-input-text')).toHaveTextContent('1.234.567');
+  });
+});
+
+describe('more digits than a number holds exactly', () => {
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
+  test.each([
+    ['money', 'en', '999.999.999.999.999', 'Numbers can have at most 15 digits'],
+    ['number', 'vi', '999999999999999', 'Số chỉ được có tối đa 15 chữ số'],
+  ] as const)(
+    'a %s field (%s) takes 15 digits and refuses a 16th with a message',
+    async (type, lang, shown, message) => {
+      await i18n.changeLanguage(lang);
+      const onChangeText = jest.fn();
+      render(<StoringForm type={type} onChangeText={onChangeText} />);
+      typeKeys(Array.from({ length: 15 }, () => '9'));
+      expect(field().props.value).toBe(shown);
+      expect(screen.queryByTestId('c-text-input-error')).toBeNull();
+
+      typeKeys(['9']);
+      expect(field().props.value).toBe(shown);
+      expect(screen.getByTestId('c-text-input-error')).toHaveTextContent(message);
+      expect(onChangeText).toHaveBeenCalledTimes(15);
+      expect(screen.getByTestId('stored')).toHaveTextContent('999999999999999');
+
+      // Taking a digit away is a change the field accepts again, and the message goes.
+      fireEvent.changeText(field(), '99999');
+      expect(screen.queryByTestId('c-text-input-error')).toBeNull();
+      expect(onChangeText).toHaveBeenLastCalledWith('99999');
+    },
+  );
+
+  test('a pasted 23-digit amount is refused whole and the caller keeps its value', () => {
+    const onChangeText = jest.fn();
+    render(<StoringForm type="money" initial="15000" textError="Price not empty" onChangeText={onChangeText} />);
+    fireEvent.changeText(field(), '100000000000000000000000');
+    expect(field().props.value).toBe('15.000');
+    expect(screen.getByTestId('c-text-input-error')).toHaveTextContent('Numbers can have at most 15 digits');
+    expect(onChangeText).not.toHaveBeenCalled();
   });
 });
 

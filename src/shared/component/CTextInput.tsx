@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Component, createRef } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Image,
   type ImageSourcePropType,
@@ -49,12 +50,26 @@ interface State {
   textValue: string;
   secureTextEntryState: boolean;
   autoFocus: boolean;
+  /** The last change was refused for holding more digits than a number keeps exactly. */
+  isTooLong: boolean;
   // The props of the last redraw by the caller, to tell a caller's redraw from our own.
   seenProps: CTextInputProps | null;
 }
 
 const asText = (value: CTextInputProps['value']): string =>
   value === null || value === undefined ? '' : String(value);
+
+/** Beyond this many digits a number no longer holds the amount exactly (it would go out as 1e+23). */
+export const MAX_NUMBER_DIGITS = 15;
+
+function TooManyDigits({ testID }: { testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <Text style={styles.error} testID={testID}>
+      {t('common:numberTooLong')}
+    </Text>
+  );
+}
 
 /** The app's text field: plain text, money with dot groups, or digits only. */
 export class CTextInput extends Component<CTextInputProps, State> {
@@ -66,6 +81,7 @@ export class CTextInput extends Component<CTextInputProps, State> {
       textValue: asText(props.value),
       secureTextEntryState: props.secureTextEntry ?? false,
       autoFocus: props.autoFocus ?? false,
+      isTooLong: false,
       seenProps: props,
     };
   }
@@ -73,7 +89,7 @@ export class CTextInput extends Component<CTextInputProps, State> {
   static getDerivedStateFromProps(props: CTextInputProps, state: State): Partial<State> | null {
     if (props === state.seenProps) return null;
     const value = asText(props.value);
-    return value === state.textValue ? { seenProps: props } : { seenProps: props, textValue: value };
+    return value === state.textValue ? { seenProps: props } : { seenProps: props, textValue: value, isTooLong: false };
   }
 
   private get type(): CTextInputType {
@@ -87,8 +103,14 @@ export class CTextInput extends Component<CTextInputProps, State> {
       return;
     }
     // Money and number fields store and report exactly the digits they show.
-    this.setState({ textValue: formatCurrency(text) });
-    this.props.onChangeText(convertNumber(text));
+    const digits = convertNumber(text);
+    if (digits.length > MAX_NUMBER_DIGITS) {
+      // Refused: the field keeps what it held, and the caller hears nothing.
+      this.setState({ isTooLong: true });
+      return;
+    }
+    this.setState({ textValue: formatCurrency(text), isTooLong: false });
+    this.props.onChangeText(digits);
   };
 
   clearText = () => this.changeText('');
@@ -156,8 +178,8 @@ export class CTextInput extends Component<CTextInputProps, State> {
       testID = 'c-text-input',
       accessibilityLabel,
     } = this.props;
-    const { textValue, secureTextEntryState, autoFocus } = this.state;
-    const hasError = textError !== '';
+    const { textValue, secureTextEntryState, autoFocus, isTooLong } = this.state;
+    const hasError = isTooLong || textError !== '';
     const boxStyle = [
       styles.box,
       { backgroundColor: editable ? backgroundColor : '#F5F5F5' },
@@ -218,7 +240,9 @@ export class CTextInput extends Component<CTextInputProps, State> {
           {body}
           {this.renderRightIcon()}
         </Pressable>
-        {hasError ? (
+        {isTooLong ? (
+          <TooManyDigits testID={`${testID}-error`} />
+        ) : hasError ? (
           <Text style={styles.error} testID={`${testID}-error`}>
             {textError}
           </Text>

@@ -11,7 +11,7 @@ import { RadioButton } from '../../../shared/component/RadioButton';
 import { styles as formStyles } from '../constants';
 import type { ScreenRequest } from '../navigation';
 import type { RelatedProductRow } from '../relatedProduct/types';
-import { UpdateValueAnItemRelatedProducts } from '../relatedProductActions';
+import { UpdateValueAnItemRelatedProducts } from '../relatedProduct/actions';
 import type { Attribute, AttributeGroup, Brand, CategoryNode, GroupPrice, SellingUnit } from '../types';
 import { AttributeChooser } from './AttributeChooser';
 import { CategoryFilterModal } from './CategoryFilterModal';

@@ -132,6 +132,13 @@ const priceNumber = (text: string | undefined) => Number(text ?? '') || 0;
 const relatedIds = (selection: readonly { productOutletId: number }[] | undefined) =>
   (selection ?? []).map((entry) => entry.productOutletId);
 
+/** The fast entry code and the on-sale switch; `status` only once the switch has been touched. */
+function aliasAndStatus(sku: SkuEntry): { aliasCode: string; status?: number } {
+  return sku.status !== undefined
+    ? { aliasCode: sku.aliasCode || '', status: sku.status }
+    : { aliasCode: sku.aliasCode || '' };
+}
+
 interface BodyInput {
   values: ProductFormValues;
   selectCategory?: CategoryNode;
@@ -165,6 +172,7 @@ export function createProductBody({
       originalPrice: priceNumber(sku.referencePrice),
       salePrice: priceNumber(sku.storePrice),
       groupPricings: sku.groupPricings,
+      ...aliasAndStatus(sku),
     })),
     catGroupAttributeIds: values.selectAttribute,
   };
@@ -194,21 +202,17 @@ export function editProductBody({
     statusStr: statusStr(values.status),
     index: values.selectSku,
     relativeProductOutletIds: relatedIds(selectedRelatedProducts),
-    skus: values.skus.map((sku) => {
-      const record: Record<string, unknown> = {
-        productOutletSkuId: sku.productOutletSkuId ?? '',
-        typeImage: sku.image.kind || '',
-        title: sku.unitSale,
-        image: sku.image.data,
-        barCode: sku.productCode,
-        originalPrice: priceNumber(sku.referencePrice),
-        salePrice: priceNumber(sku.storePrice),
-        groupPricings: sku.groupPricings,
-        aliasCode: sku.aliasCode || '',
-      };
-      if (sku.status !== undefined) record.status = sku.status;
-      return record;
-    }),
+    skus: values.skus.map((sku) => ({
+      productOutletSkuId: sku.productOutletSkuId ?? '',
+      typeImage: sku.image.kind || '',
+      title: sku.unitSale,
+      image: sku.image.data,
+      barCode: sku.productCode,
+      originalPrice: priceNumber(sku.referencePrice),
+      salePrice: priceNumber(sku.storePrice),
+      groupPricings: sku.groupPricings,
+      ...aliasAndStatus(sku),
+    })),
     catGroupAttributeIds: values.selectAttribute,
   };
 }

@@ -1,6 +1,6 @@
-import { combineEpics, ofType } from 'redux-observable';
-import { catchError, map, mergeMap, of, switchMap, takeUntil } from 'rxjs';
+import { combineEpics } from 'redux-observable';
 
+import { requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../core/epicTypes';
 import {
   LoadMoreRelatedProduct,
@@ -9,41 +9,33 @@ import {
   RelatedProductFailed,
   RelatedProductRequest,
   RelatedProductSuccess,
-} from '../relatedProductActions';
-import type { RelatedProductAnswer, RelatedProductQuery, RelatedProductRecord } from './types';
+} from './actions';
+import type { RelatedProductQuery, RelatedProductRecord } from './types';
 
 const LIST_URL = 'outlet/me/product/list.html';
 
-// An error answer carries no rows: it ends the indication and keeps the rows shown.
-const isPage = (answer: RelatedProductAnswer | undefined) => Number(answer?.status) === 200;
-
 const queryOf = (payload: unknown) => ({ ...((payload ?? {}) as RelatedProductQuery) }) as Record<string, unknown>;
 
-// The newest search wins: a first page still running is dropped for the new one.
-const relatedProductEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(RelatedProductRequest.type),
-    switchMap((action) =>
-      request<RelatedProductRecord[]>({ method: 'GET', url: LIST_URL, param: queryOf(action.payload) }).pipe(
-        map((answer) => (isPage(answer) ? RelatedProductSuccess(answer) : RelatedProductFailed(undefined))),
-        catchError((error: unknown) => of(RelatedProductFailed(error))),
-      ),
-    ),
-  );
+// The newest search wins: a first page still running is dropped for the new one. An error answer carries no
+// rows: it ends the indication and keeps the rows shown.
+const relatedProductEpic = requestEpic<RelatedProductQuery, RelatedProductRecord[]>({
+  trigger: RelatedProductRequest,
+  concurrency: 'switch',
+  success: 'status200Loose',
+  call: (action) => ({ method: 'GET', url: LIST_URL, param: queryOf(action.payload) }),
+  onSuccess: (answer) => RelatedProductSuccess(answer),
+  onFailure: ({ error }) => RelatedProductFailed(error),
+});
 
 // Each further page runs beside the others, but a new first page ends them: their rows belong to the old list.
-const loadMoreRelatedProductEpic: AppEpic = (action$, _state$, { request }) =>
-  action$.pipe(
-    ofType(LoadMoreRelatedProduct.type),
-    mergeMap((action) =>
-      request<RelatedProductRecord[]>({ method: 'GET', url: LIST_URL, param: queryOf(action.payload) }).pipe(
-        map((answer) =>
-          isPage(answer) ? LoadMoreRelatedProductSuccess(answer) : LoadMoreRelatedProductFailed(undefined),
-        ),
-        catchError((error: unknown) => of(LoadMoreRelatedProductFailed(error))),
-        takeUntil(action$.pipe(ofType(RelatedProductRequest.type))),
-      ),
-    ),
-  );
+const loadMoreRelatedProductEpic = requestEpic<RelatedProductQuery, RelatedProductRecord[]>({
+  trigger: LoadMoreRelatedProduct,
+  concurrency: 'merge',
+  cancelOn: RelatedProductRequest,
+  success: 'status200Loose',
+  call: (action) => ({ method: 'GET', url: LIST_URL, param: queryOf(action.payload) }),
+  onSuccess: (answer) => LoadMoreRelatedProductSuccess(answer),
+  onFailure: ({ error }) => LoadMoreRelatedProductFailed(error),
+});
 
 export const relatedProductEpics: AppEpic = combineEpics(relatedProductEpic, loadMoreRelatedProductEpic);

@@ -8,7 +8,7 @@ import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import type { CoreState } from '../../../../core/types';
 import { Alert, GlobalLoadingSetup, HomeHeader } from '../../../../shared/component';
-import { GetHomeReport } from '../../../home/actions';
+import { GetHomeReport } from '../../../home';
 import { CategoryFilter, UpdateCategory } from '../../actions';
 import type { CategoryNode, ProductState } from '../../types';
 import { CategoryTreeSelector } from './components/CategoryTreeSelector';

@@ -6,7 +6,7 @@ import { SetPrincipleVar } from '../../../../core/appActions';
 import { navigateAction } from '../../../../core/navigation/navActions';
 import { convertMoney } from '../../../../core/utils';
 import { translate } from '../../../../i18n';
-import { createCatalogueStore, flush } from '../../testing/createCatalogueStore';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 import { renderScreen } from '../../testing/renderScreen';
 import type { Overview, OverviewProduct } from '../../types';
 import { CategoryAllPage, CategoryAllPageComponent, categoryAllNavigationOptions } from '.';
@@ -43,7 +43,7 @@ const OVERVIEW: Overview = {
 };
 
 async function openOverview(overview: Overview = OVERVIEW) {
-  const ctx = await createCatalogueStore({
+  const ctx = await createRecordingStore({
     'rest/catgroup/by-outlet.html': { status: 200, result: overview },
     'outlet/me/cat-group/mine/list.html': { status: 200, result: [] },
     'outlet/me/pricing/list.html': { status: 200, result: [{ name: 'Retail', salePrice: 9 }] },

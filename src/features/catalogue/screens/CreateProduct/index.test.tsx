@@ -8,8 +8,8 @@ import { navigateAction } from '../../../../core/navigation/navActions';
 import { changeLanguage } from '../../../../i18n';
 import { CategoryFilterSuccess } from '../../actions';
 import { PICK_DELAY_MS } from '../../components/ImagePickerBox';
-import { SetSelectedRelatedProducts } from '../../relatedProductActions';
-import { createCatalogueStore, flush } from '../../testing/createCatalogueStore';
+import { SetSelectedRelatedProducts } from '../../relatedProduct/actions';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 import { renderScreen } from '../../testing/renderScreen';
 import type { AttributeGroup, Brand } from '../../types';
 import { CreateProductPage } from '.';
@@ -61,7 +61,7 @@ async function openForm(
   params: Record<string, unknown> = {},
   { createAnswer = { status: 200, message: 'ok' } as unknown, language = 'en' } = {},
 ) {
-  const ctx = await createCatalogueStore({
+  const ctx = await createRecordingStore({
     'outlet/rest/catgroup/load-attribute.html': (call: RequestDescriptor) => ({
       status: 200,
       result: structuredClone(ATTRIBUTES[String(call.param?.catGroupId)] ?? []),
@@ -172,6 +172,8 @@ describe('product creation', () => {
     await form.type('sku-barcode-1', '8930001');
     await form.type('sku-reference-price-1', '250000');
     await form.type('sku-store-price-1', '240000');
+    await form.type('sku-alias-1', 'TH24');
+    act(() => fireEvent(screen.getByTestId('sku-status-0'), 'valueChange', true));
     await form.press('representative-unit-1');
 
     form.submitAt(new Date(2025, 0, 3, 21, 5, 7));
@@ -198,6 +200,8 @@ describe('product creation', () => {
               { customerGroupId: 1, name: 'Khách lẻ', salePrice: '' },
               { customerGroupId: 2, name: 'Khách sỉ', salePrice: '9500' },
             ],
+            aliasCode: '',
+            status: 1,
           },
           {
             typeImage: 'Base64',
@@ -210,6 +214,8 @@ describe('product creation', () => {
               { customerGroupId: 1, name: 'Khách lẻ', salePrice: '' },
               { customerGroupId: 2, name: 'Khách sỉ', salePrice: '' },
             ],
+            // The switch was never touched: no status, as for an added SKU in the edit body.
+            aliasCode: 'TH24',
           },
         ],
         catGroupAttributeIds: [1],
@@ -280,6 +286,21 @@ describe('product creation', () => {
     expect(screen.getByTestId('sku-store-price-0-error')).toHaveTextContent(priceError);
     expect(screen.getByTestId('product-form-submit')).toHaveStyle({ backgroundColor: '#BDBDBD' });
     expect(form.created()).toEqual([]);
+  });
+
+  it('a 23-digit price is refused at its field and nothing is sent', async () => {
+    const form = await openForm({ catGroup: TREE[0].childs[1], brand: BRAND, groupPricingList: PRICES });
+    await form.pickPhoto(0, 'QQ==');
+    await form.type('sku-store-price-0', '100000000000000000000000');
+    await form.type('sku-group-price-input-0-0', '100000000000000000000000');
+    expect(screen.getByTestId('sku-store-price-0').props.value).toBe('');
+    expect(screen.getByTestId('sku-store-price-0-error')).toHaveTextContent('Numbers can have at most 15 digits');
+    expect(screen.getByTestId('sku-group-price-input-0-0-error')).toHaveTextContent(
+      'Numbers can have at most 15 digits',
+    );
+    await form.press('product-form-submit');
+    expect(form.created()).toEqual([]);
+    expect(form.calls.some((call) => call.url === 'outlet/me/product/create-product.html')).toBe(false);
   });
 
   it('a language change while nothing is chosen shows the new placeholder and still no further field', async () => {

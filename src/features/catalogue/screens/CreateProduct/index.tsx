@@ -11,7 +11,7 @@ import { CreateProduct } from '../../actions';
 import { mapProductFormState } from '../../components/mapProductFormState';
 import type { ScreenNavigation, ScreenRequest, ScreenRoute } from '../../navigation';
 import type { RelatedProductRow } from '../../relatedProduct/types';
-import { RemoveAllSelectedRelatedProducts } from '../../relatedProductActions';
+import { RemoveAllSelectedRelatedProducts } from '../../relatedProduct/actions';
 import type { CategoryNode } from '../../types';
 import { CreateProductForm, type CreateProductParams } from './components/CreateProductForm';
 import { styles } from './styles';

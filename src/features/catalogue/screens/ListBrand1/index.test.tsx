@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import type { ApiResponse, RequestDescriptor } from '../../../../core/api/types';
 import { navigateAction } from '../../../../core/navigation/navActions';
-import { createCatalogueStore } from '../../testing/createCatalogueStore';
+import { createRecordingStore } from '../../../../app/testing/createRecordingStore';
 import type { Brand } from '../../types';
 import { ListAllBrandPage } from '.';
 
@@ -37,7 +37,7 @@ function brandPages(total: number, held?: Set<number>) {
 
 async function openBrandList(params: Record<string, unknown>, total = 3, held?: Set<number>) {
   const pages = brandPages(total, held);
-  const ctx = await createCatalogueStore({
+  const ctx = await createRecordingStore({
     [LIST]: pages.answer,
     [SEARCH]: { status: 200, result: [brand(9)] },
   });
@@ -99,6 +99,40 @@ describe('outlet brand list', () => {
     expect(rows()).toEqual(['brand-row-1', 'brand-row-2']);
     endReached();
     expect(pageCalls()[4]).toEqual({ page: 2, appendMode: true });
+  });
+
+  it('asks for further pages by itself while the rows do not fill the list, and stops once all are listed', async () => {
+    const { list, rows, pageCalls } = await openBrandList({}, 5);
+    // Rows of 60 in a list 400 high: each page of two leaves room for more.
+    const measure = () => act(() => list().props.onContentSizeChange(375, rows().length * 60));
+    act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } }));
+    measure();
+    expect(pageCalls()[1]).toEqual({ page: 2, appendMode: true });
+    measure();
+    expect(pageCalls()[2]).toEqual({ page: 3, appendMode: true });
+    expect(rows()).toHaveLength(5);
+    measure();
+    expect(pageCalls()).toHaveLength(3);
+  });
+
+  it('a list whose rows fill its view waits for its end', async () => {
+    const { list, pageCalls } = await openBrandList({}, 5);
+    act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 100 } } }));
+    act(() => list().props.onContentSizeChange(375, 120));
+    expect(pageCalls()).toHaveLength(1);
+  });
+
+  it('a page that adds no rows is not asked for again by itself', async () => {
+    const { list, pageCalls, answers } = await openBrandList({}, 9);
+    // From page 2 on the server counts more brands than its pages hold.
+    answers[LIST] = { status: 200, brand: [], totalBrand: 9 };
+    act(() => list().props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 400 } } }));
+    act(() => list().props.onContentSizeChange(375, 120));
+    act(() => list().props.onContentSizeChange(375, 120));
+    expect(pageCalls()).toEqual([
+      { page: 1, appendMode: false },
+      { page: 2, appendMode: true },
+    ]);
   });
 
   it('opened from the More menu: rows choose nothing; the add button opens CreateBrand', async () => {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
-import { Keyboard, Platform, Pressable, View } from 'react-native';
+import { Keyboard, type LayoutChangeEvent, Platform, Pressable, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { goBack, navigate } from '../../../../core/navigation/navActions';
@@ -40,6 +40,14 @@ const END_THRESHOLD = Platform.OS === 'ios' ? 0 : 0.2;
 export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, State> {
   state: State = { index: 0, isSearch: false, page: 1 };
 
+  // A first page shorter than the list's view never reports its end: the screen asks on by itself.
+  private viewHeight?: number;
+  private contentHeight?: number;
+  // One further page per number of rows listed: the view filling itself and the list's end can both ask
+  // at once, and a page that adds nothing must not start an endless round.
+  private askedAtRows = -1;
+  private askedPage = 1;
+
   componentDidMount() {
     this.props.navigation.setParams({ onChange: this.onchange });
     this.props.getListBrand({ page: 1, appendMode: false });
@@ -55,15 +63,36 @@ export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, 
     this.props.searchBrand({ name: text, catGroupId: '' });
   };
 
+  onListLayout = (event: LayoutChangeEvent) => {
+    this.viewHeight = event.nativeEvent.layout.height;
+    this.fillView();
+  };
+
+  onContentSizeChange = (_width: number, height: number) => {
+    this.contentHeight = height;
+    this.fillView();
+  };
+
+  /** Asks for the next page while the rows do not fill the view and the server has more. */
+  private fillView() {
+    const { viewHeight, contentHeight } = this;
+    if (viewHeight === undefined || contentHeight === undefined || contentHeight >= viewHeight) return;
+    this.loadMore();
+  }
+
   refreshListBrand = () => {
+    this.askedAtRows = -1;
+    this.askedPage = 1;
     this.setState({ page: 1 });
     this.props.getListBrand({ page: 1, appendMode: false });
   };
 
   loadMore = () => {
     const loaded = (this.props.allBrand ?? []).length;
-    if (this.props.refreshingBrand || (this.props.totalBrand ?? 0) <= loaded) return;
-    const page = this.state.page + 1;
+    if (this.props.refreshingBrand || (this.props.totalBrand ?? 0) <= loaded || loaded === this.askedAtRows) return;
+    this.askedAtRows = loaded;
+    const page = this.askedPage + 1;
+    this.askedPage = page;
     this.setState({ page });
     this.props.getListBrand({ page, appendMode: true });
   };
@@ -89,6 +118,8 @@ export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, 
       onEndReached={this.loadMore}
       onEndReachedThreshold={END_THRESHOLD}
       onScrollBeginDrag={Keyboard.dismiss}
+      onLayout={this.onListLayout}
+      onContentSizeChange={this.onContentSizeChange}
       testID="brand-all"
     />
   );

@@ -18,7 +18,7 @@ import {
   type OrdersOfCustomerQuery,
   type ReOrderPayload,
   SubmitReOrder,
-} from '../../../orders/actions';
+} from '../../../orders';
 import { DEFAULT_PRODUCT_IMAGE } from '../../images';
 import {
   ClearListProduct,

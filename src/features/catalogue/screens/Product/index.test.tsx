@@ -6,7 +6,7 @@ import type { ApiResponse, RequestDescriptor } from '../../../../core/api/types'
 import { SetPrincipleVar } from '../../../../core/appActions';
 import { navigateAction } from '../../../../core/navigation/navActions';
 import { translate } from '../../../../i18n';
-import { createCatalogueStore, flush } from '../../testing/createCatalogueStore';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { ProductPage, productNavigationOptions } from '.';
 
@@ -42,7 +42,7 @@ async function openProductList(
   params: Record<string, unknown> = {},
   answer: (call: RequestDescriptor) => ApiResponse = listAnswer(),
 ) {
-  const ctx = await createCatalogueStore({
+  const ctx = await createRecordingStore({
     'rest/product/by-outlet.html': answer,
     'outlet/me/cat-group/mine/list.html': { status: 200, result: [] },
     'outlet/rest/catgroup/load-attribute.html': { status: 200, result: [] },
@@ -213,13 +213,43 @@ describe('store product list: search, brands and paging', () => {
       productName: '',
       brandId: '8,9',
     });
-    // The answer brings new brand records: nothing is selected any more.
+    // The answer brings new brand records; the bar still marks the brands whose rows it shows.
+    expect(screen.getByTestId('brand-8')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('brand-9')).toHaveProp('accessibilityState', { selected: true });
     await act(async () => {
       fireEvent(screen.getByTestId('product-list'), 'endReached');
       await flush();
     });
-    expect(page.lastQuery()).toEqual({ catGroupId: 1, outletId: OUTLET, page: 2, appendMode: true, productName: '' });
+    expect(page.lastQuery()).toEqual({
+      catGroupId: 1,
+      outletId: OUTLET,
+      page: 2,
+      appendMode: true,
+      productName: '',
+      brandId: '8,9',
+    });
     expect(page.store.getState().ProductStore.storeBrands.every((brand) => brand.selected === undefined)).toBe(true);
+  });
+
+  it('a second tap after the filtered rows arrived clears the filter; a level change drops the mark', async () => {
+    const page = await openProductList({ catGroup: node(1, 'Drinks') });
+    await page.press('brand-8');
+    expect(page.lastQuery()).toMatchObject({ brandId: '8' });
+    expect(screen.getByTestId('brand-8')).toHaveProp('accessibilityState', { selected: true });
+    await page.press('brand-8');
+    expect(page.lastQuery()).toEqual({ catGroupId: 1, outletId: OUTLET, page: 1, appendMode: false, productName: '' });
+    expect(screen.getByTestId('brand-8')).toHaveProp('accessibilityState', { selected: false });
+
+    await page.press('brand-9');
+    expect(page.lastQuery()).toMatchObject({ brandId: '9' });
+    // Another level lists all of its brands' rows: nothing stays marked, and a refresh sends no brand.
+    await page.press('sub-category-2');
+    expect(screen.getByTestId('brand-9')).toHaveProp('accessibilityState', { selected: false });
+    await act(async () => {
+      fireEvent(screen.getByTestId('product-list'), 'refresh');
+      await flush();
+    });
+    expect(page.lastQuery()).toEqual({ catGroupId: 2, outletId: OUTLET, page: 1, appendMode: false, productName: '' });
   });
 
   it('a second tap on a selected brand deselects it: no brandId, and creation still starts with that brand', async () => {

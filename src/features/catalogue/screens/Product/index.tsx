@@ -62,6 +62,8 @@ export class ProductPageComponent extends Component<ProductPageProps, State> {
   // The brand bar flips `selected` on the records it is given: it gets copies, never the store's own.
   private brandSource?: Brand[];
   private brandRecords: Brand[] = [];
+  /** The brands the last list query filtered by; an answer's fresh brand records keep them marked. */
+  private filterBrandIds = new Set<string>();
   private brandTimer?: ReturnType<typeof setTimeout>;
   private unsubscribeFocus?: () => void;
   private multiSource?: ProductRow[];
@@ -96,7 +98,9 @@ export class ProductPageComponent extends Component<ProductPageProps, State> {
     const source = this.props.storeBrands ?? [];
     if (source !== this.brandSource) {
       this.brandSource = source;
-      this.brandRecords = source.map((brand) => ({ ...brand }));
+      this.brandRecords = source.map((brand) =>
+        this.filterBrandIds.has(String(brand.brandId)) ? { ...brand, selected: true } : { ...brand },
+      );
     }
     return this.brandRecords;
   }
@@ -118,6 +122,15 @@ export class ProductPageComponent extends Component<ProductPageProps, State> {
     };
     for (const [name, value] of Object.entries(extra)) {
       if (value !== undefined) (query as unknown as Record<string, unknown>)[name] = value;
+    }
+    // The bar marks exactly the brands whose rows are asked for.
+    this.filterBrandIds = new Set(
+      String(extra.brandId ?? '')
+        .split(',')
+        .filter(Boolean),
+    );
+    for (const brand of this.brandRecords) {
+      if (brand.selected && !this.filterBrandIds.has(String(brand.brandId))) brand.selected = false;
     }
     this.props.dispatch(GetStoreProductListRequest(query));
   }

@@ -16,7 +16,7 @@ import {
   LoadMoreRelatedProduct,
   RelatedProductRequest,
   UpdateValueAnItemRelatedProducts,
-} from '../../relatedProductActions';
+} from '../../relatedProduct/actions';
 import { RelatedProductItem } from './components/RelatedProductItem';
 import { styles } from './styles';
 import { searchHeaderOptions } from '../../components/searchHeaderOptions';

@@ -5,9 +5,9 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text } from 'rea
 
 import { navigate } from '../../../../../core/navigation/navActions';
 import { Alert, CTextInput, Header } from '../../../../../shared/component';
-import type { StepScreenProps } from '../../../signup/connectStepScreen';
-import { stylesCM, stylesUpdatePwd } from '../../../signup/constants';
-import { type PasswordValues, validatePasswords } from '../../../signup/rules';
+import type { StepScreenProps } from '../../../stepFlow/connectStepScreen';
+import { stylesCM, stylesUpdatePwd } from '../../../stepFlow/constants';
+import { type PasswordValues, validatePasswords } from '../../../stepFlow/rules';
 
 export interface SetPasswordViewProps extends StepScreenProps<'onUpdatePwd'> {
   titleKey: string;

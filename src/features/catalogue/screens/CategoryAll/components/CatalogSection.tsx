@@ -5,7 +5,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 
 import { DEVICE_WIDTH, convertMoney, ratioW } from '../../../../../core/utils';
 import { CImage } from '../../../../../shared/component';
-import { getFirstSKU } from '../../../categoriesConstants';
+import { getFirstSKU } from '../../../categories/constants';
 import type { OverviewCategory, OverviewProduct, Sku } from '../../../types';
 import { GiftRibbon } from './GiftRibbon';
 

@@ -6,7 +6,14 @@ import { BRAND_ROW_HEIGHT, BrandRow } from './BrandRow';
 
 export interface BrandListProps extends Pick<
   FlatListProps<Brand>,
-  'refreshing' | 'onRefresh' | 'onEndReached' | 'onEndReachedThreshold' | 'onScrollBeginDrag' | 'testID'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'onScrollBeginDrag'
+  | 'onLayout'
+  | 'onContentSizeChange'
+  | 'testID'
 > {
   data: Brand[];
   onPressItem: (brand: Brand) => void;

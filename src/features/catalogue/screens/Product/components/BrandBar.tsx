@@ -38,6 +38,8 @@ export function BrandBar({ data = [], onPress }: BrandBarProps) {
           }}
           accessibilityRole="button"
           accessibilityState={{ selected: Boolean(brand.selected) }}
+          // The web reads the mark from aria only.
+          aria-selected={Boolean(brand.selected)}
           testID={`brand-${brand.brandId}`}
         >
           <View style={styles.imageBox}>
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
   },
-  selected: { borderColor: '#008BD2' },
+  selected: { borderColor: '#008BD2', backgroundColor: '#E8F5FC' },
   imageBox: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   image: { width: 70, height: 70 },
   name: { marginTop: 4, fontSize: 12 * ratioW, color: '#1F2D3D', textAlign: 'center' },

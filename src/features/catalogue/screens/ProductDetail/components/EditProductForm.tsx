@@ -6,7 +6,7 @@ import { RadioButton } from '../../../../../shared/component/RadioButton';
 import {
   OrderProductSummaryList,
   type OrderProductSummaryItem,
-} from '../../../../orders/components/OrderProductSummaryList';
+} from '../../../../../shared/component/OrderProductSummaryList';
 import { ImagePickerBox } from '../../../components/ImagePickerBox';
 import { ProductFormBase, type ProductFormProps } from '../../../components/ProductFormBase';
 import { tickedAttributeIds } from '../../../components/productChoice';

@@ -1,0 +1,102 @@
+import type { ApiResponse } from '../../core/api/types';
+import type { UnknownRecord } from '../../core/guards';
+
+/** One order of the order list, as the list call gives it. */
+export interface OrderRow {
+  orderOutletID: number | string;
+  orderCode?: string;
+  createdDate?: string;
+  status?: string;
+  customerFullName?: string;
+  /** Image paths of the order's products; may be missing. */
+  productImage?: unknown;
+  totalItems?: number | string;
+  totalPrice?: number | string;
+  [field: string]: unknown;
+}
+
+/** One status tab: the status (or "ALL") and how many orders are in it. */
+export interface StatusFilterEntry {
+  status: string;
+  total?: number;
+  [field: string]: unknown;
+}
+
+/** A status, or "" for all orders. */
+export interface OrderListQuery {
+  status: string;
+  page: number;
+}
+
+export interface UpdateStatusPayload {
+  orderOutletID: number | string;
+  status: string;
+  /** "DD/MM/YYYY"; only when the delivery date is changed. */
+  deliveryDate?: string;
+  /** Only when sending again after a credit warning. */
+  confirmed?: boolean;
+}
+
+/** The status update's answer, with the order it was about. */
+export interface StatusUpdateRecord {
+  status: ApiResponse['status'];
+  message: ApiResponse['message'];
+  result: unknown;
+  orderOutletID: number | string;
+}
+
+/** The server's hold on an order or status change that needs the customer's credit confirmed. */
+export interface CreditWarning {
+  success: false;
+  warningType?: string;
+  responseMessageKey?: string;
+  description?: string;
+  [field: string]: unknown;
+}
+
+export interface OrderLineEdit {
+  productOutletSkuId: number | string;
+  /** The line's id; null for a new line. */
+  productOrderItemId: number | string | null;
+  /** 0 removes the line. */
+  quantity: number;
+  price: number;
+}
+
+export interface LineEditPayload {
+  orderItems: OrderLineEdit[];
+  orderOutletId: number | string;
+  customerId: number | string | null;
+}
+
+export interface LineEditRecord {
+  status: ApiResponse['status'];
+  message: ApiResponse['message'];
+  orderOutletID: number | string;
+}
+
+export interface FindCustomerQuery {
+  phoneNumberOrCustomerName: string;
+}
+
+export interface CreateAccountPayload {
+  user: { postCode: string; phoneNumber: string; fullName: string };
+}
+
+export interface DevicePayload {
+  /** This device's unique id. */
+  device: string;
+}
+
+/** A customer to buy for, as found or listed. */
+export interface BuyerRecord {
+  customerId?: number | string;
+  customerName?: string;
+  phoneNumber?: string;
+  [field: string]: unknown;
+}
+
+export interface PaymentChoices {
+  deliveryData: UnknownRecord[];
+  paymentData: UnknownRecord[];
+}

@@ -1,0 +1,67 @@
+import { ratioW } from '../../core/utils';
+
+/** The app's colours by role; screens and widgets draw from here, never from literals. */
+export const colors = {
+  primary: '#008BD2',
+  primaryLight: '#4BACDE',
+  accent: '#2AABE2',
+  valid: '#3AAA35',
+  danger: '#E5007D',
+  warning: '#F39200',
+  orange: '#FF9900',
+  heading: '#1F2D3D',
+  text: '#333333',
+  textDark: '#4A4A4A',
+  textSoft: '#666666',
+  muted: '#888888',
+  subtle: '#8492A6',
+  placeholder: '#BDBDBD',
+  line: '#D3DCE6',
+  lineLight: '#E0E6ED',
+  divider: '#E4E6EA',
+  surface: '#ffffff',
+  background: '#F2F2F2',
+  backgroundLight: '#F5F5F5',
+  backgroundCool: '#F0F2F5',
+  disabled: '#EEEEEE',
+  black: '#000000',
+  transparent: 'transparent',
+  shade: 'rgba(0, 0, 0, 0.5)',
+} as const;
+
+export type ColorRole = keyof typeof colors;
+
+/** Spacing steps, scaled to the window width. */
+export const spacing = {
+  xxs: 2 * ratioW,
+  xs: 4 * ratioW,
+  sm: 8 * ratioW,
+  md: 12 * ratioW,
+  lg: 16 * ratioW,
+  xl: 24 * ratioW,
+  xxl: 32 * ratioW,
+} as const;
+
+export const radii = {
+  sm: 4,
+  md: 6,
+  lg: 8,
+  card: 9,
+  xl: 12,
+  pill: 24,
+} as const;
+
+/** Type sizes, scaled to the window width. */
+export const fontSizes = {
+  xs: 11 * ratioW,
+  sm: 12 * ratioW,
+  md: 13 * ratioW,
+  body: 14 * ratioW,
+  lg: 15 * ratioW,
+  xl: 16 * ratioW,
+  title: 17 * ratioW,
+  display: 24 * ratioW,
+} as const;
+
+export const tokens = { colors, spacing, radii, fontSizes } as const;
+export type Tokens = typeof tokens;
