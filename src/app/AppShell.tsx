@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 
 import { backAction } from '../core/navigation/navActions';
 import type { NavState } from '../core/navigation/navState';
-import { type PushListeners, setupPush } from '../core/push/pushSetup';
+import type { PushListeners } from '../core/push/pushSetup';
 import type { CoreState } from '../core/types';
 import { getCurrentRouteName } from '../core/utils';
 import { ChooseSkuModal, SkuModalHolder } from '../features/orders/components/ChooseSkuModal';
@@ -28,6 +28,11 @@ export class AppShellComponent extends Component<Props> {
   private pushListeners?: PushListeners;
 
   private installTimer?: ReturnType<typeof setTimeout>;
+  private pushTimer?: ReturnType<typeof setTimeout>;
+  private pushFrame?: number;
+  private isInstalled = false;
+  private isPushScheduled = false;
+  private isUnmounted = false;
 
   componentDidMount() {
     // The navigation container registers its own back listener once its effects have run; ours is
@@ -36,14 +41,37 @@ export class AppShellComponent extends Component<Props> {
       if (Platform.OS === 'android') {
         this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
       }
-      this.pushListeners = setupPush();
+      this.isInstalled = true;
+      this.schedulePush();
     }, 0);
   }
 
+  componentDidUpdate() {
+    this.schedulePush();
+  }
+
   componentWillUnmount() {
+    this.isUnmounted = true;
     clearTimeout(this.installTimer);
+    clearTimeout(this.pushTimer);
+    if (this.pushFrame !== undefined) cancelAnimationFrame(this.pushFrame);
     this.backHandler?.remove();
     this.pushListeners?.remove();
+  }
+
+  // Push messaging (and the chat it may open) is set up once the first screen past the splash has
+  // been drawn, so that its code is not fetched ahead of that screen.
+  private schedulePush() {
+    if (this.isPushScheduled || !this.isInstalled) return;
+    if ((getCurrentRouteName(this.props.nav) ?? 'Splash') === 'Splash') return;
+    this.isPushScheduled = true;
+    this.pushFrame = requestAnimationFrame(() => {
+      this.pushTimer = setTimeout(() => {
+        void import('../core/push/pushSetup').then(({ setupPush }) => {
+          if (!this.isUnmounted) this.pushListeners = setupPush();
+        });
+      }, 0);
+    });
   }
 
   onBackPress = (): boolean => {

@@ -16,7 +16,9 @@ import {
 } from 'react-native';
 
 import { convertMoney, ratioW } from '../../../core/utils';
-import { Alert, CImage, CTextInput } from '../../../shared/component';
+import { Alert } from '../../../shared/component/Alert';
+import { CImage } from '../../../shared/component/CImage';
+import { CTextInput } from '../../../shared/component/CTextInput';
 import { DEFAULT_PRODUCT_IMAGE } from '../images';
 import type { EditableProductRow, PriceChange, ProductRow, ProductStatus } from '../types';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { convertMoney, ratioW } from '../../../core/utils';
-import { CImage } from '../../../shared/component';
+import { CImage } from '../../../shared/component/CImage';
 import { DEFAULT_PRODUCT_IMAGE } from '../images';
 
 export interface RelatedProductItem {

@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { convertMoney, ratioW } from '../../../core/utils';
-import { CImage } from '../../../shared/component';
+import { CImage } from '../../../shared/component/CImage';
 
 const DEFAULT_PRODUCT_IMAGE = require('../../../assets/images/pictures/default-image.png');
 

@@ -7,7 +7,8 @@ import { goBack, navigate } from '../../../../core/navigation/navActions';
 import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { convertMoney } from '../../../../core/utils';
-import { CheckBox, CImage } from '../../../../shared/component';
+import { CImage } from '../../../../shared/component/CImage';
+import { CheckBox } from '../../../../shared/component/CheckBox';
 import {
   AddToCart,
   type AddToCartPayload,

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEVICE_WIDTH, convertMoney, ratioW } from '../../../../../core/utils';
-import { CImage } from '../../../../../shared/component';
+import { CImage } from '../../../../../shared/component/CImage';
 import { getFirstSKU } from '../../../categoriesConstants';
 import type { OverviewCategory, OverviewProduct, Sku } from '../../../types';
 import { GiftRibbon } from './GiftRibbon';
