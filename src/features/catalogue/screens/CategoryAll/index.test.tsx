@@ -124,11 +124,13 @@ describe('category overview: content', () => {
       catGroup: Array.from({ length: count }, (_v, i) => category(i + 1)),
       subCatGroupProducts: OVERVIEW.subCatGroupProducts,
     });
-    const sizes = rows.map(
-      (_size, index) => within(screen.getByTestId(`category-grid-row-${index}`)).getAllByRole('button').length,
-    );
+    // Drawn column by column: a column holds the tile of the first row and the one below it.
+    const columns = screen.getAllByTestId(/^category-grid-column-/);
+    const heights = columns.map((column) => within(column).getAllByRole('button').length);
+    const sizes = [columns.length, heights.filter((height) => height === 2).length].filter((size) => size > 0);
     expect(sizes).toEqual(rows);
-    expect(screen.queryByTestId(`category-grid-row-${rows.length}`)).toBeNull();
+    const first = within(columns[0]).getAllByRole('button');
+    expect(first[first.length - 1].props.testID).toBe(`category-tile-${rows.length > 1 ? rows[0] + 1 : 1}`);
   });
 
   it('a tile and a chip open the list with their whole record; see more passes only the id and the name', async () => {
