@@ -26,7 +26,8 @@ import {
 } from '../features/orders/reducer';
 import { promotionReducer } from '../features/promotions/reducer';
 
-export const mapReducers = combineReducers({
+/** The slices of the root state, in their order. */
+export const SLICE_REDUCERS = {
   rootApp: rootReducer,
   CampaignStore: campaignReducer,
   HomeStore: homeReducer,
@@ -53,6 +54,8 @@ export const mapReducers = combineReducers({
   ProductOrderStore: productOrderReducer,
   CategoriesEditOrderStore: categoriesEditOrderReducer,
   ProductEditOrderStore: productEditOrderReducer,
-});
+};
+
+export const mapReducers = combineReducers(SLICE_REDUCERS);
 
 export type RootState = ReturnType<typeof mapReducers>;
