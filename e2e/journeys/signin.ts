@@ -45,4 +45,31 @@ export const signinJourneys: Journey[] = [
       }
     },
   },
+  {
+    name: 'the sign-in screen loads no later screen; sign-up is fetched when first opened, then opens again at once',
+    async run({ page, appUrl }) {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await page.goto(appUrl);
+      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+      const atStart = scripts.length;
+      if (scripts.some((script) => script.includes('__common'))) throw new Error('the shared chunk loaded at start');
+
+      await visibleTestId(page, 'login-create-new').click();
+      await visibleTestId(page, 'phone-number').waitFor();
+      const fetched = scripts.slice(atStart);
+      if (!fetched.some((script) => script.includes('__common'))) {
+        throw new Error(`opening sign-up fetched no shared chunk: ${fetched.join(', ')}`);
+      }
+      await visibleTestId(page, 'header-back').click();
+      await visibleTestId(page, 'login-submit').waitFor();
+
+      const beforeAgain = scripts.length;
+      await visibleTestId(page, 'login-create-new').click();
+      await visibleTestId(page, 'phone-number').waitFor();
+      if (scripts.length !== beforeAgain) throw new Error(`sign-up fetched code again: ${scripts.slice(beforeAgain)}`);
+    },
+  },
 ];

@@ -53,14 +53,25 @@ function load(env: Record<string, string>, core: Record<string, unknown> = {}): 
     const state = { rootApp: { core: { selectCountry: 'VN', config: {}, ...core } } };
     require('../storeHolder').setStore({ dispatch, getState: () => state });
     const tokens = require('../config/tokenStore');
-    loaded = { request: require('./request').request, saveToken: tokens.saveToken, clearToken: tokens.clearToken, dispatch, core: state.rootApp.core };
+    loaded = {
+      request: require('./request').request,
+      saveToken: tokens.saveToken,
+      clearToken: tokens.clearToken,
+      dispatch,
+      core: state.rootApp.core,
+    };
   });
   process.env = saved;
   return loaded;
 }
 
-const call = (client: Loaded, url: string, method = 'GET', param?: Record<string, unknown>, option?: { format: string }) =>
-  firstValueFrom(client.request({ url, method, param, option }));
+const call = (
+  client: Loaded,
+  url: string,
+  method = 'GET',
+  param?: Record<string, unknown>,
+  option?: { format: string },
+) => firstValueFrom(client.request({ url, method, param, option }));
 
 describe('server choice', () => {
   it.each([
@@ -86,7 +97,13 @@ describe('request', () => {
 
   it('sends form fields in the query and no body; JSON calls send the body and no query', async () => {
     const client = dev();
-    await call(client, 'rest/retailer/auth.html', 'POST', { userName: '+84 9&1', password: 'p w', skip: null, n: 5, ok: false });
+    await call(client, 'rest/retailer/auth.html', 'POST', {
+      userName: '+84 9&1',
+      password: 'p w',
+      skip: null,
+      n: 5,
+      ok: false,
+    });
     await call(client, 'rest/retailer/auth.html', 'POST', { userName: 'u', password: 'p' }, { format: 'json' });
     await call(client, 'rest/retailer/auth.html', 'POST');
     expect(seen[0].url).toBe('/mobile/rest/retailer/auth.html?userName=%2B84%209%261&password=p%20w&n=5&ok=false');
@@ -108,7 +125,12 @@ describe('request', () => {
     expect(seen[1].headers.authorization).toBeUndefined();
 
     await client.saveToken('tok-123');
-    for (const url of ['outlet/me/order/list.html', 'me/outlet/registerDevice.html', 'rest/retailer/auth.html', 'outlet/rest/verify-token.html']) {
+    for (const url of [
+      'outlet/me/order/list.html',
+      'me/outlet/registerDevice.html',
+      'rest/retailer/auth.html',
+      'outlet/rest/verify-token.html',
+    ]) {
       await call(client, url);
     }
     expect(seen.slice(2).map((s) => s.headers.authorization)).toEqual(['tok-123', 'tok-123', undefined, undefined]);
@@ -133,19 +155,22 @@ describe('request', () => {
     expect(client.dispatch).not.toHaveBeenCalled();
   });
 
-  it.each(['', 'null', 'false', '0'])('signs out once on an empty 2xx answer %p and hands the empty answer over', async (empty) => {
-    const client = load({ EXPO_PUBLIC_IS_DEV: 'true', EXPO_PUBLIC_HOST_DEV: base }, { userId: 7, pushkey: 'push-1' });
-    handler = (req, _body, res) => res.end(req.url?.includes('unsubscribe') ? '' : empty);
-    const answer = await call(client, 'outlet/me/order/list.html');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(answer.status).toBeUndefined();
-    expect(seen.map((s) => s.url)).toEqual([
-      '/mobile/outlet/me/order/list.html',
-      '/mobile/rest/outlet/notify/unsubscribe.html?userId=7&token=push-1',
-    ]);
-    expect(client.dispatch.mock.calls.map(([action]) => action.type)).toEqual(['Navigation/RESET', 'SIGNOUT_APP']);
-    expect(client.dispatch.mock.calls[0][0].payload).toEqual({ routeName: 'Auth' });
-  });
+  it.each(['', 'null', 'false', '0'])(
+    'signs out once on an empty 2xx answer %p and hands the empty answer over',
+    async (empty) => {
+      const client = load({ EXPO_PUBLIC_IS_DEV: 'true', EXPO_PUBLIC_HOST_DEV: base }, { userId: 7, pushkey: 'push-1' });
+      handler = (req, _body, res) => res.end(req.url?.includes('unsubscribe') ? '' : empty);
+      const answer = await call(client, 'outlet/me/order/list.html');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(answer.status).toBeUndefined();
+      expect(seen.map((s) => s.url)).toEqual([
+        '/mobile/outlet/me/order/list.html',
+        '/mobile/rest/outlet/notify/unsubscribe.html?userId=7&token=push-1',
+      ]);
+      expect(client.dispatch.mock.calls.map(([action]) => action.type)).toEqual(['Navigation/RESET', 'SIGNOUT_APP']);
+      expect(client.dispatch.mock.calls[0][0].payload).toEqual({ routeName: 'Auth' });
+    },
+  );
 
   it('fails a call that gets no answer within 10 s', async () => {
     const client = dev();

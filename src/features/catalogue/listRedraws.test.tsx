@@ -34,7 +34,11 @@ const productRows: ProductRow[] = ids.map((id) => ({
   status: 'ACTIVE',
   skus: [{ productOutletSkuId: id, title: '', image: '', salePrice: 1000 * id, originalPrice: 0 }],
 }));
-const categories: OverviewCategory[] = ids.map((id) => ({ catGroupId: id, name: `Group ${id}`, image: `/c/${id}.png` }));
+const categories: OverviewCategory[] = ids.map((id) => ({
+  catGroupId: id,
+  name: `Group ${id}`,
+  image: `/c/${id}.png`,
+}));
 const overviewProducts: OverviewProduct[] = productRows.map((row) => ({ ...row }));
 const relatedItems: RelatedProductItem[] = ids.map((id) => ({
   productOutletId: id,
@@ -110,9 +114,7 @@ describe('the price-edit mode', () => {
   it('opening a card and typing in it redraw that card alone, and the edit still reaches the save', async () => {
     const onPressSave = jest.fn();
     render(<ProductListView data={formatProduct(productRows)} type="multi" translate={t} onPressSave={onPressSave} />);
-    expect(await redrawnBy(() => fireEvent.press(screen.getByTestId('product-card-header-5')))).toEqual([
-      '/p/5.png',
-    ]);
+    expect(await redrawnBy(() => fireEvent.press(screen.getByTestId('product-card-header-5')))).toEqual(['/p/5.png']);
     expect(await redrawnBy(() => fireEvent.changeText(screen.getByTestId('product-card-price-5'), '7000'))).toEqual([
       '/p/5.png',
     ]);

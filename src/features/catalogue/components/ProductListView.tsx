@@ -198,7 +198,7 @@ interface PriceEditCardProps {
  * One card of the price-edit mode. The edits are written into its row, so the card draws itself
  * again after each one; the other cards are left alone.
  */
-const PriceEditCard = memo(function PriceEditCard({
+export const PriceEditCard = memo(function PriceEditCard({
   row,
   isOpen,
   translate,

@@ -33,7 +33,7 @@ interface TileProps {
   onPress?: (item: RelatedProductItem) => void;
 }
 
-const Tile = memo(function Tile({ item, onPress }: TileProps) {
+export const RelatedTile = memo(function Tile({ item, onPress }: TileProps) {
   const price = priceOf(item);
   return (
     <View style={styles.tile} testID={`related-item-${item.productOutletId}`}>
@@ -80,19 +80,18 @@ const AddTile = memo(function AddTile({ onPressAdd }: { onPressAdd?: () => void 
 
 const keyOf = (item: RelatedProductItem) => String(item.productOutletId);
 // Every tile, the add tile in front included, takes the same width.
-const layoutAfter =
-  (leading: number) => (_data: ArrayLike<RelatedProductItem> | null | undefined, index: number) => ({
-    length: TILE_SPAN,
-    offset: TILE_SPAN * (index + leading),
-    index,
-  });
+const layoutAfter = (leading: number) => (_data: ArrayLike<RelatedProductItem> | null | undefined, index: number) => ({
+  length: TILE_SPAN,
+  offset: TILE_SPAN * (index + leading),
+  index,
+});
 const tileLayout = layoutAfter(0);
 const tileLayoutAfterAdd = layoutAfter(1);
 
 /** The related products as a horizontal strip of tiles, with an add tile in front. */
 export function RelatedProductStrip({ data = [], showAdd, onPressAdd, onPress }: RelatedProductStripProps) {
   const renderTile: ListRenderItem<RelatedProductItem> = useCallback(
-    ({ item }) => <Tile item={item} onPress={onPress} />,
+    ({ item }) => <RelatedTile item={item} onPress={onPress} />,
     [onPress],
   );
   const header = useMemo(() => (showAdd ? <AddTile onPressAdd={onPressAdd} /> : null), [showAdd, onPressAdd]);

@@ -153,7 +153,7 @@ interface PickerProductProps {
 }
 
 /** One product with its SKUs; drawn again only when that product's record changes. */
-const PickerProduct = memo(function PickerProduct({ product, onPressSku }: PickerProductProps) {
+export const PickerProduct = memo(function PickerProduct({ product, onPressSku }: PickerProductProps) {
   return (
     <View style={styles.product}>
       <View style={styles.productHead}>

@@ -74,7 +74,7 @@ interface ItemProps {
   onPressItem?: (product: OverviewProduct) => void;
 }
 
-const Card = memo(function Card({
+export const CatalogCard = memo(function Card({
   product,
   giftTitle,
   onPressItem,
@@ -179,7 +179,7 @@ export function CatalogSection({
   const renderItem: ListRenderItem<OverviewProduct> = useCallback(
     ({ item }) =>
       horizontal ? (
-        <Card
+        <CatalogCard
           product={item}
           giftTitle={giftTitle}
           onPressItem={onPressItem}

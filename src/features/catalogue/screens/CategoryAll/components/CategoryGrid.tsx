@@ -23,7 +23,7 @@ interface TileProps {
   onPressCategory?: (category: OverviewCategory) => void;
 }
 
-const Tile = memo(function Tile({ category, position, onPressCategory }: TileProps) {
+export const CategoryTile = memo(function Tile({ category, position, onPressCategory }: TileProps) {
   return (
     <Pressable
       style={styles.tile}
@@ -68,9 +68,9 @@ export function CategoryGrid({ categories, title, translate, onPressCategory }: 
   const renderColumn: ListRenderItem<Column> = useCallback(
     ({ item }) => (
       <View style={styles.column} testID={`category-grid-column-${item.index}`}>
-        <Tile category={item.top} position={item.index} onPressCategory={onPressCategory} />
+        <CategoryTile category={item.top} position={item.index} onPressCategory={onPressCategory} />
         {item.bottom ? (
-          <Tile category={item.bottom} position={item.index + columns} onPressCategory={onPressCategory} />
+          <CategoryTile category={item.bottom} position={item.index + columns} onPressCategory={onPressCategory} />
         ) : null}
       </View>
     ),
@@ -86,6 +86,8 @@ export function CategoryGrid({ categories, title, translate, onPressCategory }: 
         keyExtractor={keyOfColumn}
         renderItem={renderColumn}
         getItemLayout={columnLayout}
+        // About four and a half columns fit the screen.
+        initialNumToRender={5}
         showsHorizontalScrollIndicator={false}
         testID="category-grid-list"
       />
