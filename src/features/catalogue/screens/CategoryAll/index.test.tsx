@@ -124,12 +124,12 @@ describe('category overview: content', () => {
       catGroup: Array.from({ length: count }, (_v, i) => category(i + 1)),
       subCatGroupProducts: OVERVIEW.subCatGroupProducts,
     });
-    // Drawn column by column: a column holds the tile of the first row and the one below it.
-    const columns = screen.getAllByTestId(/^category-grid-column-/);
-    const heights = columns.map((column) => within(column).getAllByRole('button').length);
-    const sizes = [columns.length, heights.filter((height) => height === 2).length].filter((size) => size > 0);
+    // Drawn column by column (only the columns near the screen are mounted): a column holds the tile
+    // of the first row and the one below it.
+    const columns: { bottom?: unknown }[] = screen.getByTestId('category-grid-list').props.data;
+    const sizes = [columns.length, columns.filter((column) => column.bottom).length].filter((size) => size > 0);
     expect(sizes).toEqual(rows);
-    const first = within(columns[0]).getAllByRole('button');
+    const first = within(screen.getByTestId('category-grid-column-0')).getAllByRole('button');
     expect(first[first.length - 1].props.testID).toBe(`category-tile-${rows.length > 1 ? rows[0] + 1 : 1}`);
   });
 
