@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import { checkExport } from './checkReleaseBundle';
+import { deferSharedChunk } from './deferSharedChunk';
 
 // The release web export: a cleared bundler cache and the development switch off whatever the shell
 // or a local .env file says, then the check of what was written.
@@ -13,6 +14,7 @@ function main() {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_IS_DEV: 'false' },
   });
+  deferSharedChunk(outDir);
   const traces = checkExport(outDir);
   if (traces.length > 0) {
     console.error(`Release check failed:\n  ${traces.join('\n  ')}`);

@@ -7,7 +7,6 @@ import type { Dispatch } from 'redux';
 import { backAction } from '../core/navigation/navActions';
 import type { NavState } from '../core/navigation/navState';
 import { getStore } from '../core/storeHolder';
-import { type PushListeners, setupPush } from './push/pushSetup';
 import type { CoreState } from '../core/types';
 import { getCurrentRouteName } from '../core/utils';
 import { ChooseSkuModal, SkuModalHolder } from '../features/orders/components/ChooseSkuModal';
@@ -15,6 +14,7 @@ import { GlobalLoading, GlobalLoadingSetup } from '../shared/component/GlobalLoa
 import { GlobalModal, GlobalModalSetup } from '../shared/component/GlobalModal';
 import type { RootState } from './mapReducers';
 import { installBrowserBack } from './navigation/browserBack';
+import type { PushListeners } from './push/pushSetup';
 import { NavigatorContainer } from './navigation/NavigatorContainer';
 
 interface Props extends WithTranslation {
@@ -32,6 +32,11 @@ export class AppShellComponent extends Component<Props> {
   private removeBrowserBack?: () => void;
 
   private installTimer?: ReturnType<typeof setTimeout>;
+  private pushTimer?: ReturnType<typeof setTimeout>;
+  private pushFrame?: number;
+  private isInstalled = false;
+  private isPushScheduled = false;
+  private isUnmounted = false;
 
   componentDidMount() {
     // The navigation container registers its own back listener once its effects have run; ours is
@@ -42,15 +47,38 @@ export class AppShellComponent extends Component<Props> {
       }
       if (Platform.OS === 'web')
         this.removeBrowserBack = installBrowserBack((this.context as ReactReduxContextValue<RootState>).store, window);
-      this.pushListeners = setupPush();
+      this.isInstalled = true;
+      this.schedulePush();
     }, 0);
   }
 
+  componentDidUpdate() {
+    this.schedulePush();
+  }
+
   componentWillUnmount() {
+    this.isUnmounted = true;
     clearTimeout(this.installTimer);
+    clearTimeout(this.pushTimer);
+    if (this.pushFrame !== undefined) cancelAnimationFrame(this.pushFrame);
     this.backHandler?.remove();
     this.removeBrowserBack?.();
     this.pushListeners?.remove();
+  }
+
+  // Push messaging (and the chat it may open) is set up once the first screen past the splash has
+  // been drawn, so that its code is not fetched ahead of that screen.
+  private schedulePush() {
+    if (this.isPushScheduled || !this.isInstalled) return;
+    if ((getCurrentRouteName(this.props.nav) ?? 'Splash') === 'Splash') return;
+    this.isPushScheduled = true;
+    this.pushFrame = requestAnimationFrame(() => {
+      this.pushTimer = setTimeout(() => {
+        void import('./push/pushSetup').then(({ setupPush }) => {
+          if (!this.isUnmounted) this.pushListeners = setupPush();
+        });
+      }, 0);
+    });
   }
 
   onBackPress = (): boolean => {

@@ -1,10 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React, { Component } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -14,6 +11,7 @@ import { ThemeProvider } from '../shared/component/theme';
 import { AppShell } from './AppShell';
 import type { AppStore } from './createAppStore';
 import { getAppStore } from './store';
+import { RootView } from './RootView';
 
 interface State {
   doneInit: boolean;
@@ -65,18 +63,9 @@ export class Root extends Component<object, State> {
         <I18nextProvider i18n={i18n}>
           <Provider store={store}>
             <PersistGate persistor={persistor}>
-              <GestureHandlerRootView style={styles.fill}>
-                <SafeAreaProvider style={styles.fill}>
-                  {/* The forms' keyboard-aware scrolling needs it on phones; the web has no soft keyboard. */}
-                  {Platform.OS === 'web' ? (
-                    <AppShell />
-                  ) : (
-                    <KeyboardProvider>
-                      <AppShell />
-                    </KeyboardProvider>
-                  )}
-                </SafeAreaProvider>
-              </GestureHandlerRootView>
+              <RootView>
+                <AppShell />
+              </RootView>
             </PersistGate>
           </Provider>
         </I18nextProvider>
@@ -84,5 +73,3 @@ export class Root extends Component<object, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

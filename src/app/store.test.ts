@@ -7,6 +7,7 @@ import { createAction } from '../core/actions';
 import { SetPrincipleVar, SignOut } from '../core/appActions';
 import type { AppEpic } from '../core/epicTypes';
 import { createInitialCore } from '../core/coreReducer';
+import { CountUnReadySuccess } from '../features/home/actions';
 import { createTestStore } from './testing/createTestStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -64,6 +65,31 @@ describe('root state', () => {
     expect(store.getState().HomeStore).toMatchObject({ saved: 1 });
     expect(store.getState().NotificationStore).toEqual({ notiUnReady: 0 });
     expect(store.getState().OrderStore).not.toHaveProperty('x');
+  });
+});
+
+describe('saving', () => {
+  it('writes the two saved slices under "persist:root", as when the whole root was persisted', async () => {
+    const { store } = await createTestStore();
+    store.dispatch(CountUnReadySuccess(4));
+    // redux-persist writes one slice per timer turn, then the record.
+    for (let turn = 0; turn < 5; turn += 1) await flush();
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(Object.keys(saved).sort()).toEqual(['HomeStore', 'NotificationStore', '_persist']);
+    expect(JSON.parse(saved.NotificationStore)).toEqual({ notiUnReady: 4 });
+    expect(JSON.parse(saved.HomeStore)).toEqual(store.getState().HomeStore);
+    expect(JSON.parse(saved._persist)).toMatchObject({ rehydrated: true });
+  });
+
+  it('an action no slice takes leaves the root state as it was', async () => {
+    const { store } = await createTestStore();
+    const before = store.getState();
+    store.dispatch({ type: 'NOBODY_TAKES_THIS', payload: undefined });
+    expect(store.getState()).toBe(before);
+    store.dispatch(CountUnReadySuccess(1));
+    expect(store.getState()).not.toBe(before);
+    expect(store.getState().HomeStore).toBe(before.HomeStore);
+    expect(store.getState().OrderStore).toBe(before.OrderStore);
   });
 });
 

@@ -23,7 +23,8 @@ import type {
 /** A text to show, or nothing: a number becomes its digits, any other value nothing. */
 export const optionalText = (value: unknown): string | undefined =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? String(value) : undefined;
-const isId = (value: unknown): value is number | string =>
+/** An id as the server hands them out: a finite number or a text. */
+export const isId = (value: unknown): value is number | string =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 const idOr = <T>(value: unknown, fallback: T): number | string | T => (isId(value) ? value : fallback);
 

@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { goBack } from '../../../../core/navigation/navActions';
 import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
-import { HomeHeader } from '../../../../shared/component';
+import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { CreateProduct } from '../../actions';
 import { mapProductFormState } from '../../components/mapProductFormState';
 import type { ScreenNavigation, ScreenRequest, ScreenRoute } from '../../navigation';

@@ -182,7 +182,7 @@ describe('search and paging', () => {
     act(() => jest.advanceTimersByTime(500));
     await settle();
 
-    answers[LIST_URL] = page([TEA], 3);
+    answers[LIST_URL] = page([{ ...TEA, productOutletId: 30, name: 'Green tea' }], 3);
     const list = screen.getByTestId('list-product');
     await act(async () => list.props.onEndReached());
     expect(picker().products).toHaveLength(3);

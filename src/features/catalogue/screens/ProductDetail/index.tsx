@@ -8,7 +8,7 @@ import { goBack } from '../../../../core/navigation/navActions';
 import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import type { CoreState } from '../../../../core/types';
-import { HomeHeader } from '../../../../shared/component';
+import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { CreateProduct, DeleteImageProduct } from '../../actions';
 import { getFirstSKU } from '../../categories/constants';
 import { mapProductFormState } from '../../components/mapProductFormState';

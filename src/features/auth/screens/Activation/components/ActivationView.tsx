@@ -4,7 +4,8 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { goBack } from '../../../../../core/navigation/navActions';
 import { ratioW } from '../../../../../core/utils';
-import { CodeCellInput, Header } from '../../../../../shared/component';
+import { CodeCellInput } from '../../../../../shared/component/CodeInput';
+import { Header } from '../../../../../shared/component/Header';
 import type { StepScreenProps } from '../../../stepFlow/connectStepScreen';
 import { stylesActivation, stylesCM } from '../../../stepFlow/constants';
 

@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { CoreState } from '../../../../../core/types';
-import { CTextInput, PostCode } from '../../../../../shared/component';
+import { CTextInput } from '../../../../../shared/component/CTextInput';
+import { PostCode } from '../../../../../shared/component/PostCode';
 import { ConfirmAlert } from '../../../../../shared/component/ConfirmAlert';
 import { stylesCM, stylesPhoneNumber } from '../../../stepFlow/constants';
 import type { StepDispatchers } from '../../../stepFlow/connectStepScreen';

@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { goBack } from '../../../../../core/navigation/navActions';
-import { Header } from '../../../../../shared/component';
+import { Header } from '../../../../../shared/component/Header';
 import type { StepScreenProps } from '../../../stepFlow/connectStepScreen';
 import { stylesCM } from '../../../stepFlow/constants';
 import type { SignupPhoneNumberFormProps } from './SignupPhoneNumberForm';

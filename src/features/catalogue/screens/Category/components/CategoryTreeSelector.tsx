@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ratioW } from '../../../../../core/utils';
-import { CheckBox } from '../../../../../shared/component';
+import { CheckBox } from '../../../../../shared/component/CheckBox';
 import { CategoryParentRow, hasChilds } from '../../../components/CategoryParentRow';
 import { categoryNodesOf } from '../../../records';
 import type { CategoryNode } from '../../../types';

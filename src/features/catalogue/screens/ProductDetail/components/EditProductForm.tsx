@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { CTextInput } from '../../../../../shared/component';
+import { CTextInput } from '../../../../../shared/component/CTextInput';
 import { RadioButton } from '../../../../../shared/component/RadioButton';
 import {
   OrderProductSummaryList,
