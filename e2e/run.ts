@@ -10,6 +10,7 @@ import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
 import { firstPassJourneys } from './journeys/firstPass';
 import { homeJourneys } from './journeys/home';
+import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
@@ -30,6 +31,7 @@ const JOURNEYS: Journey[] = [
   ...firstPassJourneys,
   ...wireHeaderJourneys,
   ...orderJourneys,
+  ...malformedAnswerJourneys,
 ];
 
 async function main() {

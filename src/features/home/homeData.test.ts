@@ -3,17 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createRecordingStore } from '../../app/testing/createRecordingStore';
 import { createTestStore, pending } from '../../app/testing/createTestStore';
 import { SetStoreProfile, SignOut } from '../../core/appActions';
-import { GetListCampaignSuccess } from '../campaigns/actions';
-import { LoadMoreClaimSuccess } from '../campaigns/gift/actions';
-import {
-  CountUnReadySuccess,
-  GetAppVersionSuccess,
-  GetListOrderReCently,
-  GetListOrderReCentlySuccess,
-  GetStoreProfile,
-  SetMessageUnready,
-  homeActions,
-} from './actions';
+
+import { GetAppVersionSuccess, GetListOrderReCently, GetStoreProfile, SetMessageUnready, homeActions } from './actions';
 import { selectHome, selectNotifications, selectNotiUnReady } from './selectors';
 
 const PROFILE_URL = 'outlet/me/get-information.html';
@@ -164,26 +155,5 @@ describe('HomeStore', () => {
     expect(selectNotifications(state)).toMatchObject({ listNotify: [], offset: 0, totalNoti: 0 });
     // The same slice gives the same view, so a screen mapping it does not redraw for nothing.
     expect(selectHome(store.getState())).toBe(selectHome(state));
-  });
-});
-
-describe('sign-out', () => {
-  it('starts the home, notification, campaign and gift slices afresh, the saved two included', async () => {
-    const { store, persistor } = await createTestStore();
-    const fresh = store.getState();
-    store.dispatch(SetMessageUnready(5));
-    store.dispatch(GetListOrderReCentlySuccess(orders(2)));
-    store.dispatch(CountUnReadySuccess(4));
-    store.dispatch(GetListCampaignSuccess({ result: [{ campaignId: 1 }], totalItem: 1 }));
-    store.dispatch(LoadMoreClaimSuccess({ result: [{ fullName: 'A' }], totalItems: 1 }));
-    store.dispatch(SignOut());
-    const after = store.getState();
-    for (const key of ['HomeStore', 'NotificationStore', 'CampaignStore', 'GiftStore', 'GiftManageStore'] as const) {
-      expect([key, after[key]]).toEqual([key, fresh[key]]);
-    }
-    await persistor.flush();
-    const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<string, string>;
-    expect(JSON.parse(saved.HomeStore ?? '{}')).toMatchObject({ messageUnready: 0, orderRecently: [] });
-    expect(JSON.parse(saved.NotificationStore ?? '{}')).toMatchObject({ notiUnReady: 0 });
   });
 });

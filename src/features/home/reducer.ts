@@ -1,5 +1,5 @@
 import type { Action } from '../../core/actions';
-import { isRecord, listOf } from '../../core/guards';
+import { finiteOr, isRecord, listOf, recordsOf } from '../../core/guards';
 import {
   GetAppVersionSuccess,
   GetHomeReportSuccess,
@@ -40,19 +40,23 @@ export const initialHomeState: HomeState = {
   orderRecently: [],
 };
 
+// A figure the report leaves out stays absent; one that is there but not a number counts 0.
+export const figureOf = (value: unknown) => (value === undefined || value === null ? undefined : finiteOr(value));
+const itemsOf = <T extends object>(value: unknown) => (value === undefined ? undefined : recordsOf<T>(value));
+
 export function homeReducer(state: HomeState = initialHomeState, action: Action): HomeState {
   if (GetHomeReportSuccess.match(action)) {
     // A field missing from the report becomes absent.
     const report = isRecord(action.payload) ? action.payload : {};
     return {
       ...state,
-      productApplying: report.productApplying as number | undefined,
-      incomingSales: report.incomingSales as number | undefined,
-      waitingOrders: report.waitingOrders as number | undefined,
-      runningCampaings: report.runningCampaings as number | undefined,
-      hotCampaigns: report.campaigns as HotCampaign[] | undefined,
-      hotProducts: report.products as unknown[] | undefined,
-      hotPromotions: report.eSpotAssets as HotBanner[] | undefined,
+      productApplying: figureOf(report.productApplying),
+      incomingSales: figureOf(report.incomingSales),
+      waitingOrders: figureOf(report.waitingOrders),
+      runningCampaings: figureOf(report.runningCampaings),
+      hotCampaigns: itemsOf<HotCampaign>(report.campaigns),
+      hotProducts: itemsOf(report.products),
+      hotPromotions: itemsOf<HotBanner>(report.eSpotAssets),
     };
   }
   if (GetAppVersionSuccess.match(action)) return { ...state, isShowUpdateApp: action.payload };

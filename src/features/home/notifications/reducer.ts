@@ -81,7 +81,11 @@ export function notificationPageReducer(
       listNotify: rowsOf(state).map((row) => ({ ...row, status: NotifyStatus.READ })),
     };
   }
-  if (CountUnReadySuccess.match(action)) return { ...state, notiUnReady: action.payload };
+  if (CountUnReadySuccess.match(action)) {
+    // A count the answer leaves out stays absent; one that is there but not a number counts 0.
+    const count: unknown = action.payload;
+    return { ...state, notiUnReady: count === undefined || count === null ? undefined : finiteOr(count) };
+  }
   // Last: a creator whose payload may be anything matches every action as far as the types can tell.
   if (GetNotificationFailed.match(action)) return { ...state, refreshing: false };
   return state;

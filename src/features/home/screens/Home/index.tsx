@@ -13,14 +13,17 @@ import { IOS_STORE_ID } from '../../../../core/settings';
 import { log, numberShorten } from '../../../../core/utils';
 import { Alert } from '../../../../shared/component/Alert';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
-import { GetCampaignDetail, GetPromotionDetail, SetCampaignCurrentTab } from '../../../campaigns/actions';
-import { PromotionProductList } from '../../../campaigns/components/PromotionProductList';
-import { Redeem } from '../../../campaigns/gift/actions';
-import type { PromotedItemQuery } from '../../../campaigns/types';
-import { CategoryFilter, GetProductDetail } from '../../../catalogue/actions';
-import { GetListCustomerRequest } from '../../../customers/actions';
-import { GetListFilter, GetListOrder, GetOrderDetail, SetCurrentOrderStatus } from '../../../orders/actions';
-import { OrderCardList } from '../../../orders';
+import {
+  GetCampaignDetail,
+  GetPromotionDetail,
+  PromotionProductList,
+  type PromotedItemQuery,
+  Redeem,
+  SetCampaignCurrentTab,
+} from '../../../campaigns';
+import { CategoryFilter, GetProductDetail } from '../../../catalogue';
+import { GetListCustomerRequest } from '../../../customers';
+import { GetListFilter, GetListOrder, GetOrderDetail, OrderCardList, SetCurrentOrderStatus } from '../../../orders';
 import {
   CountUnReady,
   GetCategories,
