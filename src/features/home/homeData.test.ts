@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { createRecordingStore } from '../../app/testing/createRecordingStore';
 import { createTestStore, pending } from '../../app/testing/createTestStore';
-import { SetStoreProfile, SignOut } from '../../core/appActions';
-
+import { SetStoreProfile } from '../../core/appActions';
 import { GetAppVersionSuccess, GetListOrderReCently, GetStoreProfile, SetMessageUnready, homeActions } from './actions';
 import { selectHome, selectNotifications, selectNotiUnReady } from './selectors';
 
