@@ -10,11 +10,11 @@ const isListCall = (url: string, status: string, page: number) =>
   new URL(url).searchParams.get('status') === status &&
   new URL(url).searchParams.get('page') === String(page);
 
-/** How many order cards the page holds (the list keeps them mounted once drawn). */
+/** How many order cards the order list holds (it keeps them mounted once drawn); the dashboard's are not counted. */
 function cardCount(page: Page) {
   return page.evaluate(
     () =>
-      Array.from(document.querySelectorAll('[data-testid]')).filter((node) =>
+      Array.from(document.querySelectorAll('[data-testid="order-card-list"] [data-testid]')).filter((node) =>
         /^order-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
       ).length,
   );
@@ -23,7 +23,7 @@ function cardCount(page: Page) {
 async function waitForCards(page: Page, count: number) {
   await page.waitForFunction(
     (expected) =>
-      Array.from(document.querySelectorAll('[data-testid]')).filter((node) =>
+      Array.from(document.querySelectorAll('[data-testid="order-card-list"] [data-testid]')).filter((node) =>
         /^order-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
       ).length === expected,
     count,

@@ -345,6 +345,7 @@ export class HomePageComponent extends Component<HomePageProps, State> {
                     isLoadMore={false}
                     onLoadMore={this.doNothing}
                     textEmpty={t('common:EmptyList')}
+                    testID="home-recent-order-list"
                   />
                 </View>
               ) : null}
