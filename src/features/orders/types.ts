@@ -100,3 +100,28 @@ export interface PaymentChoices {
   deliveryData: UnknownRecord[];
   paymentData: UnknownRecord[];
 }
+
+/** An SKU as the ordering screens hand it to the SKU chooser. */
+export interface OrderSku {
+  productOutletSkuId: number | string;
+  /** The selling unit. */
+  title?: string;
+  image?: string;
+  salePrice?: number;
+  originalPrice?: number;
+  promotionPrice?: number;
+  /** How many of it the customer's cart holds, when the caller's list carries it. */
+  quantityInCart?: number;
+  [field: string]: unknown;
+}
+
+/** A product as the SKU chooser reads it. */
+export interface OrderProduct {
+  productOutletId?: number | string;
+  productName?: string;
+  name?: string;
+  productImage?: string;
+  image?: string;
+  skus?: OrderSku[] | null;
+  [field: string]: unknown;
+}

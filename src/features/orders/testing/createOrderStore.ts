@@ -28,7 +28,8 @@ export async function createOrderStore(answers: Answers = {}) {
     record(action);
     return store.dispatch(action);
   };
-  const isOrderAction = (action: Action) => /CART|ORDER|FILTER|WARNING|NAVIGATE|CUSTOMER|ACCOUNT|PAYMENT/.test(action.type);
+  const isOrderAction = (action: Action) =>
+    /CART|ORDER|FILTER|WARNING|NAVIGATE|CUSTOMER|ACCOUNT|PAYMENT/.test(action.type);
   const recorder: AppEpic = (action$) =>
     action$.pipe(
       tap((action) => {
