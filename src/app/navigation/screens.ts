@@ -21,6 +21,7 @@ import { CategoryPage } from '../../features/catalogue/screens/Category';
 import { CreateProductPage } from '../../features/catalogue/screens/CreateProduct';
 import { ProductDetailPage } from '../../features/catalogue/screens/ProductDetail';
 import { OrderPage } from '../../features/orders/management/screens/Order';
+import { OrderDetailPage } from '../../features/orders/management/screens/OrderDetail';
 import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -49,6 +50,7 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ForgotActivation: ForgotActivationPage,
   ForgotSetPassword: ForgotSetPasswordPage,
   Order: OrderPage,
+  OrderDetail: OrderDetailPage,
 };
 
 /** Where one name means different screens in different stacks. */

@@ -19,6 +19,12 @@ export const selectOrderListProps = (state: OrdersRootState) => ({
   ...selectRootApp(state),
 });
 
+/** The order detail's props: the order slice, then the root slice (`core` for the chat join). */
+export const selectOrderDetailProps = (state: OrdersRootState) => ({
+  ...selectOrderStore(state),
+  ...selectRootApp(state),
+});
+
 /** The selected tab's status, for effects, which see the root state untyped. */
 export function currentOrderStatusOf(state: unknown): string {
   const slice = isRecord(state) ? state[constant.StoreKey] : undefined;

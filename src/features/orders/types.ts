@@ -125,3 +125,47 @@ export interface OrderProduct {
   skus?: OrderSku[] | null;
   [field: string]: unknown;
 }
+
+export interface OrderCustomerInformation {
+  fullName?: string;
+  /** The phone's calling code, as "+84". */
+  postCode?: string;
+  phoneNumber?: string;
+  /** The customer's chat user id. */
+  userId?: number | string;
+  [field: string]: unknown;
+}
+
+/** How the order reaches its receiver; missing on some orders. */
+export interface OrderInformationMobile {
+  receiverName?: string;
+  receiverPhone?: string;
+  receiverAddress?: string;
+  note?: string;
+  deliveryMethod?: string;
+  /** A payment code; "CREDIT" is buying on credit. */
+  payment?: string;
+  paymentTitle?: string;
+  [field: string]: unknown;
+}
+
+/** The open order, as the order details call gives it. */
+export interface OrderDetailRecord {
+  orderOutletID: number | string;
+  orderCode?: string;
+  createdDate?: string;
+  status?: string;
+  /** The agreed delivery date; absent until one is set. */
+  shipDate?: unknown;
+  note?: string;
+  paymentDueDate?: number | string;
+  totalOriginalPrice?: number | string;
+  totalStoreDiscountPrice?: number | string;
+  totalPromotionDiscountPrice?: number | string;
+  deliveryPrice?: number | string;
+  totalPrice?: number | string;
+  productsSummary?: unknown;
+  customerInformation?: OrderCustomerInformation;
+  informationMobile?: OrderInformationMobile;
+  [field: string]: unknown;
+}

@@ -7,6 +7,8 @@ export const colors = {
   accent: '#2AABE2',
   valid: '#3AAA35',
   danger: '#E5007D',
+  /** Error texts and amounts taken off. */
+  error: '#FF0000',
   warning: '#F39200',
   orange: '#FF9900',
   heading: '#1F2D3D',
