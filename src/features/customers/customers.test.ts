@@ -17,6 +17,7 @@ import {
   InviteMember,
   UpdateCustomer,
 } from './actions';
+import { customersActions } from './actions';
 import { formatCustomer } from './formatCustomer';
 import { createCustomerStore } from './testing/createCustomerStore';
 
@@ -45,6 +46,26 @@ const idsOf = (rows: { loyaltyMemberId?: number }[] | undefined) => rows?.map((r
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+});
+
+describe('the customer creators', () => {
+  it('are 31, with the type texts that differ from their names kept as they are', () => {
+    const types = Object.fromEntries(Object.entries(customersActions).map(([name, creator]) => [name, creator.type]));
+    expect(Object.keys(types)).toHaveLength(31);
+    expect(types).toMatchObject({
+      GetListCustomerRequest: 'GET_LIST_CUSTOMER_REQUEST',
+      GetListCustomerSuccess: 'GET_LIST_CUSTOMER_SUCCESS',
+      ApproveMembershipRequest: 'APPROVE_MEMBERSHIP_REQUEST',
+      ApproveMembershipFailed: 'APPROVE_MEMBERSHIP_FAILED',
+      GetCustomerDetail: 'GET_CUSTOMER_DETAIL_REQUEST',
+      GetCustomerDetailSuccess: 'GET_CUSTOMER_DETAIL_SUCCESS',
+      InviteMember: 'INVITE_MEMBER_LOYALTY',
+      InviteMemberSuccess: 'INVITE_MEMBER_LOYALTY_SUCCESS',
+      InviteMemberFailed: 'INVITE_MEMBER_LOYALTY_FAILED',
+      CloseGivePointPopup: 'CLOSE_GIVE_POINT_POPUP',
+    });
+    expect(new Set(Object.values(types)).size).toBe(31);
+  });
 });
 
 describe('formatCustomer', () => {
