@@ -8,6 +8,8 @@ module.exports = {
   cacheDirectory: '<rootDir>/node_modules/.cache/jest',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/jest/setup.ts'],
+  // A stray console.error or console.warn fails the test it came from.
+  setupFilesAfterEnv: ['<rootDir>/jest/failOnConsole.ts'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|@native-html|@jsamr|stringify-entities|character-entities-html4|character-entities-legacy))',
     '/node_modules/react-native-reanimated/plugin/',

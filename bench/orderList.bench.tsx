@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
@@ -102,4 +104,8 @@ it(`mounts the order list with ${ORDERS} orders against a bare FlatList of the s
     `  cards drawn again when one order changes: order list ${redrawnOnOneChange(OrderList)}, bare FlatList ${redrawnOnOneChange(BareList)}`,
   ];
   process.stdout.write(`${report.join('\n')}\n`);
+  if (process.env.BENCH_OUT) {
+    const result = { name: 'order list', redrawn: redrawnOnOneChange(OrderList), ratio: median(ratios) };
+    writeFileSync(`${process.env.BENCH_OUT}.orders.json`, JSON.stringify(result));
+  }
 });

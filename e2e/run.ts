@@ -9,6 +9,7 @@ import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
 import { firstPassJourneys } from './journeys/firstPass';
+import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
@@ -28,6 +29,7 @@ const JOURNEYS: Journey[] = [
   ...firstPassJourneys,
   ...wireHeaderJourneys,
   ...orderJourneys,
+  ...malformedAnswerJourneys,
 ];
 
 async function main() {

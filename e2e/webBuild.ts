@@ -1,6 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
+import { deferSharedChunk } from '../scripts/deferSharedChunk';
+
 /** Exports the web build in development mode, pointed at a local development server. */
 export function exportDevWeb(outDir: string, devServerUrl: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
@@ -13,4 +15,6 @@ export function exportDevWeb(outDir: string, devServerUrl: string): void {
       EXPO_PUBLIC_CHAT_DEV: `${devServerUrl}/chat-socket`,
     },
   });
+  // As in the release export: the code lazy screens share is fetched with the first of them.
+  deferSharedChunk(outDir);
 }

@@ -25,3 +25,10 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// A list fills in its rows on a 50 ms timer of its own, which can fire after a test has moved on, outside act.
+// Under test it fills them in at once, as it already does when it knows the rows' sizes.
+const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleNow(this: { _updateCellsToRender(): void }) {
+  this._updateCellsToRender();
+};

@@ -45,4 +45,27 @@ export const signinJourneys: Journey[] = [
       }
     },
   },
+  {
+    name: 'sign-up is fetched when first opened, then opens again without fetching',
+    async run({ page, appUrl }) {
+      const scripts: string[] = [];
+      page.on('request', (request) => {
+        if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+      });
+      await page.goto(appUrl);
+      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+      // The start-up scripts hold no later screen: sign-up's own chunk comes when it first opens.
+      const beforeFirst = new Set(scripts);
+      await visibleTestId(page, 'login-create-new').click();
+      await visibleTestId(page, 'phone-number').waitFor();
+      if (!scripts.some((script) => !beforeFirst.has(script))) throw new Error('sign-up came with the start-up code');
+      await visibleTestId(page, 'header-back').click();
+      await visibleTestId(page, 'login-submit').waitFor();
+
+      const beforeAgain = scripts.length;
+      await visibleTestId(page, 'login-create-new').click();
+      await visibleTestId(page, 'phone-number').waitFor();
+      if (scripts.length !== beforeAgain) throw new Error(`sign-up fetched code again: ${scripts.slice(beforeAgain)}`);
+    },
+  },
 ];

@@ -12,8 +12,8 @@ import { GlobalLoadingSetup } from '../shared/component/GlobalLoading';
 import { GlobalModalSetup } from '../shared/component/GlobalModal';
 import { AppShell } from './AppShell';
 import { handleChangeConnection } from './Root';
-import { store as appStore } from './store';
 import { createTestStore } from './testing/createTestStore';
+import { settle, installFakeClock } from './testing/fakeClock';
 
 type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
 
@@ -24,14 +24,13 @@ async function mountShell(): Promise<{ store: TestStore; pressBack: () => boolea
     return { remove: jest.fn() };
   });
   const { store } = await createTestStore();
+  installFakeClock();
   render(
     <Provider store={store}>
       <AppShell />
     </Provider>,
   );
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   // The last listener added is the first one the platform asks.
   const first = handlers[handlers.length - 1];
   return { store, pressBack: () => Boolean(first()) };
@@ -44,7 +43,10 @@ beforeEach(async () => {
   jest.replaceProperty(Platform, 'OS', 'android');
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('shell and navigator', () => {
   it('starts on Splash and opens the sign-in stack when no token is stored', async () => {
@@ -127,6 +129,11 @@ describe('global overlays', () => {
 });
 
 describe('network state', () => {
+  let appStore: TestStore;
+  beforeEach(async () => {
+    ({ store: appStore } = await createTestStore());
+  });
+
   it.each([
     ['none', false],
     ['unknown', false],
@@ -134,13 +141,13 @@ describe('network state', () => {
     ['cellular', true],
   ] as const)('a change to %s sets hasNetworkConnection %s', (type, expected) => {
     appStore.dispatch({ type: 'UPDATE_NETWORK_STATUS', payload: !expected });
-    handleChangeConnection({ type: type as never });
+    handleChangeConnection({ type: type as never }, appStore);
     expect(appStore.getState().rootApp.core.hasNetworkConnection).toBe(expected);
   });
 
   it('another type changes nothing', () => {
     appStore.dispatch({ type: 'UPDATE_NETWORK_STATUS', payload: false });
-    handleChangeConnection({ type: 'bluetooth' as never });
+    handleChangeConnection({ type: 'bluetooth' as never }, appStore);
     expect(appStore.getState().rootApp.core.hasNetworkConnection).toBe(false);
   });
 });

@@ -1,12 +1,12 @@
 import React, { Component } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
 import { Alert, BackHandler, type NativeEventSubscription, Platform, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { backAction } from '../core/navigation/navActions';
 import type { NavState } from '../core/navigation/navState';
-import { type PushListeners, setupPush } from '../core/push/pushSetup';
+import { getStore } from '../core/storeHolder';
 import type { CoreState } from '../core/types';
 import { getCurrentRouteName } from '../core/utils';
 import { ChooseSkuModal, SkuModalHolder } from '../features/orders/components/ChooseSkuModal';
@@ -14,8 +14,8 @@ import { GlobalLoading, GlobalLoadingSetup } from '../shared/component/GlobalLoa
 import { GlobalModal, GlobalModalSetup } from '../shared/component/GlobalModal';
 import type { RootState } from './mapReducers';
 import { installBrowserBack } from './navigation/browserBack';
+import type { PushListeners } from './push/pushSetup';
 import { NavigatorContainer } from './navigation/NavigatorContainer';
-import { store } from './store';
 
 interface Props extends WithTranslation {
   core: CoreState;
@@ -25,11 +25,18 @@ interface Props extends WithTranslation {
 
 /** Mounts the overlays, the SKU chooser and the navigator once; owns the Android back key. */
 export class AppShellComponent extends Component<Props> {
+  static contextType = ReactReduxContext;
+
   private backHandler?: NativeEventSubscription;
   private pushListeners?: PushListeners;
   private removeBrowserBack?: () => void;
 
   private installTimer?: ReturnType<typeof setTimeout>;
+  private pushTimer?: ReturnType<typeof setTimeout>;
+  private pushFrame?: number;
+  private isInstalled = false;
+  private isPushScheduled = false;
+  private isUnmounted = false;
 
   componentDidMount() {
     // The navigation container registers its own back listener once its effects have run; ours is
@@ -38,16 +45,40 @@ export class AppShellComponent extends Component<Props> {
       if (Platform.OS === 'android') {
         this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
       }
-      if (Platform.OS === 'web') this.removeBrowserBack = installBrowserBack(store, window);
-      this.pushListeners = setupPush();
+      if (Platform.OS === 'web')
+        this.removeBrowserBack = installBrowserBack((this.context as ReactReduxContextValue<RootState>).store, window);
+      this.isInstalled = true;
+      this.schedulePush();
     }, 0);
   }
 
+  componentDidUpdate() {
+    this.schedulePush();
+  }
+
   componentWillUnmount() {
+    this.isUnmounted = true;
     clearTimeout(this.installTimer);
+    clearTimeout(this.pushTimer);
+    if (this.pushFrame !== undefined) cancelAnimationFrame(this.pushFrame);
     this.backHandler?.remove();
     this.removeBrowserBack?.();
     this.pushListeners?.remove();
+  }
+
+  // Push messaging (and the chat it may open) is set up once the first screen past the splash has
+  // been drawn, so that its code is not fetched ahead of that screen.
+  private schedulePush() {
+    if (this.isPushScheduled || !this.isInstalled) return;
+    if ((getCurrentRouteName(this.props.nav) ?? 'Splash') === 'Splash') return;
+    this.isPushScheduled = true;
+    this.pushFrame = requestAnimationFrame(() => {
+      this.pushTimer = setTimeout(() => {
+        void import('./push/pushSetup').then(({ setupPush }) => {
+          if (!this.isUnmounted) this.pushListeners = setupPush();
+        });
+      }, 0);
+    });
   }
 
   onBackPress = (): boolean => {
@@ -73,7 +104,7 @@ export class AppShellComponent extends Component<Props> {
       <View style={styles.container} key="app-container">
         <GlobalModal ref={(modal) => GlobalModalSetup.setGlobalModalHolder(modal)} />
         <GlobalLoading ref={(loading) => GlobalLoadingSetup.setLoading(loading)} />
-        <ChooseSkuModal store={store} ref={(modal) => SkuModalHolder.setSkuModal(modal)} />
+        <ChooseSkuModal store={getStore()} ref={(modal) => SkuModalHolder.setSkuModal(modal)} />
         <NavigatorContainer />
       </View>
     );

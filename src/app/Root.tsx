@@ -1,10 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import React, { Component } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { StatusBar, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -12,14 +9,19 @@ import { UpdateNetworkStatus } from '../core/appActions';
 import i18n from '../i18n';
 import { ThemeProvider } from '../shared/component/theme';
 import { AppShell } from './AppShell';
-import { persistor, store } from './store';
+import type { AppStore } from './createAppStore';
+import { getAppStore } from './store';
+import { RootView } from './RootView';
 
 interface State {
   doneInit: boolean;
 }
 
 /** Reachability from a connection change; other types change nothing. */
-export function handleChangeConnection({ type }: Pick<NetInfoState, 'type'>): void {
+export function handleChangeConnection(
+  { type }: Pick<NetInfoState, 'type'>,
+  store: Pick<AppStore, 'dispatch'> = getAppStore().store,
+): void {
   if (type === 'none' || type === 'unknown') store.dispatch(UpdateNetworkStatus(false));
   else if (type === 'wifi' || type === 'cellular') store.dispatch(UpdateNetworkStatus(true));
 }
@@ -55,23 +57,15 @@ export class Root extends Component<object, State> {
 
   render() {
     if (!this.state.doneInit) return <View />;
+    const { store, persistor } = getAppStore();
     return (
       <ThemeProvider>
         <I18nextProvider i18n={i18n}>
           <Provider store={store}>
             <PersistGate persistor={persistor}>
-              <GestureHandlerRootView style={styles.fill}>
-                <SafeAreaProvider style={styles.fill}>
-                  {/* The forms' keyboard-aware scrolling needs it on phones; the web has no soft keyboard. */}
-                  {Platform.OS === 'web' ? (
-                    <AppShell />
-                  ) : (
-                    <KeyboardProvider>
-                      <AppShell />
-                    </KeyboardProvider>
-                  )}
-                </SafeAreaProvider>
-              </GestureHandlerRootView>
+              <RootView>
+                <AppShell />
+              </RootView>
             </PersistGate>
           </Provider>
         </I18nextProvider>
@@ -79,5 +73,3 @@ export class Root extends Component<object, State> {
     );
   }
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

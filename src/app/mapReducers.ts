@@ -29,7 +29,8 @@ import {
 } from '../features/orders/reducer';
 import { promotionReducer } from '../features/promotions/reducer';
 
-const featureSlices = combineReducers({
+/** The slices of the root state, in their order. */
+export const SLICE_REDUCERS = {
   rootApp: rootReducer,
   CampaignStore: campaignReducer,
   HomeStore: homeReducer,
@@ -56,7 +57,9 @@ const featureSlices = combineReducers({
   ProductOrderStore: productOrderReducer,
   CategoriesEditOrderStore: categoriesEditOrderReducer,
   ProductEditOrderStore: productEditOrderReducer,
-});
+};
+
+const featureSlices = combineReducers(SLICE_REDUCERS);
 
 export type RootState = ReturnType<typeof featureSlices>;
 
@@ -64,12 +67,16 @@ export type RootState = ReturnType<typeof featureSlices>;
 const FRESH_START: Action = { type: '@@quivra/FRESH_START', payload: undefined };
 
 /**
- * The slices joined. A sign-out starts every feature slice afresh, so the next outlet signed in on
- * this phone sees nothing of the last one's; `rootApp` runs its own sign-out case, and `LoginStore`
- * is kept for the sign-in screen.
+ * After a sign-out every feature slice starts afresh, so the next outlet signed in on this phone sees
+ * nothing of the last one's; `rootApp` runs its own sign-out case, and `LoginStore` is kept for the
+ * sign-in screen.
  */
+export function afterSignOut(next: RootState): RootState {
+  return { ...featureSlices(undefined, FRESH_START), rootApp: next.rootApp, LoginStore: next.LoginStore };
+}
+
+/** The slices joined. */
 export function mapReducers(state: RootState | undefined, action: Action): RootState {
   const next = featureSlices(state, action);
-  if (!SignOut.match(action)) return next;
-  return { ...featureSlices(undefined, FRESH_START), rootApp: next.rootApp, LoginStore: next.LoginStore };
+  return SignOut.match(action) ? afterSignOut(next) : next;
 }

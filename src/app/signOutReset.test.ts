@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SetPrincipleVar, SignOut } from '../core/appActions';
-import { LoginSuccess } from '../features/auth/loginActions';
+import { LoginSuccess } from '../features/auth';
 import { CountUnReadySuccess } from '../features/home/actions';
 import { ChooseCustomerBuyOrder, GetListOrderSuccess, SetCurrentOrderStatus } from '../features/orders/actions';
 import { createTestStore } from './testing/createTestStore';

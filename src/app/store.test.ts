@@ -7,6 +7,7 @@ import { createAction } from '../core/actions';
 import { SetPrincipleVar, SignOut } from '../core/appActions';
 import type { AppEpic } from '../core/epicTypes';
 import { createInitialCore } from '../core/coreReducer';
+import { CountUnReadySuccess } from '../features/home/actions';
 import { createTestStore } from './testing/createTestStore';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -67,6 +68,31 @@ describe('root state', () => {
   });
 });
 
+describe('saving', () => {
+  it('writes the two saved slices under "persist:root", as when the whole root was persisted', async () => {
+    const { store } = await createTestStore();
+    store.dispatch(CountUnReadySuccess(4));
+    // redux-persist writes one slice per timer turn, then the record.
+    for (let turn = 0; turn < 5; turn += 1) await flush();
+    const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
+    expect(Object.keys(saved).sort()).toEqual(['HomeStore', 'NotificationStore', '_persist']);
+    expect(JSON.parse(saved.NotificationStore)).toEqual({ notiUnReady: 4 });
+    expect(JSON.parse(saved.HomeStore)).toEqual(store.getState().HomeStore);
+    expect(JSON.parse(saved._persist)).toMatchObject({ rehydrated: true });
+  });
+
+  it('an action no slice takes leaves the root state as it was', async () => {
+    const { store } = await createTestStore();
+    const before = store.getState();
+    store.dispatch({ type: 'NOBODY_TAKES_THIS', payload: undefined });
+    expect(store.getState()).toBe(before);
+    store.dispatch(CountUnReadySuccess(1));
+    expect(store.getState()).not.toBe(before);
+    expect(store.getState().HomeStore).toBe(before.HomeStore);
+    expect(store.getState().OrderStore).toBe(before.OrderStore);
+  });
+});
+
 describe('start-up configuration load', () => {
   it('on a first start carries only config with language "vi"', async () => {
     const { store } = await createTestStore();
@@ -94,6 +120,7 @@ describe('start-up configuration load', () => {
       ['selectCountry', '12'],
       ['storeProfile', 'not json'],
       ['socket', '{"fake":true}'],
+      ['countries', '[null,{"postCode":"+84","flag":"vn.png"},"VN"]'],
     ]);
     const { store } = await createTestStore();
     const { core } = store.getState().rootApp;
@@ -102,6 +129,7 @@ describe('start-up configuration load', () => {
     expect(core.selectCountry).toBe('VN');
     expect(core.storeProfile).toEqual({});
     expect(core.socket).toBeNull();
+    expect(core.countries).toEqual([{ postCode: '+84', flag: 'vn.png' }]);
     expect(i18n.language).toBe('en');
   });
 

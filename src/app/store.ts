@@ -4,6 +4,16 @@ import { createAppStore } from './createAppStore';
 
 export { registerNotificationTokenTrigger } from '../core/push/registerNotificationTokenTrigger';
 
-initPushApp();
+let appStore: ReturnType<typeof createAppStore> | undefined;
 
-export const { store, persistor } = createAppStore();
+/**
+ * The app's one store and its persistor. Made on the first call (the entry makes them before it registers
+ * the root component), not on import: modules that import the shell, as screen tests do, start no restore.
+ */
+export function getAppStore() {
+  if (!appStore) {
+    initPushApp();
+    appStore = createAppStore();
+  }
+  return appStore;
+}

@@ -82,7 +82,13 @@ describe('screen and navigation helpers', () => {
       routes: [
         {
           name: 'MainPages',
-          state: { index: 1, routes: [{ name: 'home' }, { name: 'product', state: { index: 1, routes: [{ name: 'CategoryAll' }, { name: 'ProductDetail' }] } }] },
+          state: {
+            index: 1,
+            routes: [
+              { name: 'home' },
+              { name: 'product', state: { index: 1, routes: [{ name: 'CategoryAll' }, { name: 'ProductDetail' }] } },
+            ],
+          },
         },
       ],
     };

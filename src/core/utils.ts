@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
-import * as Location from 'expo-location';
+import type * as Location from 'expo-location';
 import { Alert, Dimensions, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { Observable } from 'rxjs';
 
@@ -65,14 +65,17 @@ export function reConvertMoney(value: string): string {
   return String(value ?? '').replace(/\./g, '');
 }
 
-const moneyFormatter = new Intl.NumberFormat('vi-VI', { style: 'currency', currency: 'VND' });
-const percentFormatter = new Intl.NumberFormat('en-EI', { style: 'percent', maximumFractionDigits: 2 });
+// Built on first use, once: making a formatter is slow and the first screen shows no amount.
+let moneyFormatter: Intl.NumberFormat | undefined;
+let percentFormatter: Intl.NumberFormat | undefined;
 
 export function convertMoney(value: number | string): string {
+  moneyFormatter ??= new Intl.NumberFormat('vi-VI', { style: 'currency', currency: 'VND' });
   return moneyFormatter.format(Number(value));
 }
 
 export function formatPercent(value: number): string {
+  percentFormatter ??= new Intl.NumberFormat('en-EI', { style: 'percent', maximumFractionDigits: 2 });
   return percentFormatter.format(value);
 }
 
@@ -155,15 +158,18 @@ export function getLocation(): Observable<Location.LocationObject> {
       subscriber.error('ERR_OS_NOT_SP');
       return;
     }
+    // The location library is fetched only when a position is asked for.
+    const location = () => import('expo-location');
     const permission =
       Platform.OS === 'android'
         ? requestPermission('ACCESS_FINE_LOCATION')
-        : Location.requestForegroundPermissionsAsync().then(({ granted }): PermissionResult => ({
-            status: granted ? 'granted' : 'denied',
-          }));
+        : location()
+            .then((Location) => Location.requestForegroundPermissionsAsync())
+            .then(({ granted }): PermissionResult => ({ status: granted ? 'granted' : 'denied' }));
     permission
-      .then(({ status }) => {
+      .then(async ({ status }) => {
         if (status !== 'granted') throw { status };
+        const Location = await location();
         return Location.getCurrentPositionAsync({ distanceInterval: 100 });
       })
       .then((position) => {

@@ -447,6 +447,8 @@ const en = {
     failed: 'Failed',
     seeMore: 'See more',
     numberTooLong: 'Numbers can have at most 15 digits',
+    screenFailed: 'Something went wrong on this screen.',
+    goBack: 'Go back',
   },
   notify: {
     title: 'Notification',

@@ -447,6 +447,8 @@ const vi = {
     failed: 'Thất bại',
     seeMore: 'Xem thêm',
     numberTooLong: 'Số chỉ được có tối đa 15 chữ số',
+    screenFailed: 'Màn hình này gặp sự cố.',
+    goBack: 'Quay lại',
   },
   notify: {
     title: 'Notification',

@@ -1,56 +1,49 @@
-import type { ComponentType } from 'react';
-
-import { ActivationPage } from '../../features/auth/screens/Activation';
-import { ForgotActivationPage } from '../../features/auth/screens/ForgotActivation';
-import { SignupPage as ForgotPassPage } from '../../features/auth/screens/ForgotPass';
-import { ForgotSetPasswordPage } from '../../features/auth/screens/ForgotSetPassword';
-import { IntroPage } from '../../features/auth/screens/Intro';
 import { LoginPage } from '../../features/auth/screens/Login';
-import { SetPasswordPage } from '../../features/auth/screens/SetPassword';
-import { SignupPage } from '../../features/auth/screens/SignUp';
 import { SplashPage } from '../../features/auth/screens/Splash';
-import { ListProductPage } from '../../features/catalogue/screens/ListProduct';
-import { CategoryAllPage } from '../../features/catalogue/screens/CategoryAll';
-import { ProductPage } from '../../features/catalogue/screens/Product';
-import { ChooseImageFromSystemPage } from '../../features/catalogue/screens/ChooseImageFromSystem';
-import { RelatedProductPage } from '../../features/catalogue/screens/RelatedProduct';
-import { ListBrandPage } from '../../features/catalogue/screens/ListBrand';
-import { ListAllBrandPage } from '../../features/catalogue/screens/ListBrand1';
-import { CreateBrandPage } from '../../features/catalogue/screens/CreateBrand';
-import { CategoryPage } from '../../features/catalogue/screens/Category';
-import { CreateProductPage } from '../../features/catalogue/screens/CreateProduct';
-import { ProductDetailPage } from '../../features/catalogue/screens/ProductDetail';
-import { OrderPage } from '../../features/orders/management/screens/Order';
-import { OrderDetailPage } from '../../features/orders/management/screens/OrderDetail';
 import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
+import { type Screen, lazyScreen } from './lazyScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Screen = ComponentType<any>;
-
-/** Screens by route name; routes without their own screen yet show a placeholder. */
+/**
+ * Screens by route name; routes without their own screen yet show a placeholder. Only the first
+ * screens are in the start-up code: every other one is fetched when it is first opened.
+ */
 const SCREENS: Partial<Record<string, Screen>> = {
-  ProductDetail: ProductDetailPage,
-  CreateProduct: CreateProductPage,
-  Category: CategoryPage,
-  CreateBrand: CreateBrandPage,
-  ListBrand1: ListAllBrandPage,
-  ListBrand: ListBrandPage,
-  RelatedProduct: RelatedProductPage,
-  ChooseImageFromSystem: ChooseImageFromSystemPage,
-  Product: ProductPage,
-  CategoryAll: CategoryAllPage,
+  ProductDetail: lazyScreen(() =>
+    import('../../features/catalogue/screens/ProductDetail').then((m) => m.ProductDetailPage),
+  ),
+  CreateProduct: lazyScreen(() =>
+    import('../../features/catalogue/screens/CreateProduct').then((m) => m.CreateProductPage),
+  ),
+  Category: lazyScreen(() => import('../../features/catalogue/screens/Category').then((m) => m.CategoryPage)),
+  CreateBrand: lazyScreen(() => import('../../features/catalogue/screens/CreateBrand').then((m) => m.CreateBrandPage)),
+  ListBrand1: lazyScreen(() => import('../../features/catalogue/screens/ListBrand1').then((m) => m.ListAllBrandPage)),
+  ListBrand: lazyScreen(() => import('../../features/catalogue/screens/ListBrand').then((m) => m.ListBrandPage)),
+  RelatedProduct: lazyScreen(() =>
+    import('../../features/catalogue/screens/RelatedProduct').then((m) => m.RelatedProductPage),
+  ),
+  ChooseImageFromSystem: lazyScreen(() =>
+    import('../../features/catalogue/screens/ChooseImageFromSystem').then((m) => m.ChooseImageFromSystemPage),
+  ),
+  Product: lazyScreen(() => import('../../features/catalogue/screens/Product').then((m) => m.ProductPage)),
+  CategoryAll: lazyScreen(() => import('../../features/catalogue/screens/CategoryAll').then((m) => m.CategoryAllPage)),
   Splash: SplashPage,
-  Intro: IntroPage,
+  Intro: lazyScreen(() => import('../../features/auth/screens/Intro').then((m) => m.IntroPage)),
   Login: LoginPage,
-  ListProduct: ListProductPage,
-  SignUp: SignupPage,
-  Activation: ActivationPage,
-  SetPassword: SetPasswordPage,
-  ForgotPass: ForgotPassPage,
-  ForgotActivation: ForgotActivationPage,
-  ForgotSetPassword: ForgotSetPasswordPage,
-  Order: OrderPage,
-  OrderDetail: OrderDetailPage,
+  ListProduct: lazyScreen(() => import('../../features/catalogue/screens/ListProduct').then((m) => m.ListProductPage)),
+  SignUp: lazyScreen(() => import('../../features/auth/screens/SignUp').then((m) => m.SignupPage)),
+  Activation: lazyScreen(() => import('../../features/auth/screens/Activation').then((m) => m.ActivationPage)),
+  SetPassword: lazyScreen(() => import('../../features/auth/screens/SetPassword').then((m) => m.SetPasswordPage)),
+  ForgotPass: lazyScreen(() => import('../../features/auth/screens/ForgotPass').then((m) => m.SignupPage)),
+  ForgotActivation: lazyScreen(() =>
+    import('../../features/auth/screens/ForgotActivation').then((m) => m.ForgotActivationPage),
+  ),
+  ForgotSetPassword: lazyScreen(() =>
+    import('../../features/auth/screens/ForgotSetPassword').then((m) => m.ForgotSetPasswordPage),
+  ),
+  Order: lazyScreen(() => import('../../features/orders/management/screens/Order').then((m) => m.OrderPage)),
+  OrderDetail: lazyScreen(() =>
+    import('../../features/orders/management/screens/OrderDetail').then((m) => m.OrderDetailPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */

@@ -45,7 +45,10 @@ describe('navigate', () => {
 
     const onOrderTab = navigateState(signedIn(), 'Order');
     const inOrder = navigateState(
-      { ...onOrderTab, routes: [{ ...onOrderTab.routes[0], state: { ...stackOf(onOrderTab, 'MainPages'), index: 2 } }] },
+      {
+        ...onOrderTab,
+        routes: [{ ...onOrderTab.routes[0], state: { ...stackOf(onOrderTab, 'MainPages'), index: 2 } }],
+      },
       'OrderDetail',
     );
     expect(activeNames(inOrder)).toEqual(['MainPages', 'order', 'OrderDetail']);
@@ -69,7 +72,10 @@ describe('navigate', () => {
   it('pushes the promotion stack on the root with its first screen beneath', () => {
     const state = navigateState(navigateState(signedIn(), 'More'), 'IndependentListProduct', { mode: 'single' });
     expect(activeNames(state)).toEqual(['Promotion', 'IndependentListProduct']);
-    expect(stackOf(state, 'Promotion').routes.map((route) => route.name)).toEqual(['PromotionList', 'IndependentListProduct']);
+    expect(stackOf(state, 'Promotion').routes.map((route) => route.name)).toEqual([
+      'PromotionList',
+      'IndependentListProduct',
+    ]);
     expect(activeNames(dismissState(state))).toEqual(['MainPages', 'more', 'More']);
   });
 

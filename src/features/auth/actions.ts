@@ -1,2 +1,2 @@
 // ---- Sign-in ----
-export * from './loginActions';
+export * from './login/actions';

@@ -1,2 +1,2 @@
 // ---- Sign-in ----
-export { loginConstants } from './loginConstants';
+export { loginConstants } from './login/constants';

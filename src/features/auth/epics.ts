@@ -1,5 +1,5 @@
 // ---- Sign-in ----
-export { loginEpics } from './loginEpics';
+export { loginEpics } from './login/epics';
 
 // ---- Sign-up ----
 export { signupEpics } from './signup/epics';

@@ -1,5 +1,5 @@
 // ---- Sign-in ----
-export { initialLoginState, loginReducer, type LoginState } from './loginReducer';
+export { initialLoginState, loginReducer, type LoginState } from './login/reducer';
 
 // ---- Sign-up ----
 export { initialSignupState, signupReducer, type SignupState } from './signup/reducer';

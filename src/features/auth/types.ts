@@ -1,19 +1,17 @@
-import type { ApiResponse } from '../../core/api/types';
-
 // ---- Sign-in ----
+export type { LoginAnswer, LoginPayload } from './login/types';
 
-export interface LoginPayload {
-  /** The calling code followed by the phone number, e.g. "+84912345678". */
-  userName: string;
-  password: string;
-}
+// ---- Sign-up ----
+export type { SignupState } from './signup/types';
 
-/** The sign-in answer; stored whole once it carries `jwt`. */
-export interface LoginAnswer extends ApiResponse {
-  jwt?: string;
-  userId?: number | string;
-  outletId?: number | string;
-  phoneNumber?: string;
-  postCode?: string;
-  message?: string;
-}
+// ---- Password recovery ----
+export type { ForgotState } from './forgot/types';
+
+// ---- The step flow both share ----
+export type {
+  ActiveCodePayload,
+  PasswordPayload,
+  SignupStepResult,
+  StepFlowState,
+  TokenRequestPayload,
+} from './stepFlow/types';

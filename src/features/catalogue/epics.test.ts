@@ -17,8 +17,8 @@ import {
   UpdateMultiProduct,
   UpdateProduct,
 } from './actions';
-import { GetCategories } from './categoriesActions';
-import { createCatalogueStore, flush } from './testing/createCatalogueStore';
+import { GetCategories } from './categories/actions';
+import { createRecordingStore, flush } from '../../app/testing/createRecordingStore';
 import { pending } from '../../app/testing/createTestStore';
 
 const ok = (extra: Record<string, unknown> = {}): ApiResponse => ({ status: 200, message: 'ok', ...extra });
@@ -35,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 describe('product detail', () => {
   it('loads with the overlay, keeps the detail and opens ProductDetail; a second tap while loading is ignored', async () => {
     const slow = pending();
-    const { store, dispatch, calls, events, route } = await createCatalogueStore({
+    const { store, dispatch, calls, events, route } = await createRecordingStore({
       'outlet/me/product/details.html': slow.answer,
     });
     dispatch(GetProductDetail({ productOutletId: 5 }));
@@ -57,7 +57,7 @@ describe('product detail', () => {
     ['an empty answer', {}],
     ['a failed call', new Error('offline')],
   ])('%s hides the overlay, opens nothing and keeps the earlier detail', async (_name, answer) => {
-    const { store, dispatch, events, route, answers } = await createCatalogueStore({
+    const { store, dispatch, events, route, answers } = await createRecordingStore({
       'outlet/me/product/details.html': ok({ result: { product: { productOutletId: 1 } } }),
     });
     dispatch(GetProductDetail({ productOutletId: 1 }));
@@ -74,7 +74,7 @@ describe('product detail', () => {
   });
 
   it('gives a new key at every detail load, also of the same product', async () => {
-    const { store, dispatch } = await createCatalogueStore({
+    const { store, dispatch } = await createRecordingStore({
       'outlet/me/product/details.html': ok({ result: { product: { productOutletId: 1 } } }),
     });
     dispatch(GetProductDetail({ productOutletId: 1 }));
@@ -101,7 +101,7 @@ describe('saves with an alert', () => {
     ],
     ['CreateProduct', () => CreateProduct(body), 'outlet/me/product/create-product.html', body, 'CREATE_PRODUCT'],
   ])('%s sends a JSON call and alerts by the status', async (_name, make, url, param, type) => {
-    const { dispatch, calls, events, answers } = await createCatalogueStore();
+    const { dispatch, calls, events, answers } = await createRecordingStore();
     const cases: [ApiResponse | Error, string, string][] = [
       [ok(), SUCCESS(), `${type}_SUCCESS`],
       [{ status: '200', message: 'ok' }, SUCCESS(), `${type}_SUCCESS`],
@@ -120,7 +120,7 @@ describe('saves with an alert', () => {
   });
 
   it('the success payloads carry the answer fields (and the sent productOutletId for UpdateProduct)', async () => {
-    const { dispatch, payloadOf } = await createCatalogueStore({
+    const { dispatch, payloadOf } = await createRecordingStore({
       'outlet/me/product/saveOrUpdate.html': { status: 200, message: 'saved', result: 1 },
       'outlet/me/product/create-product.html': { status: '200', message: 'created', result: 2 },
     });
@@ -133,7 +133,7 @@ describe('saves with an alert', () => {
 
   it('CreateProduct ignores a second save while the first runs', async () => {
     const slow = pending();
-    const { dispatch, calls } = await createCatalogueStore({
+    const { dispatch, calls } = await createRecordingStore({
       'outlet/me/product/create-product.html': slow.answer,
     });
     dispatch(CreateProduct(body));
@@ -144,7 +144,7 @@ describe('saves with an alert', () => {
   });
 
   it('after a created product: alert, success, back, then the related selection emptied', async () => {
-    const { store, dispatch, events, route } = await createCatalogueStore({
+    const { store, dispatch, events, route } = await createRecordingStore({
       'outlet/me/product/create-product.html': ok(),
     });
     store.dispatch(navigateAction({ routeName: 'CategoryAll' }));
@@ -170,7 +170,7 @@ describe('image delete', () => {
     const first = pending();
     const second = pending();
     const queue = [first, second];
-    const { dispatch, calls, events } = await createCatalogueStore({
+    const { dispatch, calls, events } = await createRecordingStore({
       'outlet/me/product/delete/asset.html': () => queue.shift()!.answer(),
     });
     dispatch(DeleteImageProduct({ productOutletId: 1 }));
@@ -197,7 +197,7 @@ describe('own category list', () => {
     [{ status: 401, result: [{ catGroupId: 3 }] }, []],
     [new Error('offline'), []],
   ])('answer %j gives categoryFilter %j, with no overlay', async (answer, expected) => {
-    const { store, dispatch, calls, events } = await createCatalogueStore({
+    const { store, dispatch, calls, events } = await createRecordingStore({
       'outlet/me/cat-group/mine/list.html': answer as ApiResponse,
     });
     dispatch(CategoryFilter());
@@ -212,7 +212,7 @@ describe('category update', () => {
   const tree = [{ catGroupId: 1, name: 'Drinks', active: true, childs: [] }];
 
   async function onCategoryTree(answer: ApiResponse | Error | (() => Subject<ApiResponse>)) {
-    const ctx = await createCatalogueStore({
+    const ctx = await createRecordingStore({
       'outlet/me/cat-group/update.html': answer as ApiResponse,
       'outlet/me/cat-group/list.html': ok({ result: tree }),
     });
@@ -283,7 +283,7 @@ describe('category update', () => {
 
 describe('brand search', () => {
   it('waits 500 ms after the last action and searches once, for the last text', async () => {
-    const { store, dispatch, calls } = await createCatalogueStore({
+    const { store, dispatch, calls } = await createRecordingStore({
       'me/retailer/brand/searchByName.html': ok({ result: [{ brandId: 1, name: 'Abc' }] }),
     });
     jest.useFakeTimers();
@@ -304,7 +304,7 @@ describe('brand search', () => {
 
 describe('brand creation', () => {
   it('status 200: alert, brand search refreshed, success, back', async () => {
-    const { store, dispatch, calls, events, route } = await createCatalogueStore({
+    const { store, dispatch, calls, events, route } = await createRecordingStore({
       'outlet/me/create-brand.html': ok(),
       'me/retailer/brand/searchByName.html': ok({ result: [] }),
     });
@@ -335,7 +335,7 @@ describe('brand creation', () => {
   });
 
   it("another status shows the server's message under the title and stays", async () => {
-    const { dispatch, events } = await createCatalogueStore({
+    const { dispatch, events } = await createRecordingStore({
       'outlet/me/create-brand.html': { status: 409, message: 'Brand exists' },
     });
     dispatch(CreateBrand({ name: 'Acme' }));
@@ -350,7 +350,7 @@ describe('brand creation', () => {
   });
 
   it('a failed call alerts the failure text', async () => {
-    const { dispatch, events } = await createCatalogueStore({
+    const { dispatch, events } = await createRecordingStore({
       'outlet/me/create-brand.html': new Error('offline'),
     });
     dispatch(CreateBrand({ name: 'Acme' }));
@@ -366,7 +366,7 @@ describe('outlet brand list', () => {
       2: { status: '200', brand: [{ brandId: 2 }], totalBrand: 3 },
       3: new Error('offline'),
     };
-    const { store, dispatch, calls } = await createCatalogueStore({
+    const { store, dispatch, calls } = await createRecordingStore({
       'outlet/me/brand/list.html': (call) => pages[call.param!.page as number],
     });
     dispatch(GetAllListBrand({ page: 1, appendMode: false }));
@@ -389,7 +389,7 @@ describe('store product list', () => {
   const query = { catGroupId: 4, outletId: 77, page: 1, appendMode: false, productName: 'te', cartItems: 12 };
 
   it('posts the query as query fields and builds the page; hides the overlay without showing it', async () => {
-    const { store, dispatch, calls, events } = await createCatalogueStore({
+    const { store, dispatch, calls, events } = await createRecordingStore({
       'rest/product/by-outlet.html': {
         status: 200,
         result: [{ productOutletId: 1 }],
@@ -411,7 +411,7 @@ describe('store product list', () => {
   });
 
   it('any status with rows is a page; a missing total counts as 0', async () => {
-    const { store, dispatch } = await createCatalogueStore({
+    const { store, dispatch } = await createRecordingStore({
       'rest/product/by-outlet.html': { status: 500, result: [{ productOutletId: 2 }] },
     });
     dispatch(GetStoreProductListRequest(query));
@@ -425,7 +425,7 @@ describe('store product list', () => {
     ['an empty answer', {}],
     ['a failed call', new Error('offline')],
   ])('%s takes the failure path and keeps the rows shown', async (_name, answer) => {
-    const { store, dispatch, answers, events } = await createCatalogueStore({
+    const { store, dispatch, answers, events } = await createRecordingStore({
       'rest/product/by-outlet.html': ok({ result: [{ productOutletId: 1 }], totalItems: 5, brands: [{ brandId: 1 }] }),
     });
     dispatch(GetStoreProductListRequest(query));
@@ -445,7 +445,7 @@ describe('store product list', () => {
 
   it('a newer query replaces the running one: only the last answer reaches the list', async () => {
     const answers: Record<string, ReturnType<typeof pending>> = { a: pending(), ab: pending() };
-    const { store, dispatch } = await createCatalogueStore({
+    const { store, dispatch } = await createRecordingStore({
       'rest/product/by-outlet.html': (call) => answers[call.param!.productName as string].answer(),
     });
     dispatch(GetStoreProductListRequest({ ...query, productName: 'a' }));
@@ -462,7 +462,7 @@ describe('category overview', () => {
 
   it('loads with outletId in the query and fills the slice; a second load while one runs is ignored', async () => {
     const slow = pending();
-    const { store, dispatch, calls, events } = await createCatalogueStore({
+    const { store, dispatch, calls, events } = await createRecordingStore({
       'rest/catgroup/by-outlet.html': slow.answer,
     });
     dispatch(GetCategories({ outletId: 77 }));
@@ -484,7 +484,7 @@ describe('category overview', () => {
     ['another status', { status: 500 }],
     ['a failed call', new Error('offline')],
   ])('%s is a failure that keeps the lists', async (_name, answer) => {
-    const { store, dispatch, answers } = await createCatalogueStore({
+    const { store, dispatch, answers } = await createRecordingStore({
       'rest/catgroup/by-outlet.html': { status: 200, result: overview },
     });
     dispatch(GetCategories({ outletId: 1 }));

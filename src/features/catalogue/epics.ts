@@ -6,7 +6,7 @@ import { type EffectContext, type Failure, followUpEpic, requestEpic } from '../
 import type { AppEpic } from '../../core/epicTypes';
 import { backAction, navigateAction } from '../../core/navigation/navActions';
 import { translate } from '../../i18n';
-import { GetCategories as ReloadCoreCategories } from '../home/actions';
+import { GetCategories as ReloadCoreCategories } from '../home';
 import {
   CategoryFilter,
   CategoryFilterFailed,
@@ -41,8 +41,8 @@ import {
   UpdateProductFailed,
   UpdateProductSuccess,
 } from './actions';
-import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './categoriesActions';
-import { RemoveAllSelectedRelatedProducts } from './relatedProductActions';
+import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './categories/actions';
+import { RemoveAllSelectedRelatedProducts } from './relatedProduct/actions';
 import type { BrandPage, CategoryNode, Overview, ProductDetail, ProductRow } from './types';
 
 const BRAND_SEARCH_QUIET_MS = 500;

@@ -1,6 +1,6 @@
 import type { Action } from '../../core/actions';
 import { GetStoreProductListFailed, GetStoreProductListRequest, GetStoreProductListSuccess } from './actions';
-import { getFirstSKU } from './categoriesConstants';
+import { getFirstSKU } from './categories/constants';
 import { formatCatalog, formatProduct, setupBrands } from './constants';
 import { categoriesReducer, createProductReducer, initialProductState } from './reducer';
 import type { ListPage, ListQuery, ProductState } from './types';

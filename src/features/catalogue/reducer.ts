@@ -10,22 +10,11 @@ import {
   GetStoreProductListRequest,
   GetStoreProductListSuccess,
 } from './actions';
-import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './categoriesActions';
 import { setupBrands } from './constants';
 import type { ApiResponse } from '../../core/api/types';
-import { listOf } from '../../core/guards';
-import type {
-  Brand,
-  BrandPage,
-  CategoriesState,
-  CategoryNode,
-  ListPage,
-  ListQuery,
-  Overview,
-  ProductDetail,
-  ProductRow,
-  ProductState,
-} from './types';
+import { finiteOr, isRecord, textOr } from '../../core/guards';
+import { brandPageOf, brandsOf, categoryNodesOf, productDetailOf, productRowsOf } from './records';
+import type { ListPage, ListQuery, ProductState } from './types';
 
 export type { CategoriesState, ProductState } from './types';
 
@@ -62,41 +51,40 @@ export function createProductReducer() {
     switch (action.type) {
       case CategoryFilterSuccess.type: {
         const answer = action.payload as ApiResponse | undefined;
-        return { ...state, categoryFilter: listOf<CategoryNode>(answer?.result) };
+        return { ...state, categoryFilter: categoryNodesOf(answer?.result) };
       }
       case GetProductDetailSuccess.type:
-        return { ...state, key: Math.random(), productDetail: action.payload as ProductDetail };
+        return { ...state, key: Math.random(), productDetail: productDetailOf(action.payload) };
       case GetListBrandSuccess.type: {
         const answer = action.payload as ApiResponse | undefined;
-        return { ...state, brandsCreate: listOf<Brand>(answer?.result) };
+        return { ...state, brandsCreate: brandsOf(answer?.result) };
       }
       case GetAllListBrand.type:
         return { ...state, refreshingBrand: true };
       case GetAllListBrandSuccess.type: {
-        const payload = action.payload as { data?: BrandPage; appendMode?: boolean } | undefined;
-        const brands = listOf<Brand>(payload?.data?.brand);
-        const total = payload?.data?.totalBrand;
+        const payload = action.payload as { data?: unknown; appendMode?: boolean } | undefined;
+        const page = brandPageOf(payload?.data);
         return {
           ...state,
           refreshingBrand: false,
-          allBrand: payload?.appendMode ? [...state.allBrand, ...brands] : brands,
-          totalBrand: typeof total === 'number' ? total : 0,
+          allBrand: payload?.appendMode === true ? [...state.allBrand, ...page.brand] : page.brand,
+          totalBrand: page.totalBrand,
         };
       }
       case GetAllListBrandFailed.type:
         return { ...state, refreshingBrand: false };
       case GetStoreProductListRequest.type: {
-        const query = (action.payload ?? {}) as Partial<ListQuery>;
+        const query = (isRecord(action.payload) ? action.payload : {}) as Partial<ListQuery>;
         // Exact: an id against an absent one counts as a change.
         categoryChanged = state.categoryId !== query.catGroupId;
         const takeBrands = !categoryChanged && query.brandId !== undefined && query.brandId !== null;
         return {
           ...state,
           refreshing: true,
-          currentPage: query.page ?? 1,
-          keyword: query.productName ?? '',
+          currentPage: finiteOr(query.page, 1),
+          keyword: textOr(query.productName),
           categoryId: query.catGroupId,
-          selectedBrands: takeBrands ? String(query.brandId).split(',') : state.selectedBrands,
+          selectedBrands: takeBrands ? textOr(query.brandId).split(',') : state.selectedBrands,
         };
       }
       case GetStoreProductListSuccess.type: {
@@ -105,12 +93,13 @@ export function createProductReducer() {
           ...state,
           refreshing: false,
           selectedBrands: categoryChanged ? [] : state.selectedBrands,
-          listProduct: page?.appendMode
-            ? [...state.listProduct, ...listOf<ProductRow>(page?.data)]
-            : listOf(page?.data),
-          totalItems: typeof page?.totalItems === 'number' ? page.totalItems : 0,
-          categories: listOf<CategoryNode>(page?.categories),
-          storeBrands: setupBrands(listOf<Brand>(page?.brands)),
+          listProduct:
+            page?.appendMode === true
+              ? [...state.listProduct, ...productRowsOf(page?.data)]
+              : productRowsOf(page?.data),
+          totalItems: finiteOr(page?.totalItems),
+          categories: categoryNodesOf(page?.categories),
+          storeBrands: setupBrands(brandsOf(page?.brands)),
         };
       }
       case GetStoreProductListFailed.type:
@@ -123,27 +112,7 @@ export function createProductReducer() {
 
 export const productReducer = createProductReducer();
 
-export const initialCategoriesState: CategoriesState = { loading: false, topCatGroup: [], subCatGroupProducts: [] };
-
-export function categoriesReducer(state: CategoriesState = initialCategoriesState, action: Action): CategoriesState {
-  switch (action.type) {
-    case GetCategories.type:
-      return { ...state, loading: true };
-    case GetCategoriesSuccess.type: {
-      const overview = action.payload as Overview | undefined;
-      return {
-        ...state,
-        loading: false,
-        topCatGroup: listOf(overview?.catGroup),
-        subCatGroupProducts: listOf(overview?.subCatGroupProducts),
-      };
-    }
-    case GetCategoriesFailed.type:
-      return { ...state, loading: false };
-    default:
-      return state;
-  }
-}
+export { categoriesReducer, initialCategoriesState } from './categories/reducer';
 
 export { initialListProductState, listProductReducer, type ListProductState } from './skuPicker/reducer';
 

@@ -102,7 +102,7 @@ describe('formatCustomer', () => {
 
 describe('the customer list', () => {
   it('posts the given fields only, then shapes the answer into data', async () => {
-    const { dispatch, calls, customersStore } = await createCustomerStore({
+    const { dispatch, calls, state } = await createCustomerStore({
       [LIST_URL]: {
         status: 200,
         totalItems: 3,
@@ -113,7 +113,7 @@ describe('the customer list', () => {
     });
     dispatch(GetListCustomerRequest({ page: 1, search: 'An' }));
     expect(calls).toEqual([{ url: LIST_URL, method: 'POST', param: { page: 1, search: 'An' } }]);
-    expect(customersStore()).toMatchObject({
+    expect(state().CustomersStore).toMatchObject({
       refreshing: false,
       page: 1,
       keyword: 'An',
@@ -128,30 +128,30 @@ describe('the customer list', () => {
 
   it('appends a further page; a further page without members leaves the rows, a first one empties them', async () => {
     const answers: ApiResponse[] = [listAnswer([1, 2]), listAnswer([3]), { status: 200, totalItems: 3 }];
-    const { dispatch, calls, customersStore } = await createCustomerStore({ [LIST_URL]: () => answers.shift()! });
+    const { dispatch, calls, state } = await createCustomerStore({ [LIST_URL]: () => answers.shift()! });
     dispatch(GetListCustomerRequest({ page: 1 }));
     dispatch(GetListCustomerRequest({ page: 2, appendMode: true }));
-    expect(idsOf(customersStore().data.loyaltyMember)).toEqual([1, 2, 3]);
+    expect(idsOf(state().CustomersStore.data.loyaltyMember)).toEqual([1, 2, 3]);
     dispatch(GetListCustomerRequest({ page: 3, appendMode: true }));
-    expect(idsOf(customersStore().data.loyaltyMember)).toEqual([1, 2, 3]);
+    expect(idsOf(state().CustomersStore.data.loyaltyMember)).toEqual([1, 2, 3]);
     expect(calls[1].param).toEqual({ page: 2, appendMode: true });
     answers.push({ status: 200, totalItems: 0 });
     dispatch(GetListCustomerRequest({ page: 1 }));
-    expect(customersStore().data.loyaltyMember).toEqual([]);
+    expect(state().CustomersStore.data.loyaltyMember).toEqual([]);
   });
 
   it('lets the newest request win, so rows, keyword and page belong together', async () => {
     const first = pending();
     const second = pending();
     const queue = [first, second];
-    const { dispatch, customersStore } = await createCustomerStore({ [LIST_URL]: () => queue.shift()!.answer() });
+    const { dispatch, state } = await createCustomerStore({ [LIST_URL]: () => queue.shift()!.answer() });
     dispatch(GetListCustomerRequest({ page: 1, search: 'An' }));
     dispatch(GetListCustomerRequest({ page: 1, search: 'Binh' }));
-    expect(customersStore()).toMatchObject({ keyword: 'Binh', refreshing: true });
+    expect(state().CustomersStore).toMatchObject({ keyword: 'Binh', refreshing: true });
     second.reply(listAnswer([8]));
     first.reply(listAnswer([1]));
-    expect(customersStore()).toMatchObject({ keyword: 'Binh', refreshing: false });
-    expect(idsOf(customersStore().data.loyaltyMember)).toEqual([8]);
+    expect(state().CustomersStore).toMatchObject({ keyword: 'Binh', refreshing: false });
+    expect(idsOf(state().CustomersStore.data.loyaltyMember)).toEqual([8]);
   });
 
   it.each<[string, ApiResponse, number[] | undefined]>([
@@ -159,18 +159,18 @@ describe('the customer list', () => {
     ['an answer with rows is folded whatever its status', { status: 500, loyaltyMember: [member(4)] }, [4]],
   ])('%s', async (_case, answer, ids) => {
     const answers = [listAnswer([1]), answer];
-    const { dispatch, customersStore } = await createCustomerStore({ [LIST_URL]: () => answers.shift()! });
+    const { dispatch, state } = await createCustomerStore({ [LIST_URL]: () => answers.shift()! });
     dispatch(GetListCustomerRequest({ page: 1 }));
     dispatch(GetListCustomerRequest({ page: 1 }));
-    expect(idsOf(customersStore().data.loyaltyMember)).toEqual(ids);
-    expect(customersStore().refreshing).toBe(false);
+    expect(idsOf(state().CustomersStore.data.loyaltyMember)).toEqual(ids);
+    expect(state().CustomersStore.refreshing).toBe(false);
   });
 
   it('a failed call only clears the running flag', async () => {
-    const { dispatch, events, customersStore } = await createCustomerStore({ [LIST_URL]: new Error('offline') });
+    const { dispatch, events, state } = await createCustomerStore({ [LIST_URL]: new Error('offline') });
     dispatch(GetListCustomerRequest({ page: 2, search: '' }));
     expect(events).toEqual(['GET_LIST_CUSTOMER_REQUEST', 'GET_LIST_CUSTOMER_FAILED']);
-    expect(customersStore()).toMatchObject({ data: {}, page: 2, keyword: '', refreshing: false });
+    expect(state().CustomersStore).toMatchObject({ data: {}, page: 2, keyword: '', refreshing: false });
   });
 });
 
@@ -181,7 +181,7 @@ describe('the customer detail', () => {
     ['an empty customer id', { customerId: '', loyaltyMemberId: 7 }, MEMBER_URL],
     ['a member id only', { loyaltyMemberId: 7 }, MEMBER_URL],
   ])('with %s reads %s under the overlay, then opens the edit form', async (_case, query, url) => {
-    const { dispatch, calls, events, customersStore, payloadsOf } = await createCustomerStore({
+    const { dispatch, calls, events, state, payloadOf } = await createCustomerStore({
       [NEW_CUSTOMER_URL]: { status: '200', result: DETAIL },
       [MEMBER_URL]: { status: '200', result: DETAIL },
     });
@@ -194,18 +194,18 @@ describe('the customer detail', () => {
       'GET_CUSTOMER_DETAIL_SUCCESS',
       'Navigation/NAVIGATE',
     ]);
-    expect(payloadsOf('Navigation/NAVIGATE')).toEqual([{ routeName: 'EditCustomer' }]);
-    expect(customersStore()).toMatchObject({ customerDetail: DETAIL, showPopup: false });
+    expect(payloadOf('Navigation/NAVIGATE')).toEqual([{ routeName: 'EditCustomer' }]);
+    expect(state().CustomersStore).toMatchObject({ customerDetail: DETAIL, showPopup: false });
   });
 
   it('on a refusal keeps the detail, shows no alert and opens nothing', async () => {
-    const { dispatch, events, payloadsOf, customersStore } = await createCustomerStore({
+    const { dispatch, events, payloadOf, state } = await createCustomerStore({
       [MEMBER_URL]: { status: 404, message: 'gone' },
     });
     dispatch(GetCustomerDetail({ loyaltyMemberId: 7 }));
     expect(events).toEqual(['GET_CUSTOMER_DETAIL_REQUEST', 'show', 'hide', 'GET_CUSTOMER_DETAIL_FAILED']);
-    expect(payloadsOf('GET_CUSTOMER_DETAIL_FAILED')).toEqual([{ status: 404, message: 'gone' }]);
-    expect(customersStore().customerDetail).toBeUndefined();
+    expect(payloadOf('GET_CUSTOMER_DETAIL_FAILED')).toEqual([{ status: 404, message: 'gone' }]);
+    expect(state().CustomersStore.customerDetail).toBeUndefined();
   });
 });
 
@@ -227,16 +227,16 @@ describe('which calls take "200" as text', () => {
 
 describe('points', () => {
   it('a range without bounds opens the sheet at 0 to 0; closing it hides it', async () => {
-    const { dispatch, calls, customersStore } = await createCustomerStore({ [RANGE_URL]: { status: 500 } });
+    const { dispatch, calls, state } = await createCustomerStore({ [RANGE_URL]: { status: 500 } });
     dispatch(GetPointGivingRange());
     expect(calls).toEqual([{ url: RANGE_URL, method: 'GET' }]);
-    expect(customersStore()).toMatchObject({ minPoint: 0, maxPoint: 0, showPopup: true });
+    expect(state().CustomersStore).toMatchObject({ minPoint: 0, maxPoint: 0, showPopup: true });
     dispatch(CloseGivePointPopup());
-    expect(customersStore().showPopup).toBe(false);
+    expect(state().CustomersStore.showPopup).toBe(false);
   });
 
   it('a gift alerts success, then reads that member again and then the first page without a search', async () => {
-    const { dispatch, calls, events, customersStore } = await createCustomerStore({
+    const { dispatch, calls, events, state } = await createCustomerStore({
       [RANGE_URL]: { status: 200, minPoint: 1, maxPoint: 50 },
       [GIVE_URL]: { status: 200 },
       [MEMBER_URL]: { status: 200, result: DETAIL },
@@ -262,15 +262,15 @@ describe('points', () => {
       'GET_CUSTOMER_DETAIL_REQUEST',
       'GET_LIST_CUSTOMER_REQUEST',
     ]);
-    expect(customersStore()).toMatchObject({ showPopup: false, page: 1 });
-    expect(customersStore()).not.toHaveProperty('keyword');
+    expect(state().CustomersStore).toMatchObject({ showPopup: false, page: 1 });
+    expect(state().CustomersStore).not.toHaveProperty('keyword');
   });
 
   it.each<[string, ApiResponse | Error, unknown]>([
     ['a refusal', { status: 400 }, undefined],
     ['a failed call', new Error('offline'), expect.any(Error)],
   ])('a gift answered with %s alerts "Failed" and leaves the sheet open', async (_case, answer, payload) => {
-    const { dispatch, events, payloadsOf, customersStore } = await createCustomerStore({
+    const { dispatch, events, payloadOf, state } = await createCustomerStore({
       [RANGE_URL]: { status: 200 },
       [GIVE_URL]: answer,
     });
@@ -280,8 +280,8 @@ describe('points', () => {
       alertOf('common:notification', translate('common:failed')),
       'GIVE_LOYALTY_POINT_FAILED',
     ]);
-    expect(payloadsOf('GIVE_LOYALTY_POINT_FAILED')).toEqual([payload]);
-    expect(customersStore().showPopup).toBe(true);
+    expect(payloadOf('GIVE_LOYALTY_POINT_FAILED')).toEqual([payload]);
+    expect(state().CustomersStore.showPopup).toBe(true);
   });
 });
 
@@ -355,7 +355,7 @@ describe('the pickers and the regions', () => {
       [REGIONS_URL]: [{ status: 200, result: [{ cityId: 1 }] }],
     };
     const next = (url: string) => () => answers[url].shift()!;
-    const { dispatch, calls, customersStore } = await createCustomerStore({
+    const { dispatch, calls, state } = await createCustomerStore({
       [GROUPS_URL]: next(GROUPS_URL),
       [SALESMEN_URL]: next(SALESMEN_URL),
       [REGIONS_URL]: next(REGIONS_URL),
@@ -369,7 +369,7 @@ describe('the pickers and the regions', () => {
       { url: REGIONS_URL, method: 'POST', param: { postCode: '+84' } },
     ]);
     const lists = () => {
-      const { listCustomerGroup, listSalesman, listCountry } = customersStore();
+      const { listCustomerGroup, listSalesman, listCountry } = state().CustomersStore;
       return { listCustomerGroup, listSalesman, listCountry };
     };
     const loaded = {

@@ -1,5 +1,5 @@
 import type { Action } from '../../core/actions';
-import { isRecord } from '../../core/guards';
+import { finiteOr, isRecord, recordsOf } from '../../core/guards';
 import { CountUnReadySuccess, GetHomeReportSuccess } from './actions';
 
 export interface HomeState {
@@ -23,6 +23,10 @@ export const initialHomeState: HomeState = {
   hotPromotions: undefined,
 };
 
+// A figure the report leaves out stays absent; one that is there but not a number counts 0.
+const figureOf = (value: unknown) => (value === undefined || value === null ? undefined : finiteOr(value));
+const itemsOf = (value: unknown) => (value === undefined ? undefined : recordsOf(value));
+
 export function homeReducer(state: HomeState = initialHomeState, action: Action): HomeState {
   switch (action.type) {
     case GetHomeReportSuccess.type: {
@@ -30,13 +34,13 @@ export function homeReducer(state: HomeState = initialHomeState, action: Action)
       const report = isRecord(action.payload) ? action.payload : {};
       return {
         ...state,
-        productApplying: report.productApplying as number | undefined,
-        incomingSales: report.incomingSales as number | undefined,
-        waitingOrders: report.waitingOrders as number | undefined,
-        runningCampaings: report.runningCampaings as number | undefined,
-        hotCampaigns: report.campaigns as unknown[] | undefined,
-        hotProducts: report.products as unknown[] | undefined,
-        hotPromotions: report.eSpotAssets as unknown[] | undefined,
+        productApplying: figureOf(report.productApplying),
+        incomingSales: figureOf(report.incomingSales),
+        waitingOrders: figureOf(report.waitingOrders),
+        runningCampaings: figureOf(report.runningCampaings),
+        hotCampaigns: itemsOf(report.campaigns),
+        hotProducts: itemsOf(report.products),
+        hotPromotions: itemsOf(report.eSpotAssets),
       };
     }
     default:
@@ -58,7 +62,7 @@ export function notificationPageReducer(
 ): NotificationState {
   switch (action.type) {
     case CountUnReadySuccess.type:
-      return { ...state, notiUnReady: action.payload as number | undefined };
+      return { ...state, notiUnReady: figureOf(action.payload) };
     default:
       return state;
   }

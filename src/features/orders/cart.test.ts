@@ -9,7 +9,11 @@ import { translate } from '../../i18n';
 import { AddToCart, DeleteCartItem, GetListShoppingCart, SubmitReOrder, SubmitReOrderSuccess } from './actions';
 import { orderEpics } from './epics';
 import { initialOrderState } from './reducer';
-import { createOrderStore } from './testing/createOrderStore';
+import { createRecordingStore } from '../../app/testing/createRecordingStore';
+
+// The log keeps only the order actions that the effects see.
+const createOrderStore = (answers: Parameters<typeof createRecordingStore>[0]) =>
+  createRecordingStore(answers, { only: /CART|ORDER/ });
 
 const ADD_URL = 'me/outlet/order/addToCart.html';
 const CART_URL = 'me/outlet/order/listCartItem.html';
@@ -40,7 +44,7 @@ describe('AddToCart', () => {
     ['number', 200],
     ['text', '200'],
   ])('posts the lines as JSON and, on status 200 as a %s, reloads the customer’s cart', async (_case, status) => {
-    const { dispatch, calls, events, payloadsOf, orderStore } = await createOrderStore({
+    const { dispatch, calls, events, payloadOf, state } = await createOrderStore({
       [ADD_URL]: { status, result: null },
       [CART_URL]: cartAnswer,
     });
@@ -57,8 +61,8 @@ describe('AddToCart', () => {
       'GET_LIST_SHOPPING_CART',
       'GET_LIST_SHOPPING_CART_SUCCESS',
     ]);
-    expect(payloadsOf('ADD_TO_CART_SUCCESS')).toEqual([{ status, customerId: 3 }]);
-    expect(orderStore().listShoppingCart).toEqual(CART);
+    expect(payloadOf('ADD_TO_CART_SUCCESS')).toEqual([{ status, customerId: 3 }]);
+    expect(state().OrderStore.listShoppingCart).toEqual(CART);
   });
 
   it.each<[string, ApiResponse | Error]>([
@@ -91,19 +95,19 @@ describe('GetListShoppingCart', () => {
     ['a failed call', new Error('offline')],
   ])('on %s keeps the cart held, with no overlay and no alert', async (_case, failure) => {
     let answer: ApiResponse | Error = cartAnswer;
-    const { dispatch, events, orderStore } = await createOrderStore({ [CART_URL]: () => answer });
+    const { dispatch, events, state } = await createOrderStore({ [CART_URL]: () => answer });
     dispatch(GetListShoppingCart(3));
     answer = failure;
     dispatch(GetListShoppingCart(3));
-    expect(orderStore().listShoppingCart).toEqual(CART);
+    expect(state().OrderStore.listShoppingCart).toEqual(CART);
     expect(events.filter((event) => !event.startsWith('GET_LIST_SHOPPING_CART'))).toEqual([]);
     expect(events.at(-1)).toBe('GET_LIST_SHOPPING_CART_FAILED');
   });
 
   it('takes a cart list that is not a list as an empty cart', async () => {
-    const { dispatch, orderStore } = await createOrderStore({ [CART_URL]: { status: 200, result: null } });
+    const { dispatch, state } = await createOrderStore({ [CART_URL]: { status: 200, result: null } });
     dispatch(GetListShoppingCart(3));
-    expect(orderStore().listShoppingCart).toEqual([]);
+    expect(state().OrderStore.listShoppingCart).toEqual([]);
   });
 });
 
@@ -112,7 +116,7 @@ describe('DeleteCartItem', () => {
     ['status 200', { status: 200 }],
     ['status 500', { status: 500, message: 'not found' }],
   ])('counts an answer with %s as done and reloads the cart, without an alert', async (_case, answer) => {
-    const { dispatch, calls, events, payloadsOf } = await createOrderStore({
+    const { dispatch, calls, events, payloadOf } = await createOrderStore({
       [DELETE_URL]: answer,
       [CART_URL]: cartAnswer,
     });
@@ -129,7 +133,7 @@ describe('DeleteCartItem', () => {
       'GET_LIST_SHOPPING_CART',
       'GET_LIST_SHOPPING_CART_SUCCESS',
     ]);
-    expect(payloadsOf('DELETE_CART_ITEM_SUCCESS')).toEqual([{ customerId: 3 }]);
+    expect(payloadOf('DELETE_CART_ITEM_SUCCESS')).toEqual([{ customerId: 3 }]);
   });
 
   it.each<[string, ApiResponse | Error]>([

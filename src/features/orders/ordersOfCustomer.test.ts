@@ -3,7 +3,11 @@ import { Subject } from 'rxjs';
 
 import type { ApiResponse, RequestDescriptor } from '../../core/api/types';
 import { GetListOrderCustomer, GetListOrderCustomerMore } from './actions';
-import { createOrderStore } from './testing/createOrderStore';
+import { createRecordingStore } from '../../app/testing/createRecordingStore';
+
+// The log keeps only the order actions that the effects see.
+const createOrderStore = (answers: Parameters<typeof createRecordingStore>[0]) =>
+  createRecordingStore(answers, { only: /CART|ORDER/ });
 
 const URL = 'me/outlet/list-orders-customer.html';
 
@@ -37,12 +41,12 @@ beforeEach(async () => {
 describe('the served customer’s earlier orders', () => {
   it('asks for a first page without overlay or alert, flagged while it runs', async () => {
     const server = pagedServer();
-    const { dispatch, calls, events, orderStore } = await createOrderStore({ [URL]: server.answer });
+    const { dispatch, calls, events, state } = await createOrderStore({ [URL]: server.answer });
     dispatch(GetListOrderCustomer({ customerId: 3, page: 1 }));
     expect(calls).toEqual([{ url: URL, method: 'GET', param: { customerId: 3, page: 1 } }]);
-    expect(orderStore()).toMatchObject({ refreshingOrderOld: true, orderOldNextPage: 2 });
+    expect(state().OrderStore).toMatchObject({ refreshingOrderOld: true, orderOldNextPage: 2 });
     server.reply(1, { ...page([7001, 7002]), status: '200' });
-    expect(orderStore()).toMatchObject({
+    expect(state().OrderStore).toMatchObject({
       ordersOld: [row(7001), row(7002)],
       totalOrderOld: 12,
       refreshingOrderOld: false,
@@ -55,12 +59,12 @@ describe('the served customer’s earlier orders', () => {
     ['a failed call', new Error('offline')],
   ])('a first page answered with %s keeps the rows held and clears the flag', async (_case, failure) => {
     const server = pagedServer();
-    const { dispatch, events, orderStore } = await createOrderStore({ [URL]: server.answer });
+    const { dispatch, events, state } = await createOrderStore({ [URL]: server.answer });
     dispatch(GetListOrderCustomer({ customerId: 3, page: 1 }));
     server.reply(1, page([7001]));
     dispatch(GetListOrderCustomer({ customerId: 3, page: 1 }));
     server.reply(1, failure);
-    expect(orderStore()).toMatchObject({ ordersOld: [row(7001)], totalOrderOld: 12, refreshingOrderOld: false });
+    expect(state().OrderStore).toMatchObject({ ordersOld: [row(7001)], totalOrderOld: 12, refreshingOrderOld: false });
     expect(events.at(-1)).toBe('GET_LIST_ORDER_CUSTOMER_FAILED');
     expect(events.filter((event) => !event.startsWith('GET_LIST_ORDER_CUSTOMER'))).toEqual([]);
   });
@@ -75,18 +79,18 @@ describe('the served customer’s earlier orders', () => {
 
   it('asks for further pages side by side and appends each answer with its total', async () => {
     const server = pagedServer();
-    const { dispatch, calls, orderStore } = await createOrderStore({ [URL]: server.answer });
+    const { dispatch, calls, state } = await createOrderStore({ [URL]: server.answer });
     dispatch(GetListOrderCustomer({ customerId: 3, page: 1 }));
     server.reply(1, page([1, 2]));
     // The screen sends the page number it holds at the moment it asks.
-    dispatch(GetListOrderCustomerMore({ customerId: 3, page: orderStore().orderOldNextPage }));
-    expect(orderStore()).toMatchObject({ isLoadMoreOrderOld: true, orderOldNextPage: 3 });
-    dispatch(GetListOrderCustomerMore({ customerId: 3, page: orderStore().orderOldNextPage }));
+    dispatch(GetListOrderCustomerMore({ customerId: 3, page: state().OrderStore.orderOldNextPage }));
+    expect(state().OrderStore).toMatchObject({ isLoadMoreOrderOld: true, orderOldNextPage: 3 });
+    dispatch(GetListOrderCustomerMore({ customerId: 3, page: state().OrderStore.orderOldNextPage }));
     expect(calls.map((call) => call.param?.page)).toEqual([1, 2, 3]);
-    expect(orderStore().orderOldNextPage).toBe(4);
+    expect(state().OrderStore.orderOldNextPage).toBe(4);
     server.reply(3, page([5, 6], 13));
     server.reply(2, page([3, 4], 13));
-    expect(orderStore()).toMatchObject({
+    expect(state().OrderStore).toMatchObject({
       ordersOld: [1, 2, 5, 6, 3, 4].map(row),
       totalOrderOld: 13,
       isLoadMoreOrderOld: false,
@@ -95,12 +99,12 @@ describe('the served customer’s earlier orders', () => {
 
   it('a failed further page keeps the rows and the raised page number', async () => {
     const server = pagedServer();
-    const { dispatch, orderStore } = await createOrderStore({ [URL]: server.answer });
+    const { dispatch, state } = await createOrderStore({ [URL]: server.answer });
     dispatch(GetListOrderCustomer({ customerId: 3, page: 1 }));
     server.reply(1, page([1, 2]));
     dispatch(GetListOrderCustomerMore({ customerId: 3, page: 2 }));
     server.reply(2, new Error('offline'));
-    expect(orderStore()).toMatchObject({
+    expect(state().OrderStore).toMatchObject({
       ordersOld: [row(1), row(2)],
       totalOrderOld: 12,
       isLoadMoreOrderOld: false,
@@ -108,6 +112,6 @@ describe('the served customer’s earlier orders', () => {
     });
     // A new first page starts the numbering again.
     dispatch(GetListOrderCustomer({ customerId: 3, page: 1 }));
-    expect(orderStore().orderOldNextPage).toBe(2);
+    expect(state().OrderStore.orderOldNextPage).toBe(2);
   });
 });

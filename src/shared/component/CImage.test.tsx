@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '../../app/createAppStore';
+import { createTestStore } from '../../app/testing/createTestStore';
 import { SelectCountry } from '../../core/appActions';
 import { DOMAIN_DEV, DOMAIN_INDONESIA, DOMAIN_MALAYSIA, DOMAIN_VIETNAME } from '../../core/settings';
 import { CImage } from './CImage';
@@ -16,10 +16,7 @@ jest.mock('../../core/settings', () => {
 });
 
 async function renderWithCountry(element: React.ReactElement, country: string) {
-  const { store } = createAppStore({ persistTimeout: 0 });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  const { store } = await act(() => createTestStore());
   store.dispatch(SelectCountry(country));
   render(<Provider store={store}>{element}</Provider>);
   return store;

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Component, type ReactNode } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { ratioW } from '../../core/utils';
+import { Glyph } from './Glyph';
 
 export interface CInputProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
   value?: string;
@@ -78,14 +78,14 @@ export class CInput extends Component<CInputProps, State> {
           accessibilityLabel={hidden ? 'password-hide' : 'password-show'}
           testID="c-input-eye"
         >
-          <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={24} color="#888888" />
+          <Glyph name={hidden ? 'eye-off-outline' : 'eye-outline'} size={24} color="#888888" />
         </Pressable>
       );
     }
     if (validity === 'neutral') return null;
     return (
       <View style={styles.right} pointerEvents="none">
-        <Ionicons
+        <Glyph
           name={validity === 'valid' ? 'checkmark' : 'close'}
           size={15}
           color={validity === 'valid' ? VALID : INVALID}

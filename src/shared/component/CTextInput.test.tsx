@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -103,7 +103,11 @@ describe('number field', () => {
 });
 
 describe('more digits than a number holds exactly', () => {
-  afterEach(() => i18n.changeLanguage('en'));
+  afterEach(async () => {
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
 
   test.each([
     ['money', 'en', '999.999.999.999.999', 'Numbers can have at most 15 digits'],

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ratioW } from '../../core/utils';
 import { CImage } from './CImage';
+import { Glyph } from './Glyph';
 
 export interface PostCodeCountry {
   postCode?: string;
@@ -49,7 +49,7 @@ export function PostCode({ listCountry, selectedValue, onValueChange, enabled = 
           {selected?.postCode ?? ''}
         </Text>
         <View style={styles.arrow}>
-          <Ionicons name="chevron-down" size={14} color="#888888" />
+          <Glyph name="chevron-down" size={14} color="#888888" />
         </View>
       </Pressable>
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setOpen(false)}>

@@ -7,22 +7,24 @@ import { CountDown } from './CountDown';
 import { CTextInput } from './CTextInput';
 import { DateTimePicker } from './DateTimePicker';
 import { Display } from './Display';
-import { DraggbleList } from './DraggbleList';
 import { GlobalLoading, GlobalLoadingSetup } from './GlobalLoading';
 import { GlobalModal, GlobalModalSetup } from './GlobalModal';
 import { Header } from './Header';
 import { HeaderProduct } from './HeaderProduct';
 import { HeaderTextLeftRight } from './HeaderTextLeftRight';
 import { HomeHeader } from './HomeHeader';
-import { HTML } from './HTML';
 import { InputSearch } from './InputSearch';
+import { DraggbleList, HTML } from './lazyWidgets';
 import { Option } from './Option';
 import { PickAvatar } from './PickAvatar';
 import { PickImage } from './PickImage';
 import { PostCode } from './PostCode';
 import { ProgressBar } from './ProgressBar';
 
-/** Every shared widget of the app under its fixed name. */
+/**
+ * Every shared widget of the app under its fixed name. Screens take widgets from their own files;
+ * `HTML` and `DraggbleList` here load their code when first drawn.
+ */
 export const components = {
   Alert,
   CheckBox,

@@ -1,4 +1,4 @@
-import { createStepActions } from '../signup/stepActions';
+import { createStepActions } from '../stepFlow/actions';
 
 export const forgotActions = createStepActions({
   tokenRequest: 'FORGOT_TOKEN_REQUEST',

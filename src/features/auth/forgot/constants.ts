@@ -1,4 +1,4 @@
-import { stylesActivation, stylesCM, stylesPhoneNumber, stylesUpdatePwd } from '../signup/constants';
+import { stylesActivation, stylesCM, stylesPhoneNumber, stylesUpdatePwd } from '../stepFlow/constants';
 
 export const constant = { StoreKey: 'ForgotStore', RootKey: 'rootApp' } as const;
 

@@ -1,4 +1,4 @@
-import { createStepEpics } from '../signup/stepEpics';
+import { createStepEpics } from '../stepFlow/epics';
 import { forgotActions } from './actions';
 
 export const forgotEpics = createStepEpics({

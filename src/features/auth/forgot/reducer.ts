@@ -1,4 +1,4 @@
-import { createStepReducer, initialStepFlowState } from '../signup/stepReducer';
+import { createStepReducer, initialStepFlowState } from '../stepFlow/reducer';
 import { forgotActions } from './actions';
 import type { ForgotState } from './types';
 

@@ -1,5 +1,5 @@
-import type { StepFlowState } from '../signup/types';
+import type { StepFlowState } from '../stepFlow/types';
 
 export type ForgotState = StepFlowState;
 
-export type { ActiveCodePayload, PasswordPayload, SignupStepResult, TokenRequestPayload } from '../signup/types';
+export type { ActiveCodePayload, PasswordPayload, SignupStepResult, TokenRequestPayload } from '../stepFlow/types';

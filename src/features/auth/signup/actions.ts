@@ -1,4 +1,4 @@
-import { createStepActions } from './stepActions';
+import { createStepActions } from '../stepFlow/actions';
 
 // The password family's texts are shared with the add-customer family, whose slice reads "SIGNUP_SUCCESS".
 export const signupActions = createStepActions({

@@ -1,5 +1,5 @@
 import { signupActions } from './actions';
-import { createStepEpics } from './stepEpics';
+import { createStepEpics } from '../stepFlow/epics';
 
 export const signupEpics = createStepEpics({
   actions: signupActions,

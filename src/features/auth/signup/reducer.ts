@@ -1,5 +1,5 @@
 import { signupActions } from './actions';
-import { createStepReducer, initialStepFlowState } from './stepReducer';
+import { createStepReducer, initialStepFlowState } from '../stepFlow/reducer';
 import type { SignupState } from './types';
 
 export const initialSignupState: SignupState = initialStepFlowState;

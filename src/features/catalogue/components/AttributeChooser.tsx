@@ -28,9 +28,9 @@ export function AttributeChooser({ require = true, data = [], callBackChooseItem
 
   return (
     <View style={styles.row}>
-      {data.map((item) => (
+      {data.map((item, index) => (
         <Pressable
-          key={item.catGroupAttributeId}
+          key={`${item.catGroupAttributeId}-${index}`}
           style={[styles.chip, item.check && styles.chipSelected]}
           onPress={() => SelectItem(item)}
           accessibilityRole="button"

@@ -2,7 +2,7 @@ import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
 import { Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../shared/component';
+import { Header } from '../../../shared/component/Header';
 import type { CategoryNode } from '../types';
 import { CategoryPickerTree } from './CategoryPickerTree';
 

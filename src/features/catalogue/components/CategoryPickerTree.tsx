@@ -2,7 +2,7 @@ import React, { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratioW } from '../../../core/utils';
-import { CheckBox } from '../../../shared/component';
+import { CheckBox } from '../../../shared/component/CheckBox';
 import { CategoryParentRow, hasChilds } from './CategoryParentRow';
 import type { CategoryNode } from '../types';
 

@@ -6,7 +6,7 @@ import { pickImage } from '../../../core/media/imagePicker';
 import { navigate } from '../../../core/navigation/navActions';
 import { DEVICE_WIDTH } from '../../../core/utils';
 import { translate } from '../../../i18n';
-import { CImage } from '../../../shared/component';
+import { CImage } from '../../../shared/component/CImage';
 import { PickImageMethod } from '../constants';
 import type { ImageValue } from '../types';
 import { ActionSheet, ActionSheetItem } from './ActionSheet';

@@ -1,17 +1,17 @@
 import type { TFunction } from 'i18next';
 import React, { Component, type ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+import { Pressable, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { request as serverRequest } from '../../../core/api/request';
 import { navigate } from '../../../core/navigation/navActions';
-import { CTextInput } from '../../../shared/component';
+import { CTextInput } from '../../../shared/component/CTextInput';
+import { FormScrollView } from '../../../shared/component/FormScrollView';
 import { RadioButton } from '../../../shared/component/RadioButton';
 import { styles as formStyles } from '../constants';
 import type { ScreenRequest } from '../navigation';
 import type { RelatedProductRow } from '../relatedProduct/types';
-import { UpdateValueAnItemRelatedProducts } from '../relatedProductActions';
+import { UpdateValueAnItemRelatedProducts } from '../relatedProduct/actions';
 import type { Attribute, AttributeGroup, Brand, CategoryNode, GroupPrice, SellingUnit } from '../types';
 import { AttributeChooser } from './AttributeChooser';
 import { CategoryFilterModal } from './CategoryFilterModal';
@@ -72,8 +72,6 @@ const BLUE = '#008BD2';
 const GREY = '#BDBDBD';
 
 // The keyboard-aware view's web build rejects its own keyboard query; the browser scrolls to the field anyway.
-const FormScrollView = Platform.OS === 'web' ? ScrollView : KeyboardAwareScrollView;
-
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**

@@ -16,7 +16,9 @@ import {
 } from 'react-native';
 
 import { convertMoney, ratioW } from '../../../core/utils';
-import { Alert, CImage, CTextInput } from '../../../shared/component';
+import { Alert } from '../../../shared/component/Alert';
+import { CImage } from '../../../shared/component/CImage';
+import { CTextInput } from '../../../shared/component/CTextInput';
 import { DEFAULT_PRODUCT_IMAGE } from '../images';
 import type { EditableProductRow, PriceChange, ProductRow, ProductStatus } from '../types';
 
@@ -38,7 +40,6 @@ export interface ProductListViewProps {
 
 interface State {
   display: number;
-  update: number;
   isShowAlertCancel: boolean;
   isShowAlertUpdate: boolean;
   productUpdate: string;
@@ -183,6 +184,115 @@ function StatusPicker({ value, translate, onChange, testID }: StatusPickerProps)
   );
 }
 
+interface PriceEditCardProps {
+  row: EditableProductRow;
+  isOpen: boolean;
+  translate: Translate;
+  onToggle: (id: number) => void;
+  onTypePrice: (row: EditableProductRow, text: string) => void;
+  onTypeDiscountPrice: (row: EditableProductRow, text: string) => void;
+  onChooseStatus: (row: EditableProductRow, status: string) => void;
+}
+
+/**
+ * One card of the price-edit mode. The edits are written into its row, so the card draws itself
+ * again after each one; the other cards are left alone.
+ */
+export const PriceEditCard = memo(function PriceEditCard({
+  row,
+  isOpen,
+  translate,
+  onToggle,
+  onTypePrice,
+  onTypeDiscountPrice,
+  onChooseStatus,
+}: PriceEditCardProps) {
+  const [, redraw] = React.useReducer((count: number) => count + 1, 0);
+  const id = row.productOutletId ?? 0;
+  const discountPrice = row.discountPrice ?? 0;
+  const price = row.price ?? 0;
+  return (
+    <View style={styles.card} testID={`product-card-${id}`}>
+      <Pressable style={styles.cardHeader} onPress={() => onToggle(id)} testID={`product-card-header-${id}`}>
+        <View style={styles.picture}>
+          <CImage
+            url={row.productImage || undefined}
+            source={row.productImage ? undefined : DEFAULT_PRODUCT_IMAGE}
+            style={styles.pictureImage}
+            resizeMode="cover"
+          />
+        </View>
+        <Text style={[styles.name, styles.flex]} numberOfLines={2}>
+          {row.productName ?? ''}
+        </Text>
+        <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={18} color="#888888" />
+      </Pressable>
+      <View style={styles.priceLine}>
+        <Text style={styles.priceLabel}>
+          {translate('product:price')}
+          {': '}
+        </Text>
+        {discountPrice > 0 ? <Text style={styles.current}>{`${convertMoney(discountPrice)} `}</Text> : null}
+        {price > 0 ? (
+          <Text style={discountPrice !== 0 ? styles.struck : styles.current}>{` ${convertMoney(price)}`}</Text>
+        ) : null}
+        {discountPrice > 0 ? <Text style={styles.percent}>{`${String(row.discountPercent ?? '')}%`}</Text> : null}
+        <View style={styles.flex} />
+        <StatusLabel status={row.status} translate={translate} />
+      </View>
+      {isOpen ? (
+        <View style={styles.columns}>
+          <View style={styles.column}>
+            <Text style={styles.columnLabel}>{translate('product:priceStore')}</Text>
+            <CTextInput
+              type="money"
+              keyboardType="number-pad"
+              value={row.iPrice}
+              textError={row.errPrice}
+              onChangeText={(text) => {
+                onTypePrice(row, text);
+                redraw();
+              }}
+              testID={`product-card-price-${id}`}
+            />
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.columnLabel}>{translate('product:priceSale')}</Text>
+            <CTextInput
+              type="money"
+              keyboardType="number-pad"
+              value={row.iDiscountPrice}
+              textError={row.errDiscountPrice}
+              onChangeText={(text) => {
+                onTypeDiscountPrice(row, text);
+                redraw();
+              }}
+              testID={`product-card-discount-${id}`}
+            />
+          </View>
+          <View style={styles.column}>
+            <Text style={styles.columnLabel}>{translate('product:status')}</Text>
+            <StatusPicker
+              value={row.iStatus}
+              translate={translate}
+              onChange={(status) => {
+                onChooseStatus(row, status);
+                redraw();
+              }}
+              testID={`product-card-status-${id}`}
+            />
+          </View>
+        </View>
+      ) : null}
+      {isOpen && positive(row.masterPrice) ? (
+        <Text style={styles.suggested}>
+          {`${translate('product:suggestedPrice')} ${convertMoney(row.masterPrice as number)}$`}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
 /**
  * The catalogue's product list: display rows, or (any `type` but "default") cards that edit the
  * reference price, the store price and the status. Edits are written into the given rows.
@@ -190,7 +300,6 @@ function StatusPicker({ value, translate, onChange, testID }: StatusPickerProps)
 export class ProductListView extends Component<ProductListViewProps, State> {
   state: State = {
     display: 0,
-    update: 0,
     isShowAlertCancel: false,
     isShowAlertUpdate: false,
     productUpdate: '',
@@ -209,10 +318,6 @@ export class ProductListView extends Component<ProductListViewProps, State> {
     return (this.rows as EditableProductRow[]).filter((row) => row.isUpdate === true);
   }
 
-  private touch() {
-    this.setState((state) => ({ update: state.update + 1 }));
-  }
-
   typePrice = (row: EditableProductRow, text: string) => {
     const { translate } = this.props;
     row.iPrice = numberOf(text);
@@ -220,7 +325,6 @@ export class ProductListView extends Component<ProductListViewProps, State> {
     row.errDiscountPrice =
       row.iDiscountPrice > 0 && row.iDiscountPrice >= numberOf(text) ? translate('common:valueInvalid') : '';
     row.isUpdate = true;
-    this.touch();
   };
 
   typeDiscountPrice = (row: EditableProductRow, text: string) => {
@@ -228,13 +332,11 @@ export class ProductListView extends Component<ProductListViewProps, State> {
     row.errDiscountPrice =
       text !== '' && numberOf(text) >= row.iPrice ? this.props.translate('common:valueInvalid') : '';
     row.isUpdate = true;
-    this.touch();
   };
 
   chooseStatus = (row: EditableProductRow, status: string) => {
     row.iStatus = status;
     row.isUpdate = true;
-    this.touch();
   };
 
   toggleCard = (id: number) => this.setState((state) => ({ display: state.display === id ? 0 : id }));
@@ -281,89 +383,24 @@ export class ProductListView extends Component<ProductListViewProps, State> {
   };
   private closeUpdate = () => this.setState({ isShowAlertUpdate: false });
 
-  private keyOf = (row: ProductRow, index: number) => `${row.productOutletId ?? 'row'}-${index}`;
+  private keyOf = (row: ProductRow, index: number) => String(row.productOutletId ?? `new-${index}`);
 
   private renderDisplayRow: ListRenderItem<ProductRow> = ({ item }) => (
     <ProductDisplayRow row={item} translate={this.props.translate} onPress={this.props.onPress} />
   );
 
   private renderCard: ListRenderItem<ProductRow> = ({ item }) => {
-    const row = item as EditableProductRow;
-    const { translate } = this.props;
-    const id = row.productOutletId ?? 0;
-    const isOpen = this.state.display !== 0 && this.state.display === id;
-    const discountPrice = row.discountPrice ?? 0;
-    const price = row.price ?? 0;
+    const id = item.productOutletId ?? 0;
     return (
-      <View style={styles.card} testID={`product-card-${id}`}>
-        <Pressable style={styles.cardHeader} onPress={() => this.toggleCard(id)} testID={`product-card-header-${id}`}>
-          <View style={styles.picture}>
-            <CImage
-              url={row.productImage || undefined}
-              source={row.productImage ? undefined : DEFAULT_PRODUCT_IMAGE}
-              style={styles.pictureImage}
-              resizeMode="cover"
-            />
-          </View>
-          <Text style={[styles.name, styles.flex]} numberOfLines={2}>
-            {row.productName ?? ''}
-          </Text>
-          <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={18} color="#888888" />
-        </Pressable>
-        <View style={styles.priceLine}>
-          <Text style={styles.priceLabel}>
-            {translate('product:price')}
-            {': '}
-          </Text>
-          {discountPrice > 0 ? <Text style={styles.current}>{`${convertMoney(discountPrice)} `}</Text> : null}
-          {price > 0 ? (
-            <Text style={discountPrice !== 0 ? styles.struck : styles.current}>{` ${convertMoney(price)}`}</Text>
-          ) : null}
-          {discountPrice > 0 ? <Text style={styles.percent}>{`${String(row.discountPercent ?? '')}%`}</Text> : null}
-          <View style={styles.flex} />
-          <StatusLabel status={row.status} translate={translate} />
-        </View>
-        {isOpen ? (
-          <View style={styles.columns}>
-            <View style={styles.column}>
-              <Text style={styles.columnLabel}>{translate('product:priceStore')}</Text>
-              <CTextInput
-                type="money"
-                keyboardType="number-pad"
-                value={row.iPrice}
-                textError={row.errPrice}
-                onChangeText={(text) => this.typePrice(row, text)}
-                testID={`product-card-price-${id}`}
-              />
-            </View>
-            <View style={styles.column}>
-              <Text style={styles.columnLabel}>{translate('product:priceSale')}</Text>
-              <CTextInput
-                type="money"
-                keyboardType="number-pad"
-                value={row.iDiscountPrice}
-                textError={row.errDiscountPrice}
-                onChangeText={(text) => this.typeDiscountPrice(row, text)}
-                testID={`product-card-discount-${id}`}
-              />
-            </View>
-            <View style={styles.column}>
-              <Text style={styles.columnLabel}>{translate('product:status')}</Text>
-              <StatusPicker
-                value={row.iStatus}
-                translate={translate}
-                onChange={(status) => this.chooseStatus(row, status)}
-                testID={`product-card-status-${id}`}
-              />
-            </View>
-          </View>
-        ) : null}
-        {isOpen && positive(row.masterPrice) ? (
-          <Text style={styles.suggested}>
-            {`${translate('product:suggestedPrice')} ${convertMoney(row.masterPrice as number)}$`}
-          </Text>
-        ) : null}
-      </View>
+      <PriceEditCard
+        row={item as EditableProductRow}
+        isOpen={this.state.display !== 0 && this.state.display === id}
+        translate={this.props.translate}
+        onToggle={this.toggleCard}
+        onTypePrice={this.typePrice}
+        onTypeDiscountPrice={this.typeDiscountPrice}
+        onChooseStatus={this.chooseStatus}
+      />
     );
   };
 
@@ -415,7 +452,7 @@ export class ProductListView extends Component<ProductListViewProps, State> {
         {rows.length > 0 ? (
           <FlatList
             data={rows}
-            extraData={this.state}
+            extraData={this.isMulti ? this.state.display : undefined}
             keyExtractor={this.keyOf}
             renderItem={this.isMulti ? this.renderCard : this.renderDisplayRow}
             showsVerticalScrollIndicator={false}

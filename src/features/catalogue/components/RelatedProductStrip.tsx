@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, Image, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { convertMoney, ratioW } from '../../../core/utils';
-import { CImage } from '../../../shared/component';
+import { CImage } from '../../../shared/component/CImage';
+import { Glyph } from '../../../shared/component/Glyph';
 import { DEFAULT_PRODUCT_IMAGE } from '../images';
 
 export interface RelatedProductItem {
@@ -28,60 +28,89 @@ function priceOf(item: RelatedProductItem): string | null {
   return convertMoney(item.salePrice ? item.salePrice : (item.promotionPrice ?? 0));
 }
 
+interface TileProps {
+  item: RelatedProductItem;
+  onPress?: (item: RelatedProductItem) => void;
+}
+
+export const RelatedTile = memo(function Tile({ item, onPress }: TileProps) {
+  const price = priceOf(item);
+  return (
+    <View style={styles.tile} testID={`related-item-${item.productOutletId}`}>
+      {item.image ? (
+        <CImage url={item.image} style={styles.image} resizeMode="cover" />
+      ) : (
+        <Image source={DEFAULT_PRODUCT_IMAGE} style={styles.image} testID="related-default-image" />
+      )}
+      <Text style={styles.name} numberOfLines={2}>
+        {item.title || item.name}
+      </Text>
+      {price ? (
+        <Text style={styles.price} testID="related-price">
+          {price}
+        </Text>
+      ) : null}
+      <Pressable
+        style={styles.remove}
+        onPress={() => onPress?.(item)}
+        hitSlop={6}
+        accessibilityRole="button"
+        accessibilityLabel="remove-related-product"
+        testID={`related-remove-${item.productOutletId}`}
+      >
+        <Glyph name="close" size={16} color="red" />
+      </Pressable>
+    </View>
+  );
+});
+
+const AddTile = memo(function AddTile({ onPressAdd }: { onPressAdd?: () => void }) {
+  return (
+    <Pressable
+      style={[styles.tile, styles.add]}
+      onPress={() => onPressAdd?.()}
+      accessibilityRole="button"
+      accessibilityLabel="add-related-product"
+      testID="related-add"
+    >
+      <Text style={styles.addText}>+</Text>
+    </Pressable>
+  );
+});
+
+const keyOf = (item: RelatedProductItem) => String(item.productOutletId);
+// Every tile, the add tile in front included, takes the same width.
+const layoutAfter = (leading: number) => (_data: ArrayLike<RelatedProductItem> | null | undefined, index: number) => ({
+  length: TILE_SPAN,
+  offset: TILE_SPAN * (index + leading),
+  index,
+});
+const tileLayout = layoutAfter(0);
+const tileLayoutAfterAdd = layoutAfter(1);
+
 /** The related products as a horizontal strip of tiles, with an add tile in front. */
 export function RelatedProductStrip({ data = [], showAdd, onPressAdd, onPress }: RelatedProductStripProps) {
+  const renderTile: ListRenderItem<RelatedProductItem> = useCallback(
+    ({ item }) => <RelatedTile item={item} onPress={onPress} />,
+    [onPress],
+  );
+  const header = useMemo(() => (showAdd ? <AddTile onPressAdd={onPressAdd} /> : null), [showAdd, onPressAdd]);
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="related-strip">
-      {showAdd ? (
-        <Pressable
-          style={[styles.tile, styles.add]}
-          onPress={() => onPressAdd?.()}
-          accessibilityRole="button"
-          accessibilityLabel="add-related-product"
-          testID="related-add"
-        >
-          <Text style={styles.addText}>+</Text>
-        </Pressable>
-      ) : null}
-      {data.map((item, index) => {
-        const price = priceOf(item);
-        return (
-          <View
-            key={`${item.productOutletId}-${index}`}
-            style={styles.tile}
-            testID={`related-item-${item.productOutletId}`}
-          >
-            {item.image ? (
-              <CImage url={item.image} style={styles.image} resizeMode="cover" />
-            ) : (
-              <Image source={DEFAULT_PRODUCT_IMAGE} style={styles.image} testID="related-default-image" />
-            )}
-            <Text style={styles.name} numberOfLines={2}>
-              {item.title || item.name}
-            </Text>
-            {price ? (
-              <Text style={styles.price} testID="related-price">
-                {price}
-              </Text>
-            ) : null}
-            <Pressable
-              style={styles.remove}
-              onPress={() => onPress?.(item)}
-              hitSlop={6}
-              accessibilityRole="button"
-              accessibilityLabel="remove-related-product"
-              testID={`related-remove-${item.productOutletId}`}
-            >
-              <Ionicons name="close" size={16} color="red" />
-            </Pressable>
-          </View>
-        );
-      })}
-    </ScrollView>
+    <FlatList
+      horizontal
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={renderTile}
+      ListHeaderComponent={header}
+      getItemLayout={showAdd ? tileLayoutAfterAdd : tileLayout}
+      showsHorizontalScrollIndicator={false}
+      testID="related-strip"
+    />
   );
 }
 
 const TILE = 96 * ratioW;
+const TILE_SPAN = TILE + 8 * ratioW;
 
 const styles = StyleSheet.create({
   tile: {

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ratioW } from '../../../core/utils';
 import { translate } from '../../../i18n';
-import { CTextInput } from '../../../shared/component';
+import { CTextInput } from '../../../shared/component/CTextInput';
 import type { SellingUnit } from '../types';
 
 export interface SellingUnitModalProps {

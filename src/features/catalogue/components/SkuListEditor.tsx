@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { ratioW } from '../../../core/utils';
 import { translate } from '../../../i18n';
-import { CTextInput } from '../../../shared/component';
+import { CTextInput } from '../../../shared/component/CTextInput';
 import { GlobalModalSetup } from '../../../shared/component/GlobalModal';
 import type { ImageValue, SellingUnit } from '../types';
 import { ImagePickerBox } from './ImagePickerBox';

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { goBack } from '../../../core/navigation/navActions';
-import { HeaderProduct } from '../../../shared/component';
+import { HeaderProduct } from '../../../shared/component/HeaderProduct';
 
 /** Search screens hand their handler to the header as the route parameter `onChange`. */
 export interface SearchHeaderParams {

@@ -9,7 +9,7 @@ import {
   RelatedProductFailed,
   RelatedProductRequest,
   RelatedProductSuccess,
-} from '../relatedProductActions';
+} from './actions';
 import type { RelatedProductQuery, RelatedProductRecord } from './types';
 
 const LIST_URL = 'outlet/me/product/list.html';

@@ -12,7 +12,7 @@ import {
   RemoveAnItemRelatedProducts,
   SetSelectedRelatedProducts,
   UpdateValueAnItemRelatedProducts,
-} from '../relatedProductActions';
+} from './actions';
 import { checkIfExists, setupProduct } from './constants';
 import type {
   RelatedProductAnswer,

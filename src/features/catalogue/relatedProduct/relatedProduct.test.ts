@@ -12,7 +12,7 @@ import {
   RemoveAnItemRelatedProducts,
   SetSelectedRelatedProducts,
   UpdateValueAnItemRelatedProducts,
-} from '../relatedProductActions';
+} from './actions';
 import { initialRelatedProductState } from './reducer';
 import type { RelatedProductRecord, RelatedProductRow } from './types';
 

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import type { AppStore } from '../../../app/createAppStore';
 import type { ScreenRequest } from '../navigation';
-import { flush } from './createCatalogueStore';
+import { flush } from '../../../app/testing/createRecordingStore';
 
 /** A catalogue page drawn outside the navigator, with a navigation handle that records params and focus listeners. */
 export async function renderScreen(

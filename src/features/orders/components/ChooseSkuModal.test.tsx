@@ -126,12 +126,12 @@ describe('the SKU chooser', () => {
   });
 
   it('in cart mode adds the chosen SKU and quantity with this device and customer, then hides', async () => {
-    const { show, add, payloadsOf } = await openChooser();
+    const { show, add, payloadOf } = await openChooser();
     await show(product([sku(1), sku(2)]), CUSTOMER);
     fireEvent.press(screen.getByTestId('choose-sku-2'));
     fireEvent.press(screen.getByTestId('choose-sku-quantity-plus'));
     await add();
-    expect(payloadsOf('ADD_TO_CART')).toEqual([
+    expect(payloadOf('ADD_TO_CART')).toEqual([
       {
         list: [{ productOutletSkuId: 2, quantity: 2, shoppingCartId: '' }],
         device: await getDeviceId(),
@@ -142,39 +142,39 @@ describe('the SKU chooser', () => {
   });
 
   it('in order-edit mode adds a new line priced by the sale price, else the original one', async () => {
-    const { show, add, payloadsOf } = await openChooser();
+    const { show, add, payloadOf } = await openChooser();
     await show(product([sku(1, { salePrice: 0, originalPrice: 1500, promotionPrice: 900 })]), { customerId: 5 }, 8);
     await add();
-    expect(payloadsOf('ADD_PRODUCT_ORDER')).toEqual([
+    expect(payloadOf('ADD_PRODUCT_ORDER')).toEqual([
       {
         orderItems: [{ productOutletSkuId: 1, productOrderItemId: null, quantity: 1, price: 1500 }],
         orderOutletId: 8,
         customerId: 5,
       },
     ]);
-    expect(payloadsOf('ADD_TO_CART')).toEqual([]);
+    expect(payloadOf('ADD_TO_CART')).toEqual([]);
   });
 
   it.each([
     ['after cancel', true],
     ['without cancel', false],
   ])('an opening for the cart %s after an order-edit one adds to the cart', async (_case, cancels) => {
-    const { show, add, payloadsOf } = await openChooser();
+    const { show, add, payloadOf } = await openChooser();
     await show(product([sku(1)]), { customerId: 5 }, 8);
     if (cancels) fireEvent.press(screen.getByTestId('choose-sku-cancel'));
     await show(product([sku(1)]), []);
     await add();
-    expect(payloadsOf('ADD_PRODUCT_ORDER')).toEqual([]);
-    expect(payloadsOf('ADD_TO_CART')).toMatchObject([{ customerId: null }]);
+    expect(payloadOf('ADD_PRODUCT_ORDER')).toEqual([]);
+    expect(payloadOf('ADD_TO_CART')).toMatchObject([{ customerId: null }]);
   });
 
   it('cannot add a product without SKUs', async () => {
-    const { show, add, payloadsOf } = await openChooser();
+    const { show, add, payloadOf } = await openChooser();
     await show(product([]), CUSTOMER);
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(screen.getByTestId('choose-sku-add').props.accessibilityState.disabled).toBe(true);
     await add();
-    expect(payloadsOf('ADD_TO_CART')).toEqual([]);
+    expect(payloadOf('ADD_TO_CART')).toEqual([]);
     expect(screen.getByTestId('choose-sku-modal')).toBeTruthy();
   });
 });

@@ -40,7 +40,7 @@ afterEach(() => {
 
 describe('the customer search', () => {
   it('sends one search, for the whole text, 500 ms after the last keystroke', async () => {
-    const { dispatch, calls, orderStore } = await createOrderStore({
+    const { dispatch, calls, state } = await createOrderStore({
       [FIND_URL]: { status: 200, result: [{ customerId: 7, customerName: 'An' }] },
     });
     jest.useFakeTimers();
@@ -51,12 +51,12 @@ describe('the customer search', () => {
     expect(calls).toEqual([]);
     jest.advanceTimersByTime(1);
     expect(calls).toEqual([{ url: FIND_URL, method: 'POST', param: { phoneNumberOrCustomerName: '09034' } }]);
-    expect(orderStore().findCustomer).toEqual([{ customerId: 7, customerName: 'An' }]);
+    expect(state().OrderStore.findCustomer).toEqual([{ customerId: 7, customerName: 'An' }]);
   });
 
   it('drops a search that falls due while one runs, and shows nothing on a failure', async () => {
     const answer = pending();
-    const { dispatch, calls, events, orderStore } = await createOrderStore({ [FIND_URL]: () => answer.answer() });
+    const { dispatch, calls, events, state } = await createOrderStore({ [FIND_URL]: () => answer.answer() });
     jest.useFakeTimers();
     dispatch(GetCustomer({ phoneNumberOrCustomerName: 'An' }));
     jest.advanceTimersByTime(500);
@@ -66,7 +66,7 @@ describe('the customer search', () => {
     expect(calls.map((call) => call.param)).toEqual([{ phoneNumberOrCustomerName: 'An' }]);
     expect(events.filter((event) => !event.startsWith('GET_CUSTOMER'))).toEqual([]);
     expect(events).toContain('GET_CUSTOMER_FAILED');
-    expect(orderStore().findCustomer).toEqual([]);
+    expect(state().OrderStore.findCustomer).toEqual([]);
   });
 });
 
@@ -75,7 +75,7 @@ describe('creating a customer', () => {
 
   it('serves the new customer, empties this device’s carts, then opens the ordering home once', async () => {
     const customer = { customerId: 51, customerName: 'Hoàng Văn Em' };
-    const { dispatch, calls, events, orderStore, payloadsOf } = await createOrderStore({
+    const { dispatch, calls, events, state, payloadOf } = await createOrderStore({
       [CREATE_URL]: { status: '200', customer },
       [EMPTY_CARTS_URL]: { status: 200 },
     });
@@ -86,17 +86,17 @@ describe('creating a customer', () => {
       { url: CREATE_URL, method: 'POST', param: user, option: { format: 'json' } },
       { url: EMPTY_CARTS_URL, method: 'POST', param: { device } },
     ]);
-    expect(orderStore().customer).toEqual(customer);
+    expect(state().OrderStore.customer).toEqual(customer);
     const followUps = events.filter((event) => event === 'DELETE_CART' || event === 'Navigation/NAVIGATE');
     expect(followUps).toEqual(['DELETE_CART', 'Navigation/NAVIGATE']);
-    expect(payloadsOf('Navigation/NAVIGATE')).toEqual([{ routeName: 'CategoriesOrder' }]);
+    expect(payloadOf('Navigation/NAVIGATE')).toEqual([{ routeName: 'CategoriesOrder' }]);
   });
 
   it.each<[string, ApiResponse | Error]>([
     ['a refusal', { status: 409, message: 'exists' }],
     ['a failed call', new Error('offline')],
   ])('on %s alerts "Create new customer failed" and empties nothing', async (_case, answer) => {
-    const { dispatch, calls, events, orderStore } = await createOrderStore({ [CREATE_URL]: answer });
+    const { dispatch, calls, events, state } = await createOrderStore({ [CREATE_URL]: answer });
     dispatch(CreateAccount(user));
     await settle();
     expect(calls.map((call) => call.url)).toEqual([CREATE_URL]);
@@ -107,7 +107,7 @@ describe('creating a customer', () => {
       alertOf('more:notification', 'order:noticeCreateFailed'),
       'CREATE_ACCOUNT_FAILED',
     ]);
-    expect(orderStore().customer).toEqual([]);
+    expect(state().OrderStore.customer).toEqual([]);
   });
 });
 
@@ -133,13 +133,13 @@ describe("this device's carts", () => {
 
   it('lists them under the overlay, keeping the result', async () => {
     const carts = [{ customerId: 3, productItems: [] }];
-    const { dispatch, calls, events, orderStore } = await createOrderStore({
+    const { dispatch, calls, events, state } = await createOrderStore({
       [ALL_CARTS_URL]: { status: 200, result: carts },
     });
     dispatch(GetListAllCart({ device: 'd-1' }));
     expect(calls).toEqual([{ url: ALL_CARTS_URL, method: 'GET', param: { device: 'd-1' } }]);
     expect(events).toEqual(['GET_LIST_ALL_CART', 'show', 'hide', 'GET_LIST_ALL_CART_SUCCESS']);
-    expect(orderStore().listAllCart).toEqual(carts);
+    expect(state().OrderStore.listAllCart).toEqual(carts);
   });
 });
 
@@ -153,8 +153,8 @@ describe('lists without an overlay or an alert', () => {
     ok.dispatch(make());
     expect(ok.calls).toEqual([{ url, method: 'GET' }]);
     expect(ok.events.some((event) => event === 'show' || event.startsWith('alert'))).toBe(false);
-    if (url === PAYMENT_URL) expect(ok.orderStore().payment).toEqual(result);
-    else expect(ok.orderStore().listCart).toEqual(answer);
+    if (url === PAYMENT_URL) expect(ok.state().OrderStore.payment).toEqual(result);
+    else expect(ok.state().OrderStore.listCart).toEqual(answer);
 
     const failed = await createOrderStore({ [url]: { status: 500 } });
     failed.dispatch(make());
@@ -172,22 +172,22 @@ describe('the order submit', () => {
   };
 
   it('posts the order as JSON and, when its response says success, opens the success screen once', async () => {
-    const { dispatch, calls, events, payloadsOf } = await createOrderStore({
+    const { dispatch, calls, events, payloadOf } = await createOrderStore({
       [SUBMIT_URL]: { status: '200', response: { success: true } },
     });
     dispatch(SubmitOrder(order));
     expect(calls).toEqual([{ url: SUBMIT_URL, method: 'POST', param: order, option: { format: 'json' } }]);
     expect(events).toEqual(['SUBMIT_ORDER', 'show', 'hide', 'SUBMIT_ORDER_SUCCESS', 'Navigation/NAVIGATE']);
-    expect(payloadsOf('Navigation/NAVIGATE')).toEqual([{ routeName: 'OrderSuccess' }]);
+    expect(payloadOf('Navigation/NAVIGATE')).toEqual([{ routeName: 'OrderSuccess' }]);
   });
 
   it('holds a credit warning from the response and goes nowhere', async () => {
-    const { dispatch, events, orderStore } = await createOrderStore({
+    const { dispatch, events, state } = await createOrderStore({
       [SUBMIT_URL]: { status: 200, response: warning, result: { success: true } },
     });
     dispatch(SubmitOrder(order));
     expect(events).toEqual(['SUBMIT_ORDER', 'show', 'hide', 'SUBMIT_ORDER_WARNING']);
-    expect(orderStore().submitOrderWarning).toEqual(warning);
+    expect(state().OrderStore.submitOrderWarning).toEqual(warning);
   });
 
   it.each<[string, ApiResponse | Error]>([

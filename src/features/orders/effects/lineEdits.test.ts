@@ -26,7 +26,7 @@ describe.each([
   ['AddProductOrder', AddProductOrder, 'ADD_PRODUCT_ORDER', false],
 ] as const)('%s', (_name, request, type, opensEditor) => {
   it('posts the lines as JSON, then reads the order back into the open order', async () => {
-    const { dispatch, calls, events, orderStore, payloadsOf } = await createOrderStore({
+    const { dispatch, calls, events, state, payloadOf } = await createOrderStore({
       [EDIT_URL]: { status: '200', message: 'saved' },
       [DETAILS_URL]: EDITED,
     });
@@ -46,9 +46,9 @@ describe.each([
       ...(opensEditor ? ['Navigation/NAVIGATE'] : []),
       'GET_ORDER_DETAIL_SUCCESS',
     ]);
-    expect(payloadsOf(`${type}_SUCCESS`)).toEqual([{ status: '200', message: 'saved', orderOutletID: 8 }]);
-    if (opensEditor) expect(payloadsOf('Navigation/NAVIGATE')).toEqual([{ routeName: 'EditOrder' }]);
-    expect(orderStore().orderDetail).toEqual(EDITED.result);
+    expect(payloadOf(`${type}_SUCCESS`)).toEqual([{ status: '200', message: 'saved', orderOutletID: 8 }]);
+    if (opensEditor) expect(payloadOf('Navigation/NAVIGATE')).toEqual([{ routeName: 'EditOrder' }]);
+    expect(state().OrderStore.orderDetail).toEqual(EDITED.result);
   });
 
   it.each<[string, ApiResponse | Error, () => string]>([
@@ -63,13 +63,13 @@ describe.each([
   });
 
   it('keeps the open order when the read-back fails, without an alert', async () => {
-    const { dispatch, events, orderStore } = await createOrderStore({
+    const { dispatch, events, state } = await createOrderStore({
       [EDIT_URL]: { status: 200 },
       [DETAILS_URL]: { status: 500 },
     });
     dispatch(request(LINES));
     expect(events.slice(-4)).toEqual(['show', 'hide', `${type}_SUCCESS`, 'GET_ORDER_DETAIL_FAILED']);
-    expect(orderStore().orderDetail).toBeNull();
+    expect(state().OrderStore.orderDetail).toBeNull();
   });
 
   it('does not send a second edit while one runs', async () => {

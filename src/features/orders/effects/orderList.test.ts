@@ -35,7 +35,7 @@ describe('the order list', () => {
     ['200', 200],
     ['"200"', '200'],
   ])('asks for a first page, and on %s takes it and then reads the status tabs', async (_case, status) => {
-    const { dispatch, calls, events, orderStore } = await createOrderStore({
+    const { dispatch, calls, events, state } = await createOrderStore({
       [LIST_URL]: { ...page([1, 2]), status },
       [FILTER_URL]: FILTER,
     });
@@ -45,8 +45,8 @@ describe('the order list', () => {
       { url: FILTER_URL, method: 'GET' },
     ]);
     expect(events).toEqual(['GET_LIST_ORDER', 'GET_LIST_ORDER_SUCCESS', 'GET_LIST_FILTER', 'GET_LIST_FILTER_SUCCESS']);
-    expect(orderStore()).toMatchObject({ totalOrder: 30, refreshingOrder: false, listFilter: FILTER.result });
-    expect(idsOf(orderStore())).toEqual([1, 2]);
+    expect(state().OrderStore).toMatchObject({ totalOrder: 30, refreshingOrder: false, listFilter: FILTER.result });
+    expect(idsOf(state().OrderStore)).toEqual([1, 2]);
   });
 
   it.each<[string, ApiResponse | Error]>([
@@ -56,12 +56,12 @@ describe('the order list', () => {
   ])('on %s keeps rows and tabs, clears the flags and shows nothing', async (_case, answer) => {
     let listAnswer: ApiResponse | Error = page([1, 2]);
     let filterAnswer: ApiResponse | Error = FILTER;
-    const { dispatch, events, orderStore } = await createOrderStore({
+    const { dispatch, events, state } = await createOrderStore({
       [LIST_URL]: () => listAnswer,
       [FILTER_URL]: () => filterAnswer,
     });
     dispatch(GetListOrder({ status: '', page: 1 }));
-    const before = orderStore();
+    const before = state().OrderStore;
     listAnswer = answer;
     filterAnswer = answer;
     events.length = 0;
@@ -76,7 +76,7 @@ describe('the order list', () => {
       'GET_LIST_FILTER',
       'GET_LIST_FILTER_FAILED',
     ]);
-    expect(orderStore()).toMatchObject({
+    expect(state().OrderStore).toMatchObject({
       orders: before.orders,
       listFilter: before.listFilter,
       refreshingOrder: false,
@@ -86,47 +86,47 @@ describe('the order list', () => {
 
   it('sends every first page side by side and shows only the newest one’s rows', async () => {
     const server = listServer();
-    const { dispatch, calls, orderStore } = await createOrderStore({ [LIST_URL]: server.answer, [FILTER_URL]: FILTER });
+    const { dispatch, calls, state } = await createOrderStore({ [LIST_URL]: server.answer, [FILTER_URL]: FILTER });
     dispatch(GetListOrder({ status: '', page: 1 }));
     dispatch(GetListOrder({ status: 'SUCCESS', page: 1 }));
     expect(calls.map((call) => call.param?.status)).toEqual(['', 'SUCCESS']);
     const [older, newer] = server.answers;
     newer!.reply(page([20, 21], 2));
-    expect(idsOf(orderStore())).toEqual([20, 21]);
+    expect(idsOf(state().OrderStore)).toEqual([20, 21]);
     older!.reply(page([1, 2], 30));
-    expect(idsOf(orderStore())).toEqual([20, 21]);
-    expect(orderStore().totalOrder).toBe(2);
+    expect(idsOf(state().OrderStore)).toEqual([20, 21]);
+    expect(state().OrderStore.totalOrder).toBe(2);
     // Only the answer taken reads the tabs again.
     expect(calls.filter((call) => call.url === FILTER_URL)).toHaveLength(1);
   });
 
   it('keeps the flag up while the newest first page runs, even when an older one fails', async () => {
     const server = listServer();
-    const { dispatch, orderStore } = await createOrderStore({ [LIST_URL]: server.answer, [FILTER_URL]: FILTER });
+    const { dispatch, state } = await createOrderStore({ [LIST_URL]: server.answer, [FILTER_URL]: FILTER });
     dispatch(GetListOrder({ status: '', page: 1 }));
     dispatch(GetListOrder({ status: 'SUCCESS', page: 1 }));
     server.answers[0]!.fail(new Error('late'));
-    expect(orderStore().refreshingOrder).toBe(true);
+    expect(state().OrderStore.refreshingOrder).toBe(true);
     server.answers[1]!.reply(page([5], 1));
-    expect(orderStore().refreshingOrder).toBe(false);
+    expect(state().OrderStore.refreshingOrder).toBe(false);
   });
 
   it('drops a further page asked for before a newer first page, clearing its flag', async () => {
     const server = listServer();
-    const { dispatch, orderStore } = await createOrderStore({ [LIST_URL]: server.answer, [FILTER_URL]: FILTER });
+    const { dispatch, state } = await createOrderStore({ [LIST_URL]: server.answer, [FILTER_URL]: FILTER });
     dispatch(GetListOrder({ status: '', page: 1 }));
     server.answers[0]!.reply(page([1, 2]));
     dispatch(LoadMoreOrder({ status: '', page: 2 }));
     dispatch(GetListOrder({ status: 'CANCELED', page: 1 }));
     server.answers[2]!.reply(page([40], 1));
     server.answers[1]!.reply(page([3, 4]));
-    expect(idsOf(orderStore())).toEqual([40]);
-    expect(orderStore()).toMatchObject({ totalOrder: 1, isLoadMoreOrder: false, orderNextPage: 2 });
+    expect(idsOf(state().OrderStore)).toEqual([40]);
+    expect(state().OrderStore).toMatchObject({ totalOrder: 1, isLoadMoreOrder: false, orderNextPage: 2 });
   });
 
   it('appends a further page and ignores another asked for while it runs', async () => {
     const server = listServer();
-    const { dispatch, calls, orderStore } = await createOrderStore({ [LIST_URL]: server.answer, [FILTER_URL]: FILTER });
+    const { dispatch, calls, state } = await createOrderStore({ [LIST_URL]: server.answer, [FILTER_URL]: FILTER });
     dispatch(GetListOrder({ status: 'PREPARING', page: 1 }));
     server.answers[0]!.reply(page([1, 2]));
     dispatch(LoadMoreOrder({ status: 'PREPARING', page: 2 }));
@@ -136,8 +136,8 @@ describe('the order list', () => {
       { status: 'PREPARING', page: 1 },
       { status: 'PREPARING', page: 2 },
     ]);
-    expect(idsOf(orderStore())).toEqual([1, 2, 3, 4]);
-    expect(orderStore().totalOrder).toBe(31);
+    expect(idsOf(state().OrderStore)).toEqual([1, 2, 3, 4]);
+    expect(state().OrderStore.totalOrder).toBe(31);
     // A further page is no list reload: the tabs are not read again.
     expect(calls.filter((call) => call.url === FILTER_URL)).toHaveLength(1);
   });

@@ -35,7 +35,7 @@ beforeEach(async () => {
 
 describe('a status update', () => {
   it('posts the payload as JSON, then re-reads the order, shows the notice and reloads the selected tab', async () => {
-    const { dispatch, calls, events, orderStore, payloadsOf } = await storeWithOpenOrder({
+    const { dispatch, calls, events, state, payloadOf } = await storeWithOpenOrder({
       [UPDATE_URL]: { status: 200, message: 'ok', result: { success: true } },
     });
     const payload = { orderOutletID: 8, status: 'PREPARING', deliveryDate: '01/06/2024' };
@@ -60,21 +60,21 @@ describe('a status update', () => {
       'GET_LIST_FILTER',
       'GET_LIST_FILTER_SUCCESS',
     ]);
-    expect(payloadsOf('UPDATE_STATUS_ORDER_SUCCESS')).toEqual([
+    expect(payloadOf('UPDATE_STATUS_ORDER_SUCCESS')).toEqual([
       { status: 200, message: 'ok', result: { success: true }, orderOutletID: 8 },
     ]);
-    expect(orderStore()).toMatchObject({ orderDetail: REREAD.result, showModal: true });
+    expect(state().OrderStore).toMatchObject({ orderDetail: REREAD.result, showModal: true });
   });
 
   it('on a credit warning holds it and reads nothing again', async () => {
     const warning = { success: false, warningType: 'RED', responseMessageKey: 'submit_order_over_balance' };
-    const { dispatch, calls, events, orderStore } = await storeWithOpenOrder({
+    const { dispatch, calls, events, state } = await storeWithOpenOrder({
       [UPDATE_URL]: { status: 200, result: warning },
     });
     dispatch(UpdateStatusOrder({ orderOutletID: 8, status: 'PREPARING' }));
     expect(calls.map((call) => call.url)).toEqual([UPDATE_URL]);
     expect(events).toEqual(['UPDATE_STATUS_ORDER', 'show', 'hide', 'SUBMIT_ORDER_WARNING']);
-    expect(orderStore().submitOrderWarning).toEqual(warning);
+    expect(state().OrderStore.submitOrderWarning).toEqual(warning);
   });
 
   it.each<[string, ApiResponse | Error, boolean]>([
@@ -84,7 +84,7 @@ describe('a status update', () => {
     ['an empty answer', {}, true],
     ['a failed call', new Error('offline'), true],
   ])('on %s fails, alerting "Update error" only for a call that broke (%p)', async (_case, answer, alerts) => {
-    const { dispatch, calls, events, orderStore } = await storeWithOpenOrder({ [UPDATE_URL]: answer });
+    const { dispatch, calls, events, state } = await storeWithOpenOrder({ [UPDATE_URL]: answer });
     dispatch(UpdateStatusOrder({ orderOutletID: 8, status: 'PREPARING' }));
     expect(calls.map((call) => call.url)).toEqual([UPDATE_URL]);
     expect(events).toEqual([
@@ -94,25 +94,25 @@ describe('a status update', () => {
       ...(alerts ? [updateError()] : []),
       'UPDATE_STATUS_ORDER_FAILED',
     ]);
-    expect(orderStore()).toMatchObject({ orderDetail: OPEN_ORDER, showModal: false });
+    expect(state().OrderStore).toMatchObject({ orderDetail: OPEN_ORDER, showModal: false });
   });
 
   it('drops the answer of an update replaced by a newer one', async () => {
     const first = pending();
     const second = pending();
     const queue = [first, second];
-    const { dispatch, calls, payloadsOf } = await storeWithOpenOrder({ [UPDATE_URL]: () => queue.shift()!.answer() });
+    const { dispatch, calls, payloadOf } = await storeWithOpenOrder({ [UPDATE_URL]: () => queue.shift()!.answer() });
     dispatch(UpdateStatusOrder({ orderOutletID: 8, status: 'PREPARING' }));
     dispatch(UpdateStatusOrder({ orderOutletID: 8, status: 'CANCELED' }));
     first.reply({ status: 200, result: { success: false, warningType: 'RED' } });
     second.reply({ status: 200, result: { success: true } });
     expect(calls.filter((call) => call.url === UPDATE_URL)).toHaveLength(2);
-    expect(payloadsOf('SUBMIT_ORDER_WARNING')).toEqual([]);
-    expect(payloadsOf('UPDATE_STATUS_ORDER_SUCCESS')).toHaveLength(1);
+    expect(payloadOf('SUBMIT_ORDER_WARNING')).toEqual([]);
+    expect(payloadOf('UPDATE_STATUS_ORDER_SUCCESS')).toHaveLength(1);
   });
 
   it('when the re-read fails keeps the old order, shows no notice, reloads nothing and hides the overlay', async () => {
-    const { dispatch, calls, events, orderStore, store } = await storeWithOpenOrder({
+    const { dispatch, calls, events, state, store } = await storeWithOpenOrder({
       [UPDATE_URL]: { status: 200, result: { success: true } },
       [REREAD_URL]: new Error('offline'),
     });
@@ -120,7 +120,7 @@ describe('a status update', () => {
     dispatch(UpdateStatusOrder({ orderOutletID: 8, status: 'PREPARING' }));
     expect(calls.map((call) => call.url)).toEqual([UPDATE_URL, REREAD_URL]);
     expect(events.slice(-4)).toEqual(['show', 'hide', 'UPDATE_STATUS_ORDER_SUCCESS', 'UPDATE_ORDER_DETAIL_FAILED']);
-    expect(orderStore()).toMatchObject({ orderDetail: OPEN_ORDER, showModal: false });
+    expect(state().OrderStore).toMatchObject({ orderDetail: OPEN_ORDER, showModal: false });
     expect(getCurrentRouteName(store.getState().rootApp.nav)).toBe(route);
   });
 });

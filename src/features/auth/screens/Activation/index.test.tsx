@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { translate } from '../../../../i18n';
 import { forgotActions } from '../../forgot/actions';
 import { signupActions } from '../../signup/actions';
-import type { StepActions } from '../../signup/stepActions';
-import { renderStepScreen } from '../../signup/testing/renderStepScreen';
+import type { StepActions } from '../../stepFlow/actions';
+import { renderStepScreen } from '../../stepFlow/testing/renderStepScreen';
 import { ForgotActivationPage } from '../ForgotActivation';
 import { ActivationPage } from '.';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { forgotActions } from '../../forgot/actions';
-import { connectStepScreen } from '../../signup/connectStepScreen';
+import { connectStepScreen } from '../../stepFlow/connectStepScreen';
 import { ActivationView, type ActivationViewProps } from '../Activation/components/ActivationView';
 
 function ForgotActivationView(props: ActivationViewProps) {

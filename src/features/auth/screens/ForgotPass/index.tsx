@@ -1,5 +1,5 @@
 import { forgotActions } from '../../forgot/actions';
-import { connectStepScreen } from '../../signup/connectStepScreen';
+import { connectStepScreen } from '../../stepFlow/connectStepScreen';
 import { phoneNumberScreen } from '../SignUp/components/PhoneNumberScreen';
 import { ForgotPhoneNumberForm } from './components/ForgotPhoneNumberForm';
 

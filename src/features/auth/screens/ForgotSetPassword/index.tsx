@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { forgotActions } from '../../forgot/actions';
-import { connectStepScreen, type StepScreenProps } from '../../signup/connectStepScreen';
+import { connectStepScreen, type StepScreenProps } from '../../stepFlow/connectStepScreen';
 import { SetPasswordView } from '../SetPassword/components/SetPasswordView';
 
 function ForgotSetPasswordScreen(props: StepScreenProps<'onUpdatePwd'>) {

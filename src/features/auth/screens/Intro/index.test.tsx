@@ -4,12 +4,15 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAuthStore, flush } from '../../testing/createAuthStore';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
+import { installFakeClock } from '../../../../app/testing/fakeClock';
 import { IntroPage } from '.';
 import { introGeometry } from './slides';
 
-async function mountIntro() {
-  const auth = await createAuthStore();
+async function mountIntro({ withFakeClock = false } = {}) {
+  const auth = await createRecordingStore();
+  // Faked before the carousel mounts, so none of its timers runs on the real clock.
+  if (withFakeClock) installFakeClock();
   render(
     <Provider store={auth.store}>
       <IntroPage />
@@ -18,7 +21,15 @@ async function mountIntro() {
   return auth;
 }
 
-const snapTo = (index: number) => act(() => fireEvent(screen.getByTestId('intro-carousel'), 'snapToItem', index));
+// The carousel hands its updates back on microtasks: async acts let them land inside.
+const snapTo = (index: number) =>
+  act(async () => {
+    fireEvent(screen.getByTestId('intro-carousel'), 'snapToItem', index);
+  });
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 const styleOf = (testID: string) =>
   Object.assign({}, ...[screen.getByTestId(testID, { includeHiddenElements: true }).props.style].flat(3));
 const currentDot = () => [0, 1, 2].filter((index) => styleOf(`intro-dot-${index}`).backgroundColor === '#2AABE2');
@@ -36,47 +47,46 @@ describe('Intro', () => {
     expect(currentDot()).toEqual([0]);
     expect(screen.queryByTestId('intro-start')).toBeNull();
 
-    snapTo(1);
+    await snapTo(1);
     expect(screen.getByText('Easy to update product’s information and inventory management.')).toBeTruthy();
     expect(currentDot()).toEqual([1]);
-    snapTo(2);
+    await snapTo(2);
     expect(screen.getByText('Increasing Sales')).toBeTruthy();
     expect(screen.getByText('Get Started Now!')).toBeTruthy();
-    snapTo(1);
+    await snapTo(1);
     expect(screen.queryByTestId('intro-start')).toBeNull();
   });
 
   it('fades the start button in once, 200 ms after slide 3, and moves the small picture once', async () => {
-    await mountIntro();
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    await mountIntro({ withFakeClock: true });
     const { subLeft } = introGeometry(Dimensions.get('window').height);
     const left = () => styleOf('intro-sub-picture').left as number;
     const initialLeft = left();
     expect(initialLeft).toBeCloseTo(subLeft);
 
-    snapTo(1);
-    act(() => jest.advanceTimersByTime(150));
+    await snapTo(1);
+    await advance(150);
     expect(left()).toBe(initialLeft);
-    act(() => jest.advanceTimersByTime(2000));
+    await advance(2000);
     expect(left()).toBeCloseTo(initialLeft + 50);
 
-    snapTo(2);
+    await snapTo(2);
     const opacity = () => styleOf('intro-start-area').opacity;
-    act(() => jest.advanceTimersByTime(150));
+    await advance(150);
     expect(opacity()).toBe(0);
-    act(() => jest.advanceTimersByTime(2000));
+    await advance(2000);
     expect(opacity()).toBe(1);
 
-    snapTo(1);
-    act(() => jest.advanceTimersByTime(2000));
+    await snapTo(1);
+    await advance(2000);
     expect(left()).toBeCloseTo(initialLeft + 50);
-    snapTo(2);
+    await snapTo(2);
     expect(opacity()).toBe(1);
   });
 
   it.each(['intro-skip', 'intro-start'])('%s stores the intro flag and opens the sign-in stack', async (testID) => {
     const { route } = await mountIntro();
-    if (testID === 'intro-start') snapTo(2);
+    if (testID === 'intro-start') await snapTo(2);
     fireEvent.press(screen.getByTestId(testID));
     expect(route()).toBe('Login');
     await act(flush);

@@ -11,9 +11,9 @@ import { registerNotificationTokenTrigger } from '../../../../core/push/register
 import { changeLanguage } from '../../../../i18n';
 import en from '../../../../i18n/en';
 import vi from '../../../../i18n/vi';
-import { LoginSuccess } from '../../loginActions';
-import { COUNTRIES_URL, LOGIN_URL } from '../../loginEpics';
-import { createAuthStore, flush } from '../../testing/createAuthStore';
+import { LoginSuccess } from '../../login/actions';
+import { COUNTRIES_URL, LOGIN_URL } from '../../login/epics';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 import { LoginPage } from '.';
 
 const countries = [
@@ -22,10 +22,10 @@ const countries = [
 ];
 const signedIn = { jwt: 'token-1', userId: 7, outletId: 3 };
 
-type Answers = Parameters<typeof createAuthStore>[0];
+type Answers = Parameters<typeof createRecordingStore>[0];
 
 async function mountLogin(answers: Answers = {}) {
-  const auth = await createAuthStore({ [COUNTRIES_URL]: { result: countries }, ...answers });
+  const auth = await createRecordingStore({ [COUNTRIES_URL]: { result: countries }, ...answers });
   render(
     <Provider store={auth.store}>
       <LoginPage />
@@ -154,7 +154,7 @@ describe('push registration after a sign-in', () => {
   });
 
   it('ignores isLogged left from an earlier sign-in, and registers again after a new one', async () => {
-    const { store, events } = await createAuthStore({ [COUNTRIES_URL]: { result: countries } });
+    const { store, events } = await createRecordingStore({ [COUNTRIES_URL]: { result: countries } });
     store.dispatch(LoginSuccess(signedIn));
     store.dispatch(SignOut());
     expect(store.getState().LoginStore.isLogged).toBe(true);

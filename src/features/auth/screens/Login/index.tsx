@@ -9,9 +9,9 @@ import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { registerNotificationTokenTrigger } from '../../../../core/push/registerNotificationTokenTrigger';
 import type { CoreState } from '../../../../core/types';
-import { GetCountriesRequest, LoginRequest } from '../../loginActions';
-import type { LoginState } from '../../loginReducer';
-import type { LoginPayload } from '../../types';
+import { GetCountriesRequest, LoginRequest } from '../../login/actions';
+import type { LoginState } from '../../login/reducer';
+import type { LoginPayload } from '../../login/types';
 import { LoginForm } from './components/LoginForm';
 import { styles } from './styles';
 

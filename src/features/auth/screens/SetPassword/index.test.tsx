@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiResponse } from '../../../../core/api/types';
+import { typeText } from '../../../../app/testing/formEvents';
 import { translate } from '../../../../i18n';
 import { forgotActions } from '../../forgot/actions';
 import { signupActions } from '../../signup/actions';
-import type { StepActions } from '../../signup/stepActions';
-import { renderStepScreen } from '../../signup/testing/renderStepScreen';
+import type { StepActions } from '../../stepFlow/actions';
+import { renderStepScreen } from '../../stepFlow/testing/renderStepScreen';
 import { ForgotSetPasswordPage } from '../ForgotSetPassword';
 import { SetPasswordPage } from '.';
 
@@ -32,9 +33,9 @@ const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
 const errorOf = (testID: string) => screen.queryByTestId(`${testID}-error`)?.props.children ?? '';
 const finish = () => screen.getByTestId('new-password-finish');
 
-function fill(password: string, confirmation: string) {
-  fireEvent.changeText(screen.getByTestId('new-password'), password);
-  fireEvent.changeText(screen.getByTestId('new-password-confirmation'), confirmation);
+async function fill(password: string, confirmation: string) {
+  await typeText(screen.getByTestId('new-password'), password);
+  await typeText(screen.getByTestId('new-password-confirmation'), confirmation);
 }
 
 describe.each(flows)('the $name password screen', (flow) => {
@@ -59,9 +60,9 @@ describe.each(flows)('the $name password screen', (flow) => {
     await open();
     expect(screen.getByText(translate(flow.title))).toBeTruthy();
     expect(finish()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('new-password'), 'Quivra456');
+    await typeText(screen.getByTestId('new-password'), 'Quivra456');
     expect(finish()).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('new-password-confirmation'), 'Q');
+    await typeText(screen.getByTestId('new-password-confirmation'), 'Q');
     expect(finish()).toBeEnabled();
   });
 
@@ -73,7 +74,7 @@ describe.each(flows)('the $name password screen', (flow) => {
     ['Quivra456', 'Quivra457', '', 'common:pwdNotMatched'],
   ])('%p confirmed by %p shows %p and %p', async (password, confirmation, passwordError, confirmationError) => {
     const { calls } = await open();
-    fill(password, confirmation);
+    await fill(password, confirmation);
     await waitFor(() => {
       expect(errorOf('new-password')).toBe(passwordError && translate(passwordError));
       expect(errorOf('new-password-confirmation')).toBe(confirmationError && translate(confirmationError));
@@ -85,7 +86,7 @@ describe.each(flows)('the $name password screen', (flow) => {
 
   it('sends the accepted code with the password and lands on a fresh sign-in screen', async () => {
     const { calls, route, store } = await open();
-    fill('Quivra456', 'Quivra456');
+    await fill('Quivra456', 'Quivra456');
     fireEvent.press(finish());
     await waitFor(() => expect(calls).toHaveLength(1));
     expect(calls[0]).toEqual({ url: flow.url, method: 'POST', param: { token: '1234', password: 'Quivra456' } });
@@ -96,7 +97,7 @@ describe.each(flows)('the $name password screen', (flow) => {
 
   it('a refused password keeps the screen and both fields, under the sign-up title', async () => {
     const { events, route } = await open({ status: 400, message: 'The code is not valid' });
-    fill('Quivra456', 'Quivra456');
+    await fill('Quivra456', 'Quivra456');
     fireEvent.press(finish());
     await waitFor(() => expect(events).toContain(`alert:${translate('signup:crpwdTitle')}|The code is not valid`));
     expect(route()).toBe(flow.path[2]);

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { signupActions } from '../../signup/actions';
-import { connectStepScreen, type StepScreenProps } from '../../signup/connectStepScreen';
+import { connectStepScreen, type StepScreenProps } from '../../stepFlow/connectStepScreen';
 import { SetPasswordView } from './components/SetPasswordView';
 
 function SetPasswordScreen(props: StepScreenProps<'onUpdatePwd'>) {

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SetCountry } from '../../../../core/appActions';
+import { pressButton, typeText } from '../../../../app/testing/formEvents';
 import { translate } from '../../../../i18n';
-import { renderStepScreen } from '../../signup/testing/renderStepScreen';
+import { renderStepScreen } from '../../stepFlow/testing/renderStepScreen';
 import { SignupPage as ForgotPassPage } from '../ForgotPass';
 import { SignupPage } from '.';
+import { SEND_DELAY_MS } from './components/PhoneNumberForm';
 
 const countries = [
   { postCode: '+84', flag: 'flags/vn.png' },
@@ -35,15 +37,22 @@ const phoneField = () => screen.getByTestId('phone-number');
 const isShown = (testID: string) => screen.queryByTestId(testID) !== null;
 const continueButton = () => screen.getByTestId('phone-number-continue');
 
+afterEach(() => jest.useRealTimers());
+
 describe.each(flows)('the $name phone screen', (flow) => {
   const open = (answers = {}) =>
-    renderStepScreen(flow.Page, [flow.start], { [flow.url]: { status: 200, message: 'sent' }, ...answers });
+    renderStepScreen(
+      flow.Page,
+      [flow.start],
+      { [flow.url]: { status: 200, message: 'sent' }, ...answers },
+      { useFakeTimers: true },
+    );
 
   it('shows its own title and keeps Continue disabled while the field is empty', async () => {
     await open();
     expect(screen.getByText(translate(flow.title))).toBeTruthy();
     expect(continueButton()).toBeDisabled();
-    fireEvent.changeText(phoneField(), '9');
+    await typeText(phoneField(), '9');
     expect(continueButton()).toBeEnabled();
   });
 
@@ -56,7 +65,7 @@ describe.each(flows)('the $name phone screen', (flow) => {
     ['+987654321', true],
   ])('checks %p as it is typed (error: %p)', async (typed, hasError) => {
     await open();
-    fireEvent.changeText(phoneField(), typed);
+    await typeText(phoneField(), typed);
     await waitFor(() => expect(isShown('phone-number-error')).toBe(hasError));
     if (hasError)
       expect(screen.getByTestId('phone-number-error')).toHaveTextContent(translate('signup:invalidPhonenumber'));
@@ -67,7 +76,7 @@ describe.each(flows)('the $name phone screen', (flow) => {
 
   it('asks to confirm, then sends the number without its zero half a second later', async () => {
     const { calls, route } = await open();
-    fireEvent.changeText(phoneField(), '0987654321');
+    await typeText(phoneField(), '0987654321');
     fireEvent.press(continueButton());
     expect(await screen.findByTestId('confirm-alert-title')).toHaveTextContent('(+84) 0987654321');
     expect(screen.getByTestId('confirm-alert-message')).toHaveTextContent(translate('signup:confirm'));
@@ -77,28 +86,30 @@ describe.each(flows)('the $name phone screen', (flow) => {
     expect(phoneField().props.value).toBe('987654321');
     expect(isShown('phone-number-error')).toBe(false);
     expect(calls).toHaveLength(0);
-    await waitFor(() => expect(calls).toHaveLength(1), { timeout: 1500 });
+    act(() => jest.advanceTimersByTime(SEND_DELAY_MS));
+    expect(calls).toHaveLength(1);
     expect(calls[0].param).toEqual({ phoneNumber: '987654321', postCode: '+84' });
     expect(route()).toBe(flow.next);
   });
 
   it('Change closes the box and keeps the number', async () => {
     const { calls } = await open();
-    fireEvent.changeText(phoneField(), '0987654321');
+    await typeText(phoneField(), '0987654321');
     fireEvent.press(continueButton());
     fireEvent.press(await screen.findByTestId('confirm-alert-cancel'));
     await waitFor(() => expect(isShown('confirm-alert')).toBe(false));
     expect(phoneField().props.value).toBe('0987654321');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    act(() => jest.advanceTimersByTime(600));
     expect(calls).toHaveLength(0);
   });
 
   it('sends the chosen calling code; with no countries it still sends +84', async () => {
     const { store, calls } = await open();
-    fireEvent.changeText(phoneField(), '0000000000');
+    await typeText(phoneField(), '0000000000');
     fireEvent.press(continueButton());
-    fireEvent.press(await screen.findByTestId('confirm-alert-done'));
-    await waitFor(() => expect(calls).toHaveLength(1), { timeout: 1500 });
+    await pressButton(await screen.findByTestId('confirm-alert-done'));
+    act(() => jest.advanceTimersByTime(SEND_DELAY_MS));
+    expect(calls).toHaveLength(1);
     expect(calls[0].param).toEqual({ phoneNumber: '0', postCode: '+84' });
 
     act(() => {
@@ -107,11 +118,12 @@ describe.each(flows)('the $name phone screen', (flow) => {
     fireEvent.press(screen.getByTestId('post-code'));
     fireEvent.press(screen.getByTestId('post-code-option-+60'));
     expect(screen.getByTestId('post-code-value')).toHaveTextContent('+60');
-    fireEvent.changeText(phoneField(), '912345678');
+    await typeText(phoneField(), '912345678');
     fireEvent.press(continueButton());
     expect(await screen.findByTestId('confirm-alert-title')).toHaveTextContent('(+60) 912345678');
-    fireEvent.press(screen.getByTestId('confirm-alert-done'));
-    await waitFor(() => expect(calls).toHaveLength(2), { timeout: 1500 });
+    await pressButton(screen.getByTestId('confirm-alert-done'));
+    act(() => jest.advanceTimersByTime(SEND_DELAY_MS));
+    expect(calls).toHaveLength(2);
     expect(calls[1].param).toEqual({ phoneNumber: '912345678', postCode: '+60' });
   });
 });

@@ -1,5 +1,5 @@
 import { signupActions } from '../../signup/actions';
-import { connectStepScreen } from '../../signup/connectStepScreen';
+import { connectStepScreen } from '../../stepFlow/connectStepScreen';
 import { phoneNumberScreen } from './components/PhoneNumberScreen';
 import { SignupPhoneNumberForm } from './components/SignupPhoneNumberForm';
 

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { SignOut } from '../../../../core/appActions';
 import { clearToken, saveToken } from '../../../../core/config/tokenStore';
 import vi from '../../../../i18n/vi';
-import { createAuthStore, flush } from '../../testing/createAuthStore';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 import { SplashPage } from '.';
 
 const mockUpdates = { isEnabled: true, isAvailable: false };
@@ -21,7 +21,7 @@ jest.mock('expo-updates', () => ({
 }));
 
 async function mountSplash() {
-  const auth = await createAuthStore();
+  const auth = await createRecordingStore();
   render(
     <Provider store={auth.store}>
       <SplashPage />
@@ -52,7 +52,7 @@ describe('Splash', () => {
 
   it('after a sign-out (only the initial core fields stored) opens the sign-in stack', async () => {
     await saveToken('token-1');
-    const { route, store } = await createAuthStore();
+    const { route, store } = await createRecordingStore();
     store.dispatch(SignOut());
     await act(flush);
     expect(await AsyncStorage.getItem('selectCountry')).not.toBeNull();

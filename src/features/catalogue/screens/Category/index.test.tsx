@@ -7,7 +7,7 @@ import type { ApiResponse } from '../../../../core/api/types';
 import { SetCategories } from '../../../../core/appActions';
 import { navigateAction } from '../../../../core/navigation/navActions';
 import { translate } from '../../../../i18n';
-import { createCatalogueStore } from '../../testing/createCatalogueStore';
+import { createRecordingStore } from '../../../../app/testing/createRecordingStore';
 import type { CategoryNode } from '../../types';
 import { CategoryPage, categoryNavigationOptions } from '.';
 import { APPLY_DELAY_MS } from './components/CategoryTreeSelector';
@@ -29,7 +29,7 @@ const tree = (): CategoryNode[] => [
 const alertOf = (key: string) => `alert:${translate('common:notification')}|${translate(key)}`;
 
 async function openCategoryTree(updateAnswer: ApiResponse | Error) {
-  const ctx = await createCatalogueStore({
+  const ctx = await createRecordingStore({
     'outlet/me/cat-group/update.html': updateAnswer,
     // The server's tree after the save: a new set of records.
     'outlet/me/cat-group/list.html': () => ({ status: 200, result: tree() }),
@@ -156,7 +156,7 @@ describe('category selling tree', () => {
 
 describe('category selling tree header', () => {
   it('shows the title and goes back', async () => {
-    const { store, route } = await createCatalogueStore();
+    const { store, route } = await createRecordingStore();
     store.dispatch(navigateAction({ routeName: 'CategoryAll' }));
     store.dispatch(navigateAction({ routeName: 'Category' }));
     jest.useFakeTimers();

@@ -6,7 +6,7 @@ import { SetPrincipleVar } from '../../../../core/appActions';
 import { navigateAction } from '../../../../core/navigation/navActions';
 import { convertMoney } from '../../../../core/utils';
 import { translate } from '../../../../i18n';
-import { createCatalogueStore, flush } from '../../testing/createCatalogueStore';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 import { renderScreen } from '../../testing/renderScreen';
 import type { Overview, OverviewProduct } from '../../types';
 import { CategoryAllPage, CategoryAllPageComponent, categoryAllNavigationOptions } from '.';
@@ -43,7 +43,7 @@ const OVERVIEW: Overview = {
 };
 
 async function openOverview(overview: Overview = OVERVIEW) {
-  const ctx = await createCatalogueStore({
+  const ctx = await createRecordingStore({
     'rest/catgroup/by-outlet.html': { status: 200, result: overview },
     'outlet/me/cat-group/mine/list.html': { status: 200, result: [] },
     'outlet/me/pricing/list.html': { status: 200, result: [{ name: 'Retail', salePrice: 9 }] },
@@ -124,11 +124,13 @@ describe('category overview: content', () => {
       catGroup: Array.from({ length: count }, (_v, i) => category(i + 1)),
       subCatGroupProducts: OVERVIEW.subCatGroupProducts,
     });
-    const sizes = rows.map(
-      (_size, index) => within(screen.getByTestId(`category-grid-row-${index}`)).getAllByRole('button').length,
-    );
+    // Drawn column by column (only the columns near the screen are mounted): a column holds the tile
+    // of the first row and the one below it.
+    const columns: { bottom?: unknown }[] = screen.getByTestId('category-grid-list').props.data;
+    const sizes = [columns.length, columns.filter((column) => column.bottom).length].filter((size) => size > 0);
     expect(sizes).toEqual(rows);
-    expect(screen.queryByTestId(`category-grid-row-${rows.length}`)).toBeNull();
+    const first = within(screen.getByTestId('category-grid-column-0')).getAllByRole('button');
+    expect(first[first.length - 1].props.testID).toBe(`category-tile-${rows.length > 1 ? rows[0] + 1 : 1}`);
   });
 
   it('a tile and a chip open the list with their whole record; see more passes only the id and the name', async () => {

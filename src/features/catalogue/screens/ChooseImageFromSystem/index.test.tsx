@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigateAction } from '../../../../core/navigation/navActions';
-import { createCatalogueStore, flush } from '../../testing/createCatalogueStore';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { ChooseImageFromSystemPage, SAMPLE_IMAGE_PATH } from '.';
 
@@ -11,7 +11,7 @@ beforeEach(async () => {
 });
 
 it('shows ten server pictures; a tap hands the picked record back and goes back', async () => {
-  const { store, route } = await createCatalogueStore();
+  const { store, route } = await createRecordingStore();
   store.dispatch(navigateAction({ routeName: 'CreateProduct' }));
   store.dispatch(navigateAction({ routeName: 'ChooseImageFromSystem' }));
   const itemSelectedCallback = jest.fn();

@@ -4,7 +4,8 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet } from 'react-nati
 import { goBack } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { DEVICE_WIDTH } from '../../../../core/utils';
-import { CImage, HeaderProduct } from '../../../../shared/component';
+import { CImage } from '../../../../shared/component/CImage';
+import { HeaderProduct } from '../../../../shared/component/HeaderProduct';
 import { PickImageMethod } from '../../constants';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation';
 import type { ImageValue } from '../../types';

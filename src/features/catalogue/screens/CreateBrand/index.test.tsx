@@ -8,7 +8,7 @@ import { pickImage } from '../../../../core/media/imagePicker';
 import { navigateAction } from '../../../../core/navigation/navActions';
 import { translate } from '../../../../i18n';
 import { PICK_DELAY_MS } from '../../components/ImagePickerBox';
-import { createCatalogueStore } from '../../testing/createCatalogueStore';
+import { createRecordingStore } from '../../../../app/testing/createRecordingStore';
 import type { Brand } from '../../types';
 import { CreateBrandPage, createBrandNavigationOptions } from '.';
 
@@ -30,7 +30,7 @@ const searchAnswer = (call: RequestDescriptor): ApiResponse => {
 };
 
 async function openCreateBrand(createAnswer: ApiResponse | Error = { status: 200, message: 'ok' }) {
-  const ctx = await createCatalogueStore({ [CREATE]: createAnswer, [SEARCH]: searchAnswer });
+  const ctx = await createRecordingStore({ [CREATE]: createAnswer, [SEARCH]: searchAnswer });
   ctx.store.dispatch(navigateAction({ routeName: 'More' }));
   ctx.store.dispatch(navigateAction({ routeName: 'ListBrand1' }));
   ctx.store.dispatch(navigateAction({ routeName: 'CreateBrand' }));

@@ -8,8 +8,8 @@ import { navigateAction } from '../../../../core/navigation/navActions';
 import { changeLanguage } from '../../../../i18n';
 import { CategoryFilterSuccess } from '../../actions';
 import { PICK_DELAY_MS } from '../../components/ImagePickerBox';
-import { SetSelectedRelatedProducts } from '../../relatedProductActions';
-import { createCatalogueStore, flush } from '../../testing/createCatalogueStore';
+import { SetSelectedRelatedProducts } from '../../relatedProduct/actions';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 import { renderScreen } from '../../testing/renderScreen';
 import type { AttributeGroup, Brand } from '../../types';
 import { CreateProductPage } from '.';
@@ -61,7 +61,7 @@ async function openForm(
   params: Record<string, unknown> = {},
   { createAnswer = { status: 200, message: 'ok' } as unknown, language = 'en' } = {},
 ) {
-  const ctx = await createCatalogueStore({
+  const ctx = await createRecordingStore({
     'outlet/rest/catgroup/load-attribute.html': (call: RequestDescriptor) => ({
       status: 200,
       result: structuredClone(ATTRIBUTES[String(call.param?.catGroupId)] ?? []),

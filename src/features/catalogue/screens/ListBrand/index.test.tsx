@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import type { ApiResponse, RequestDescriptor } from '../../../../core/api/types';
 import { navigateAction } from '../../../../core/navigation/navActions';
 import { translate } from '../../../../i18n';
-import { createCatalogueStore } from '../../testing/createCatalogueStore';
+import { createRecordingStore } from '../../../../app/testing/createRecordingStore';
 import type { Brand } from '../../types';
 import { ListBrandPage, listBrandNavigationOptions } from '.';
 
@@ -26,7 +26,7 @@ function searchAnswer(byName: Record<string, Brand[]>) {
 }
 
 async function openPicker(params: Record<string, unknown>, byName: Record<string, Brand[]>) {
-  const ctx = await createCatalogueStore({ [SEARCH]: searchAnswer(byName) });
+  const ctx = await createRecordingStore({ [SEARCH]: searchAnswer(byName) });
   ctx.store.dispatch(navigateAction({ routeName: 'CategoryAll' }));
   ctx.store.dispatch(navigateAction({ routeName: 'CreateProduct' }));
   ctx.store.dispatch(navigateAction({ routeName: 'ListBrand', params }));
@@ -129,7 +129,7 @@ describe('brand picker', () => {
 
 describe('brand search header', () => {
   it('every change and the submit go to the screen through onChange; back goes back', async () => {
-    const { store, route } = await createCatalogueStore();
+    const { store, route } = await createRecordingStore();
     store.dispatch(navigateAction({ routeName: 'CategoryAll' }));
     store.dispatch(navigateAction({ routeName: 'ListBrand' }));
     jest.useFakeTimers();

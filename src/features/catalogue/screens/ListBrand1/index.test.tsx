@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 
 import type { ApiResponse, RequestDescriptor } from '../../../../core/api/types';
 import { navigateAction } from '../../../../core/navigation/navActions';
-import { createCatalogueStore } from '../../testing/createCatalogueStore';
+import { createRecordingStore } from '../../../../app/testing/createRecordingStore';
 import type { Brand } from '../../types';
 import { ListAllBrandPage } from '.';
 
@@ -37,7 +37,7 @@ function brandPages(total: number, held?: Set<number>) {
 
 async function openBrandList(params: Record<string, unknown>, total = 3, held?: Set<number>) {
   const pages = brandPages(total, held);
-  const ctx = await createCatalogueStore({
+  const ctx = await createRecordingStore({
     [LIST]: pages.answer,
     [SEARCH]: { status: 200, result: [brand(9)] },
   });

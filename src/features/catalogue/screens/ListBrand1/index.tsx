@@ -43,8 +43,10 @@ export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, 
   // A first page shorter than the list's view never reports its end: the screen asks on by itself.
   private viewHeight?: number;
   private contentHeight?: number;
-  /** How many rows were listed when the view last asked on by itself. */
-  private filledFrom = -1;
+  // One further page per number of rows listed: the view filling itself and the list's end can both ask
+  // at once, and a page that adds nothing must not start an endless round.
+  private askedAtRows = -1;
+  private askedPage = 1;
 
   componentDidMount() {
     this.props.navigation.setParams({ onChange: this.onchange });
@@ -61,10 +63,6 @@ export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, 
     this.props.searchBrand({ name: text, catGroupId: '' });
   };
 
-  componentDidUpdate() {
-    this.fillView();
-  }
-
   onListLayout = (event: LayoutChangeEvent) => {
     this.viewHeight = event.nativeEvent.layout.height;
     this.fillView();
@@ -77,26 +75,24 @@ export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, 
 
   /** Asks for the next page while the rows do not fill the view and the server has more. */
   private fillView() {
-    const loaded = (this.props.allBrand ?? []).length;
     const { viewHeight, contentHeight } = this;
     if (viewHeight === undefined || contentHeight === undefined || contentHeight >= viewHeight) return;
-    // Once for each number of rows, so a page that adds nothing does not start an endless round.
-    if (this.props.refreshingBrand || loaded === this.filledFrom) return;
-    if ((this.props.totalBrand ?? 0) <= loaded) return;
-    this.filledFrom = loaded;
     this.loadMore();
   }
 
   refreshListBrand = () => {
-    this.filledFrom = -1;
+    this.askedAtRows = -1;
+    this.askedPage = 1;
     this.setState({ page: 1 });
     this.props.getListBrand({ page: 1, appendMode: false });
   };
 
   loadMore = () => {
     const loaded = (this.props.allBrand ?? []).length;
-    if (this.props.refreshingBrand || (this.props.totalBrand ?? 0) <= loaded) return;
-    const page = this.state.page + 1;
+    if (this.props.refreshingBrand || (this.props.totalBrand ?? 0) <= loaded || loaded === this.askedAtRows) return;
+    this.askedAtRows = loaded;
+    const page = this.askedPage + 1;
+    this.askedPage = page;
     this.setState({ page });
     this.props.getListBrand({ page, appendMode: true });
   };

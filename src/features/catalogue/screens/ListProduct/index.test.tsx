@@ -7,6 +7,7 @@ import { combineReducers, legacy_createStore as createStore } from 'redux';
 
 import { AppShell } from '../../../../app/AppShell';
 import { createFakeRequest, createTestStore } from '../../../../app/testing/createTestStore';
+import { settle, installFakeClock } from '../../../../app/testing/fakeClock';
 import type { Action } from '../../../../core/actions';
 import type { ApiResponse } from '../../../../core/api/types';
 import { saveToken } from '../../../../core/config/tokenStore';
@@ -15,7 +16,7 @@ import { backAction, navigateAction } from '../../../../core/navigation/navActio
 import { setStore } from '../../../../core/storeHolder';
 import { convertMoney, getCurrentRouteName } from '../../../../core/utils';
 import { translate } from '../../../../i18n';
-import { AddToCart, DeleteCartItem, GetListOrderCustomer, SubmitReOrder } from '../../../orders/actions';
+import { AddToCart, DeleteCartItem, GetListOrderCustomer, SubmitReOrder } from '../../../orders';
 import { ListProductRequest, SetSelectedProducts, UpdateValueAnItem } from '../../skuPicker/actions';
 import { setupProduct } from '../../skuPicker/constants';
 import { listProductReducer } from '../../skuPicker/reducer';
@@ -62,8 +63,6 @@ const page = (result: PickerProductRecord[], totalItems = result.length): ApiRes
   totalItems,
 });
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function openPicker(
   routeParams: ListProductRouteParams | undefined,
   answers: Parameters<typeof createFakeRequest>[0] = {},
@@ -73,24 +72,22 @@ async function openPicker(
   await saveToken('token-1');
   const fake = createFakeRequest({ [LIST_URL]: page([WATER, TEA], 12), ...answers });
   const { store } = await createTestStore(fake.request);
+  installFakeClock();
   render(
     <Provider store={store}>
       <AppShell />
     </Provider>,
   );
-  await flush();
+  await settle();
   beforeOpening?.(store);
   await act(async () => {
     store.dispatch(navigateAction({ routeName: 'ListProduct', params: routeParams as Record<string, unknown> }));
   });
-  await flush();
+  await settle();
   const picker = () => store.getState().ListProductStore;
   const listCalls = () => fake.calls.filter((call) => call.url === LIST_URL).map((call) => call.param);
   return { store, calls: fake.calls, answers: fake.answers, picker, listCalls };
 }
-
-// Only the timers: React and the store still need their microtasks.
-const useSearchClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 
 const skuRow = (id: number) => screen.getByTestId(`sku-${id}`);
 const isTicked = (id: number) => skuRow(id).props.accessibilityState.checked as boolean;
@@ -156,7 +153,7 @@ describe('SKU rows', () => {
     await act(async () => {
       store.dispatch(backAction());
     });
-    await flush();
+    await settle();
     expect(getCurrentRouteName(store.getState().rootApp.nav)).toBe('Home');
     expect(picker().products).toEqual([]);
     expect(picker().selectedProducts.map((entry) => entry.productOutletSkuId)).toEqual([201]);
@@ -166,7 +163,6 @@ describe('SKU rows', () => {
 describe('search and paging', () => {
   it('sends one search for the last text typed within 500 ms', async () => {
     const { listCalls } = await openPicker(undefined);
-    useSearchClock();
     const search = screen.getByPlaceholderText('Search Product');
     fireEvent.changeText(search, 'wa');
     act(() => jest.advanceTimersByTime(300));
@@ -182,13 +178,11 @@ describe('search and paging', () => {
 
   it('asks for the next page of the search in use only while rows are missing, and pull to refresh asks page 1 again', async () => {
     const { listCalls, answers, picker } = await openPicker(undefined);
-    useSearchClock();
     fireEvent.changeText(screen.getByPlaceholderText('Search Product'), 'a');
     act(() => jest.advanceTimersByTime(500));
-    jest.useRealTimers();
-    await flush();
+    await settle();
 
-    answers[LIST_URL] = page([TEA], 3);
+    answers[LIST_URL] = page([{ ...TEA, productOutletId: 30, name: 'Green tea' }], 3);
     const list = screen.getByTestId('list-product');
     await act(async () => list.props.onEndReached());
     expect(picker().products).toHaveLength(3);
@@ -205,6 +199,8 @@ describe('search and paging', () => {
 });
 
 describe('customer mode', () => {
+  beforeEach(() => installFakeClock());
+
   // Nothing in this build chooses a served customer, so the order slice is laid out by hand here.
   const order = (id: number, products: number) => ({
     orderOutletID: id,
@@ -300,7 +296,7 @@ describe('customer mode', () => {
     const selected = [101, 102, 201].map((id) => ({ productOutletId: 1, productOutletSkuId: id }));
     const { sent } = renderCustomerMode({ customerId: 7, title: 'order:addToCart' }, selected);
     fireEvent.press(screen.getByText(translate('order:addToCart')));
-    await flush();
+    await settle();
     expect(sent(AddToCart.type)).toEqual([
       {
         list: [101, 102, 201].map((id) => ({ productOutletSkuId: id, quantity: 1, shoppingCartId: '' })),
@@ -316,7 +312,7 @@ describe('customer mode', () => {
   ])('with the title %s the button %s', async (title, _what, backs) => {
     const { sent } = renderCustomerMode({ title }, [{ productOutletId: 1, productOutletSkuId: 101 }]);
     fireEvent.press(screen.getByTestId('list-product-submit'));
-    await flush();
+    await settle();
     expect(sent(backAction.type)).toHaveLength(backs);
     expect(sent(AddToCart.type)).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import React, { Component, type ComponentType } from 'react';
+import React, { Component, type ComponentType, memo } from 'react';
 import { FlatList, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
@@ -7,7 +7,8 @@ import { goBack, navigate } from '../../../../core/navigation/navActions';
 import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { convertMoney } from '../../../../core/utils';
-import { CheckBox, CImage } from '../../../../shared/component';
+import { CImage } from '../../../../shared/component/CImage';
+import { CheckBox } from '../../../../shared/component/CheckBox';
 import {
   AddToCart,
   type AddToCartPayload,
@@ -18,7 +19,7 @@ import {
   type OrdersOfCustomerQuery,
   type ReOrderPayload,
   SubmitReOrder,
-} from '../../../orders/actions';
+} from '../../../orders';
 import { DEFAULT_PRODUCT_IMAGE } from '../../images';
 import {
   ClearListProduct,
@@ -113,6 +114,158 @@ const customerIdOf = (customer: OrderFields['customer']): CustomerId | undefined
   customer && !Array.isArray(customer) ? customer.customerId : undefined;
 
 const isAbove0 = (value: unknown): value is number => typeof value === 'number' && value > 0;
+
+const keyOfProduct = (product: PickerProductRow) => String(product.productOutletId);
+
+function Price({ sku }: { sku: SkuRow }) {
+  const { promotionPrice, salePrice, originalPrice } = sku;
+  if (isAbove0(promotionPrice) && isAbove0(salePrice)) {
+    return (
+      <View style={styles.priceRow}>
+        <Text style={styles.struck}>{convertMoney(salePrice)}</Text>
+        <Text style={styles.price}>{convertMoney(promotionPrice)}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.priceRow}>
+      <Text style={styles.price}>{convertMoney(isAbove0(salePrice) ? salePrice : (originalPrice ?? 0))}</Text>
+    </View>
+  );
+}
+
+function Picture({ url, style, testID }: { url: string | undefined; style: object; testID?: string }) {
+  return url ? (
+    <CImage url={url} style={style} resizeMode="cover" testID={testID} />
+  ) : (
+    <CImage
+      source={DEFAULT_PRODUCT_IMAGE}
+      style={style}
+      resizeMode="cover"
+      testID={testID ? `${testID}-default` : undefined}
+    />
+  );
+}
+
+interface PickerProductProps {
+  product: PickerProductRow;
+  onPressSku: (sku: SkuRow, product: PickerProductRow) => void;
+}
+
+/** One product with its SKUs; drawn again only when that product's record changes. */
+export const PickerProduct = memo(function PickerProduct({ product, onPressSku }: PickerProductProps) {
+  return (
+    <View style={styles.product}>
+      <View style={styles.productHead}>
+        <Picture url={product.image} style={styles.productImage} />
+        <Text style={styles.productName}>{product.name ?? ''}</Text>
+      </View>
+      {product.skus.map((sku, position) => {
+        const label = `${product.name ?? ''} ${sku.title ?? ''}`.trim();
+        const press = () => onPressSku(sku, product);
+        return (
+          <Pressable
+            key={`${sku.productOutletSkuId}-${position}`}
+            style={styles.sku}
+            onPress={press}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: sku.isSelected }}
+            accessibilityLabel={label}
+            testID={`sku-${sku.productOutletSkuId}`}
+          >
+            <CheckBox checked={sku.isSelected} onCheck={press} testID={`sku-${sku.productOutletSkuId}-box`} />
+            <Picture url={sku.image} style={styles.skuImage} />
+            <View style={styles.skuBody}>
+              <Text style={styles.skuTitle}>{sku.title ?? ''}</Text>
+              <Price sku={sku} />
+            </View>
+          </Pressable>
+        );
+      })}
+      <View style={styles.line} />
+    </View>
+  );
+});
+
+function Thumbnails({ order }: { order: OldOrder }) {
+  const products = order.productsSummary ?? [];
+  if (products.length === 0) {
+    return (
+      <View style={styles.thumbs}>
+        <Picture url={undefined} style={styles.thumbSlot} testID="order-thumb" />
+      </View>
+    );
+  }
+  const beyond = products.length - THUMB_SLOTS;
+  return (
+    <View style={styles.thumbs}>
+      {Array.from({ length: THUMB_SLOTS }, (_slot, index) => {
+        const product = products[index];
+        const isLast = index === THUMB_SLOTS - 1;
+        if (!product) {
+          return (
+            <View
+              key={index}
+              style={[styles.thumbSlot, styles.thumbEmpty, isLast && styles.thumbLast]}
+              testID="order-thumb-empty"
+            />
+          );
+        }
+        return (
+          <View key={index} style={[styles.thumbSlot, isLast && styles.thumbLast]}>
+            <Picture url={product.productThumbnail} style={styles.thumbImage} testID="order-thumb" />
+            {isLast && beyond > 0 ? (
+              <View style={styles.thumbMore}>
+                <Text style={styles.thumbMoreText}>{`+${beyond}`}</Text>
+              </View>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+interface OldOrdersProps {
+  orders: OldOrder[];
+  t: (key: string) => string;
+  onSubmitReOrder: (order: OldOrder) => void;
+}
+
+/** The customer's earlier orders above the list; drawn again only when they change. */
+const OldOrders = memo(function OldOrders({ orders, t, onSubmitReOrder }: OldOrdersProps) {
+  return (
+    <View style={styles.ordersBlock}>
+      <View style={styles.headingRow}>
+        <Text style={styles.heading}>{t('order:boughtOrder')}</Text>
+        <Pressable onPress={() => navigate('orderListOld')} accessibilityRole="link" testID="orders-see-more">
+          <Text style={styles.link}>{`${t('order:seeMore')} >`}</Text>
+        </Pressable>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.ordersStrip}>
+        {orders.map((order) => (
+          <View key={order.orderOutletID} style={styles.card} testID={`order-old-${order.orderOutletID}`}>
+            <Text style={styles.cardCode}>{`${t('order:orderCode')}: ${order.orderCode ?? ''}`}</Text>
+            <View style={styles.cardRow}>
+              <Text style={styles.cardDate}>{order.createdDate ?? ''}</Text>
+              <Pressable
+                style={styles.buyAgain}
+                onPress={() => onSubmitReOrder(order)}
+                accessibilityRole="button"
+                testID={`buy-again-${order.orderOutletID}`}
+              >
+                <Text style={styles.buyAgainText}>{t('order:buyAgain')}</Text>
+              </Pressable>
+            </View>
+            <Thumbnails order={order} />
+          </View>
+        ))}
+      </ScrollView>
+      <View style={styles.band} />
+      <Text style={[styles.heading, styles.listHeading]}>{t('order:listProduct')}</Text>
+    </View>
+  );
+});
 
 export class ListProductPageComponent extends Component<ListProductPageProps, State> {
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -219,147 +372,14 @@ export class ListProductPageComponent extends Component<ListProductPageProps, St
 
   onSubmitReOrder = (order: OldOrder) => this.props.onSubmitReOrder({ orderId: order.orderOutletID });
 
-  _renderPrice(sku: SkuRow) {
-    const { promotionPrice, salePrice, originalPrice } = sku;
-    if (isAbove0(promotionPrice) && isAbove0(salePrice)) {
-      return (
-        <View style={styles.priceRow}>
-          <Text style={styles.struck}>{convertMoney(salePrice)}</Text>
-          <Text style={styles.price}>{convertMoney(promotionPrice)}</Text>
-        </View>
-      );
-    }
-    return (
-      <View style={styles.priceRow}>
-        <Text style={styles.price}>{convertMoney(isAbove0(salePrice) ? salePrice : (originalPrice ?? 0))}</Text>
-      </View>
-    );
-  }
-
-  _renderImage(url: string | undefined, style: object, testID?: string) {
-    return url ? (
-      <CImage url={url} style={style} resizeMode="cover" testID={testID} />
-    ) : (
-      <CImage
-        source={DEFAULT_PRODUCT_IMAGE}
-        style={style}
-        resizeMode="cover"
-        testID={testID ? `${testID}-default` : undefined}
-      />
-    );
-  }
-
-  _renderSkus(sku: SkuRow, product: PickerProductRow) {
-    const label = `${product.name ?? ''} ${sku.title ?? ''}`.trim();
-    return (
-      <Pressable
-        key={sku.productOutletSkuId}
-        style={styles.sku}
-        onPress={() => this.onPressItem(sku, product)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: sku.isSelected }}
-        accessibilityLabel={label}
-        testID={`sku-${sku.productOutletSkuId}`}
-      >
-        <CheckBox
-          checked={sku.isSelected}
-          onCheck={() => this.onPressItem(sku, product)}
-          testID={`sku-${sku.productOutletSkuId}-box`}
-        />
-        {this._renderImage(sku.image, styles.skuImage)}
-        <View style={styles.skuBody}>
-          <Text style={styles.skuTitle}>{sku.title ?? ''}</Text>
-          {this._renderPrice(sku)}
-        </View>
-      </Pressable>
-    );
-  }
-
-  _renderItem = ({ item }: { item: PickerProductRow }) => (
-    <View style={styles.product}>
-      <View style={styles.productHead}>
-        {this._renderImage(item.image, styles.productImage)}
-        <Text style={styles.productName}>{item.name ?? ''}</Text>
-      </View>
-      {item.skus.map((sku) => this._renderSkus(sku, item))}
-      <View style={styles.line} />
-    </View>
+  private renderItem = ({ item }: { item: PickerProductRow }) => (
+    <PickerProduct product={item} onPressSku={this.onPressItem} />
   );
 
-  _renderThumbnails(order: OldOrder) {
-    const products = order.productsSummary ?? [];
-    if (products.length === 0) {
-      return <View style={styles.thumbs}>{this._renderImage(undefined, styles.thumbSlot, 'order-thumb')}</View>;
-    }
-    const beyond = products.length - THUMB_SLOTS;
-    return (
-      <View style={styles.thumbs}>
-        {Array.from({ length: THUMB_SLOTS }, (_slot, index) => {
-          const product = products[index];
-          const isLast = index === THUMB_SLOTS - 1;
-          if (!product) {
-            return (
-              <View
-                key={index}
-                style={[styles.thumbSlot, styles.thumbEmpty, isLast && styles.thumbLast]}
-                testID="order-thumb-empty"
-              />
-            );
-          }
-          return (
-            <View key={index} style={[styles.thumbSlot, isLast && styles.thumbLast]}>
-              {this._renderImage(product.productThumbnail, styles.thumbImage, 'order-thumb')}
-              {isLast && beyond > 0 ? (
-                <View style={styles.thumbMore}>
-                  <Text style={styles.thumbMoreText}>{`+${beyond}`}</Text>
-                </View>
-              ) : null}
-            </View>
-          );
-        })}
-      </View>
-    );
-  }
-
-  _renderItemOrderOld = (order: OldOrder) => {
-    const { t } = this.props;
-    return (
-      <View key={order.orderOutletID} style={styles.card} testID={`order-old-${order.orderOutletID}`}>
-        <Text style={styles.cardCode}>{`${t('order:orderCode')}: ${order.orderCode ?? ''}`}</Text>
-        <View style={styles.cardRow}>
-          <Text style={styles.cardDate}>{order.createdDate ?? ''}</Text>
-          <Pressable
-            style={styles.buyAgain}
-            onPress={() => this.onSubmitReOrder(order)}
-            accessibilityRole="button"
-            testID={`buy-again-${order.orderOutletID}`}
-          >
-            <Text style={styles.buyAgainText}>{t('order:buyAgain')}</Text>
-          </Pressable>
-        </View>
-        {this._renderThumbnails(order)}
-      </View>
-    );
-  };
-
-  renderOrderOld() {
+  private renderOrderOld() {
     const { t, ordersOld = [] } = this.props;
     if (!this.state.isCustomerId || ordersOld.length === 0) return null;
-    return (
-      <View style={styles.ordersBlock}>
-        <View style={styles.headingRow}>
-          <Text style={styles.heading}>{t('order:boughtOrder')}</Text>
-          <Pressable onPress={() => navigate('orderListOld')} accessibilityRole="link" testID="orders-see-more">
-            <Text style={styles.link}>{`${t('order:seeMore')} >`}</Text>
-          </Pressable>
-        </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.ordersStrip}>
-          {ordersOld.map(this._renderItemOrderOld)}
-        </ScrollView>
-        <View style={styles.band} />
-        <Text style={[styles.heading, styles.listHeading]}>{t('order:listProduct')}</Text>
-      </View>
-    );
+    return <OldOrders orders={ordersOld} t={t} onSubmitReOrder={this.onSubmitReOrder} />;
   }
 
   _renderBtn() {
@@ -378,15 +398,14 @@ export class ListProductPageComponent extends Component<ListProductPageProps, St
   }
 
   render() {
-    const { products, refreshingProduct, selectedProducts } = this.props;
+    const { products, refreshingProduct } = this.props;
     return (
       <View style={styles.container}>
         <FlatList
           style={styles.list}
           data={products}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={this._renderItem}
-          extraData={selectedProducts.length}
+          keyExtractor={keyOfProduct}
+          renderItem={this.renderItem}
           ListHeaderComponent={this.renderOrderOld()}
           refreshing={refreshingProduct}
           onRefresh={this.refreshListProduct}

@@ -6,7 +6,7 @@ import type { ApiResponse, RequestDescriptor } from '../../../../core/api/types'
 import { SetPrincipleVar } from '../../../../core/appActions';
 import { navigateAction } from '../../../../core/navigation/navActions';
 import { translate } from '../../../../i18n';
-import { createCatalogueStore, flush } from '../../testing/createCatalogueStore';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 import { renderScreen } from '../../testing/renderScreen';
 import { ProductPage, productNavigationOptions } from '.';
 
@@ -42,7 +42,7 @@ async function openProductList(
   params: Record<string, unknown> = {},
   answer: (call: RequestDescriptor) => ApiResponse = listAnswer(),
 ) {
-  const ctx = await createCatalogueStore({
+  const ctx = await createRecordingStore({
     'rest/product/by-outlet.html': answer,
     'outlet/me/cat-group/mine/list.html': { status: 200, result: [] },
     'outlet/rest/catgroup/load-attribute.html': { status: 200, result: [] },

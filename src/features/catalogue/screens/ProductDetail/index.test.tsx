@@ -8,7 +8,7 @@ import { navigateAction } from '../../../../core/navigation/navActions';
 import { changeLanguage } from '../../../../i18n';
 import { CategoryFilterSuccess, GetProductDetail } from '../../actions';
 import { PICK_DELAY_MS } from '../../components/ImagePickerBox';
-import { createCatalogueStore, flush } from '../../testing/createCatalogueStore';
+import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
 import { renderScreen } from '../../testing/renderScreen';
 import type { AttributeGroup, Brand, Product } from '../../types';
 import { ProductDetailPage } from '.';
@@ -98,10 +98,10 @@ function product(patch: Partial<Product> = {}): Product {
   };
 }
 
-type Answers = Parameters<typeof createCatalogueStore>[0];
+type Answers = Parameters<typeof createRecordingStore>[0];
 
 async function openDetail(item: Product, { answers = {} as Answers, language = 'en' } = {}) {
-  const ctx = await createCatalogueStore({
+  const ctx = await createRecordingStore({
     'outlet/me/product/details.html': {
       status: 200,
       result: {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,12 +7,13 @@ import { Subject } from 'rxjs';
 
 import { AppShell } from '../../../../app/AppShell';
 import { createFakeRequest, createTestStore } from '../../../../app/testing/createTestStore';
+import { settle, installFakeClock } from '../../../../app/testing/fakeClock';
 import type { ApiResponse } from '../../../../core/api/types';
 import { saveToken } from '../../../../core/config/tokenStore';
 import { backAction, navigateAction } from '../../../../core/navigation/navActions';
 import { getCurrentRouteName } from '../../../../core/utils';
 import type { RelatedProductRecord, RelatedProductRow } from '../../relatedProduct/types';
-import { SetSelectedRelatedProducts } from '../../relatedProductActions';
+import { SetSelectedRelatedProducts } from '../../relatedProduct/actions';
 
 const LIST_URL = 'outlet/me/product/list.html';
 
@@ -26,24 +27,23 @@ const page = (result: RelatedProductRecord[], totalItems: number): ApiResponse =
   totalItems,
 });
 
-const flush = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
 async function openPicker(selection: RelatedProductRow[] = []) {
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation(() => ({ remove: jest.fn() }));
   await saveToken('token-1');
   const fake = createFakeRequest({ [LIST_URL]: page([COLA, TEA], 3) });
   const { store } = await createTestStore(fake.request);
+  installFakeClock();
   render(
     <Provider store={store}>
       <AppShell />
     </Provider>,
   );
-  await flush();
+  await settle();
   store.dispatch(SetSelectedRelatedProducts(selection));
   await act(async () => {
     store.dispatch(navigateAction({ routeName: 'RelatedProduct' }));
   });
-  await flush();
+  await settle();
   const picker = () => store.getState().RelatedProductStore;
   const listCalls = () => fake.calls.filter((call) => call.url === LIST_URL).map((call) => call.param);
   return { store, answers: fake.answers, picker, listCalls };
@@ -51,8 +51,6 @@ async function openPicker(selection: RelatedProductRow[] = []) {
 
 const row = (id: number) => screen.getByTestId(`related-product-${id}`);
 const isTicked = (id: number) => row(id).props.accessibilityState.checked as boolean;
-// Only the timers: React and the store still need their microtasks.
-const useSearchClock = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -86,7 +84,6 @@ describe('related product picker', () => {
       { productOutletId: 9, name: 'Old', image: '', selected: true },
     ]);
     fireEvent.press(row(1));
-    useSearchClock();
     const search = screen.getByPlaceholderText('Search Product');
     fireEvent.changeText(search, 'c');
     act(() => jest.advanceTimersByTime(300));
@@ -94,8 +91,7 @@ describe('related product picker', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(listCalls()).toHaveLength(1);
     act(() => jest.advanceTimersByTime(1));
-    jest.useRealTimers();
-    await flush();
+    await settle();
     // Ticks made in the picker do not change the ids sent.
     expect(listCalls()[1]).toEqual({ productName: 'co', page: 1, selectedProductOutletIds: '9' });
 
@@ -114,10 +110,11 @@ describe('related product picker', () => {
     await act(async () => {
       store.dispatch(backAction());
     });
-    await flush();
+    await settle();
     expect(getCurrentRouteName(store.getState().rootApp.nav)).toBe('Home');
     // The screen unmounts once the stack's closing animation is over.
-    await waitFor(() => expect(picker().relatedProducts).toEqual([]), { timeout: 3000 });
+    await settle();
+    expect(picker().relatedProducts).toEqual([]);
     expect(picker().selectedRelatedProducts.map((entry) => entry.productOutletId)).toEqual([9, 1]);
   });
 

@@ -16,7 +16,7 @@ import {
   LoadMoreRelatedProduct,
   RelatedProductRequest,
   UpdateValueAnItemRelatedProducts,
-} from '../../relatedProductActions';
+} from '../../relatedProduct/actions';
 import { RelatedProductItem } from './components/RelatedProductItem';
 import { styles } from './styles';
 import { searchHeaderOptions } from '../../components/searchHeaderOptions';
@@ -45,7 +45,7 @@ interface State {
   selectedProduct: number[] | undefined;
 }
 
-const keyExtractor = (_item: RelatedProductRow, index: number) => String(index);
+const keyExtractor = (item: RelatedProductRow) => String(item.productOutletId);
 
 export class RelatedProductPageComponent extends Component<RelatedProductPageProps, State> {
   private searchTimer: ReturnType<typeof setTimeout> | null = null;

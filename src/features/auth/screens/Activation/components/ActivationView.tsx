@@ -4,9 +4,10 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { goBack } from '../../../../../core/navigation/navActions';
 import { ratioW } from '../../../../../core/utils';
-import { CodeCellInput, Header } from '../../../../../shared/component';
-import type { StepScreenProps } from '../../../signup/connectStepScreen';
-import { stylesActivation, stylesCM } from '../../../signup/constants';
+import { CodeCellInput } from '../../../../../shared/component/CodeInput';
+import { Header } from '../../../../../shared/component/Header';
+import type { StepScreenProps } from '../../../stepFlow/connectStepScreen';
+import { stylesActivation, stylesCM } from '../../../stepFlow/constants';
 
 export const CODE_LENGTH = 4;
 export const RESEND_AFTER_S = 60;

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import type { Country } from '../../../../../core/types';
 import { CInput } from '../../../../../shared/component/CInput';
 import { PostCode } from '../../../../../shared/component/PostCode';
-import type { LoginPayload } from '../../../types';
+import type { LoginPayload } from '../../../login/types';
 import { styles } from '../styles';
 
 export interface LoginFormValues {

@@ -4,10 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text } from 'react-native';
 
 import { navigate } from '../../../../../core/navigation/navActions';
-import { Alert, CTextInput, Header } from '../../../../../shared/component';
-import type { StepScreenProps } from '../../../signup/connectStepScreen';
-import { stylesCM, stylesUpdatePwd } from '../../../signup/constants';
-import { type PasswordValues, validatePasswords } from '../../../signup/rules';
+import { Alert } from '../../../../../shared/component/Alert';
+import { CTextInput } from '../../../../../shared/component/CTextInput';
+import { Header } from '../../../../../shared/component/Header';
+import type { StepScreenProps } from '../../../stepFlow/connectStepScreen';
+import { stylesCM, stylesUpdatePwd } from '../../../stepFlow/constants';
+import { type PasswordValues, validatePasswords } from '../../../stepFlow/rules';
 
 export interface SetPasswordViewProps extends StepScreenProps<'onUpdatePwd'> {
   titleKey: string;

@@ -4,11 +4,12 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { CoreState } from '../../../../../core/types';
-import { CTextInput, PostCode } from '../../../../../shared/component';
+import { CTextInput } from '../../../../../shared/component/CTextInput';
+import { PostCode } from '../../../../../shared/component/PostCode';
 import { ConfirmAlert } from '../../../../../shared/component/ConfirmAlert';
-import { stylesCM, stylesPhoneNumber } from '../../../signup/constants';
-import type { StepDispatchers } from '../../../signup/connectStepScreen';
-import { type PhoneNumberValues, validatePhoneNumber, withoutLeadingZeros } from '../../../signup/rules';
+import { stylesCM, stylesPhoneNumber } from '../../../stepFlow/constants';
+import type { StepDispatchers } from '../../../stepFlow/connectStepScreen';
+import { type PhoneNumberValues, validatePhoneNumber, withoutLeadingZeros } from '../../../stepFlow/rules';
 
 export const SEND_DELAY_MS = 500;
 

@@ -2,9 +2,9 @@ import React, { type ComponentType } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { goBack } from '../../../../../core/navigation/navActions';
-import { Header } from '../../../../../shared/component';
-import type { StepScreenProps } from '../../../signup/connectStepScreen';
-import { stylesCM } from '../../../signup/constants';
+import { Header } from '../../../../../shared/component/Header';
+import type { StepScreenProps } from '../../../stepFlow/connectStepScreen';
+import { stylesCM } from '../../../stepFlow/constants';
 import type { SignupPhoneNumberFormProps } from './SignupPhoneNumberForm';
 
 /** The first screen of a flow: a back arrow over the flow's phone form, which gets every prop. */

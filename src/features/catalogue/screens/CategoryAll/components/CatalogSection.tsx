@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEVICE_WIDTH, convertMoney, ratioW } from '../../../../../core/utils';
-import { CImage } from '../../../../../shared/component';
-import { getFirstSKU } from '../../../categoriesConstants';
+import { CImage } from '../../../../../shared/component/CImage';
+import { getFirstSKU } from '../../../categories/constants';
 import type { OverviewCategory, OverviewProduct, Sku } from '../../../types';
 import { GiftRibbon } from './GiftRibbon';
 
@@ -74,7 +74,7 @@ interface ItemProps {
   onPressItem?: (product: OverviewProduct) => void;
 }
 
-const Card = memo(function Card({
+export const CatalogCard = memo(function Card({
   product,
   giftTitle,
   onPressItem,
@@ -137,6 +137,29 @@ const Row = memo(function Row({ product, giftTitle, onPressItem }: ItemProps) {
   );
 });
 
+const Chip = memo(function Chip({
+  category,
+  onPressCategory,
+}: {
+  category: OverviewCategory;
+  onPressCategory?: (category: OverviewCategory) => void;
+}) {
+  return (
+    <Pressable
+      style={styles.chip}
+      onPress={() => onPressCategory?.(category)}
+      testID={`catalog-chip-${category.catGroupId ?? 'chip'}`}
+    >
+      <Text style={styles.chipText} numberOfLines={3}>
+        {category.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+const keyOfChip = (category: OverviewCategory, index: number) => String(category.catGroupId ?? `chip-${index}`);
+const keyOfProduct = (product: OverviewProduct, index: number) => String(product.productOutletId ?? `product-${index}`);
+
 /** A titled section of product cards (sideways) or rows (downwards), with category chips above. */
 export function CatalogSection({
   title,
@@ -153,11 +176,10 @@ export function CatalogSection({
   const { t } = useTranslation();
   const giftTitle = t('dashboard:gift');
   const addToCartTitle = showAddToCartBtn ? t('storeProduct:btnAddToCart') : undefined;
-  const keyOf = useCallback((_product: OverviewProduct, index: number) => String(index), []);
   const renderItem: ListRenderItem<OverviewProduct> = useCallback(
     ({ item }) =>
       horizontal ? (
-        <Card
+        <CatalogCard
           product={item}
           giftTitle={giftTitle}
           onPressItem={onPressItem}
@@ -168,6 +190,10 @@ export function CatalogSection({
         <Row product={item} giftTitle={giftTitle} onPressItem={onPressItem} />
       ),
     [horizontal, giftTitle, onPressItem, addToCartTitle, onPressAddToCart],
+  );
+  const renderChip: ListRenderItem<OverviewCategory> = useCallback(
+    ({ item }) => <Chip category={item} onPressCategory={onPressCategory} />,
+    [onPressCategory],
   );
   return (
     <View style={styles.section} testID="catalog-section">
@@ -184,26 +210,16 @@ export function CatalogSection({
         <FlatList
           horizontal
           data={categories}
-          keyExtractor={(category, index) => `${category.catGroupId ?? 'chip'}-${index}`}
+          keyExtractor={keyOfChip}
           showsHorizontalScrollIndicator={false}
-          renderItem={({ item }) => (
-            <Pressable
-              style={styles.chip}
-              onPress={() => onPressCategory?.(item)}
-              testID={`catalog-chip-${item.catGroupId ?? 'chip'}`}
-            >
-              <Text style={styles.chipText} numberOfLines={3}>
-                {item.name ?? ''}
-              </Text>
-            </Pressable>
-          )}
+          renderItem={renderChip}
           style={styles.chips}
         />
       ) : null}
       <FlatList
         horizontal={horizontal}
         data={products}
-        keyExtractor={keyOf}
+        keyExtractor={keyOfProduct}
         renderItem={renderItem}
         showsHorizontalScrollIndicator={false}
         scrollEnabled={horizontal}

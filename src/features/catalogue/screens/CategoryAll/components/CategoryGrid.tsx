@@ -1,10 +1,10 @@
 import type { TFunction } from 'i18next';
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DEVICE_WIDTH, ratioW } from '../../../../../core/utils';
-import { CImage } from '../../../../../shared/component';
-import { gridColumns, gridRows } from '../../../gridColumns';
+import { CImage } from '../../../../../shared/component/CImage';
+import { gridColumns } from '../../../gridColumns';
 import type { OverviewCategory } from '../../../types';
 
 export interface CategoryGridProps {
@@ -15,37 +15,82 @@ export interface CategoryGridProps {
 }
 
 const TILE_WIDTH = (DEVICE_WIDTH - 80) / 4;
+const COLUMN_WIDTH = TILE_WIDTH + 10 * ratioW;
 
-/** The top categories as tiles in at most two rows that grow sideways. */
+interface TileProps {
+  category: OverviewCategory;
+  position: number;
+  onPressCategory?: (category: OverviewCategory) => void;
+}
+
+export const CategoryTile = memo(function Tile({ category, position, onPressCategory }: TileProps) {
+  return (
+    <Pressable
+      style={styles.tile}
+      onPress={() => onPressCategory?.(category)}
+      accessibilityRole="button"
+      accessibilityLabel={category.name ?? ''}
+      testID={`category-tile-${category.catGroupId ?? position}`}
+    >
+      <CImage url={category.image} style={styles.image} resizeMode="contain" />
+      <Text style={styles.name} numberOfLines={2}>
+        {category.name ?? ''}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** One column of the grid: the tile of the first row and, below it, the tile of the second. */
+interface Column {
+  index: number;
+  top: OverviewCategory;
+  bottom?: OverviewCategory;
+}
+
+const keyOfColumn = (column: Column) => String(column.top.catGroupId ?? `column-${column.index}`);
+const columnLayout = (_data: ArrayLike<Column> | null | undefined, index: number) => ({
+  length: COLUMN_WIDTH,
+  offset: COLUMN_WIDTH * index,
+  index,
+});
+
+/** The top categories as tiles in at most two rows that grow sideways, drawn column by column. */
 export function CategoryGrid({ categories, title, translate, onPressCategory }: CategoryGridProps) {
-  if (!categories || categories.length === 0) return <View testID="category-grid-empty" />;
-  const columns = gridColumns(categories.length);
+  const count = categories?.length ?? 0;
+  const columns = gridColumns(count);
+  const data = useMemo(() => {
+    const list: Column[] = [];
+    for (let index = 0; index < Math.min(columns, count); index += 1) {
+      list.push({ index, top: categories![index], bottom: categories![index + columns] });
+    }
+    return list;
+  }, [categories, columns, count]);
+  const renderColumn: ListRenderItem<Column> = useCallback(
+    ({ item }) => (
+      <View style={styles.column} testID={`category-grid-column-${item.index}`}>
+        <CategoryTile category={item.top} position={item.index} onPressCategory={onPressCategory} />
+        {item.bottom ? (
+          <CategoryTile category={item.bottom} position={item.index + columns} onPressCategory={onPressCategory} />
+        ) : null}
+      </View>
+    ),
+    [columns, onPressCategory],
+  );
+  if (count === 0) return <View testID="category-grid-empty" />;
   return (
     <View style={styles.container} testID="category-grid">
       <Text style={styles.title}>{title || translate('product:categores')}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} key={`columns-${columns}`}>
-        <View>
-          {gridRows(categories, columns).map((row, rowIndex) => (
-            <View key={rowIndex} style={styles.row} testID={`category-grid-row-${rowIndex}`}>
-              {row.map((category, index) => (
-                <Pressable
-                  key={`${category.catGroupId ?? 'category'}-${index}`}
-                  style={styles.tile}
-                  onPress={() => onPressCategory?.(category)}
-                  accessibilityRole="button"
-                  accessibilityLabel={category.name ?? ''}
-                  testID={`category-tile-${category.catGroupId ?? index}`}
-                >
-                  <CImage url={category.image} style={styles.image} resizeMode="contain" />
-                  <Text style={styles.name} numberOfLines={2}>
-                    {category.name ?? ''}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
-          ))}
-        </View>
-      </ScrollView>
+      <FlatList
+        horizontal
+        data={data}
+        keyExtractor={keyOfColumn}
+        renderItem={renderColumn}
+        getItemLayout={columnLayout}
+        // About four and a half columns fit the screen.
+        initialNumToRender={5}
+        showsHorizontalScrollIndicator={false}
+        testID="category-grid-list"
+      />
     </View>
   );
 }
@@ -53,7 +98,7 @@ export function CategoryGrid({ categories, title, translate, onPressCategory }: 
 const styles = StyleSheet.create({
   container: { backgroundColor: '#fff', padding: 10 * ratioW },
   title: { fontSize: 16 * ratioW, fontWeight: 'bold', color: '#1F2D3D', marginBottom: 8 * ratioW },
-  row: { flexDirection: 'row' },
+  column: { width: COLUMN_WIDTH },
   tile: { width: TILE_WIDTH, alignItems: 'center', marginRight: 10 * ratioW, marginBottom: 8 * ratioW },
   image: { width: 70, height: 70 },
   name: { marginTop: 4, fontSize: 12 * ratioW, color: '#1F2D3D', textAlign: 'center' },

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratioW } from '../../../../../core/utils';
-import { CImage } from '../../../../../shared/component';
+import { CImage } from '../../../../../shared/component/CImage';
 import { DEFAULT_PRODUCT_IMAGE } from '../../../images';
 import type { Brand } from '../../../types';
 

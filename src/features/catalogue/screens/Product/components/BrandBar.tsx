@@ -2,7 +2,7 @@ import React, { useReducer } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DEVICE_WIDTH, ratioW } from '../../../../../core/utils';
-import { CImage } from '../../../../../shared/component';
+import { CImage } from '../../../../../shared/component/CImage';
 import type { Brand } from '../../../types';
 
 export interface BrandBarProps {

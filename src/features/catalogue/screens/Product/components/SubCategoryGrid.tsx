@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DEVICE_WIDTH, ratioW } from '../../../../../core/utils';
-import { CImage } from '../../../../../shared/component';
+import { CImage } from '../../../../../shared/component/CImage';
 import { gridColumns, gridRows } from '../../../gridColumns';
 import { DEFAULT_PRODUCT_IMAGE } from '../../../images';
 import type { CategoryNode } from '../../../types';

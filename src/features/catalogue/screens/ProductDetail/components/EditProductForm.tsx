@@ -1,12 +1,12 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { CTextInput } from '../../../../../shared/component';
+import { CTextInput } from '../../../../../shared/component/CTextInput';
 import { RadioButton } from '../../../../../shared/component/RadioButton';
 import {
   OrderProductSummaryList,
   type OrderProductSummaryItem,
-} from '../../../../orders/components/OrderProductSummaryList';
+} from '../../../../../shared/component/OrderProductSummaryList';
 import { ImagePickerBox } from '../../../components/ImagePickerBox';
 import { ProductFormBase, type ProductFormProps } from '../../../components/ProductFormBase';
 import { tickedAttributeIds } from '../../../components/productChoice';

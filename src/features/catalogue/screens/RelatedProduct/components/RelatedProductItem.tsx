@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { CheckBox, CImage } from '../../../../../shared/component';
+import { CImage } from '../../../../../shared/component/CImage';
+import { CheckBox } from '../../../../../shared/component/CheckBox';
 import { DEFAULT_PRODUCT_IMAGE } from '../../../images';
 import type { RelatedProductRow } from '../../../relatedProduct/types';
 import { styles } from '../styles';

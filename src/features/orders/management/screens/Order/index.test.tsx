@@ -112,15 +112,15 @@ describe('the order list screen', () => {
   });
 
   it('switches tab: the status is set, its first page asked for and the tab marked; "ALL" sends ""', async () => {
-    const { listCalls, orderStore } = await openOrderList();
+    const { listCalls, state } = await openOrderList();
     fireEvent.press(screen.getByTestId('order-tab-PREPARING'));
     await flush();
-    expect(orderStore().currentOrderStatus).toBe('PREPARING');
+    expect(state().OrderStore.currentOrderStatus).toBe('PREPARING');
     expect(screen.getByTestId('order-tab-PREPARING').props.accessibilityState.selected).toBe(true);
     expect(screen.getByTestId('order-card-501')).toBeTruthy();
     fireEvent.press(screen.getByTestId('order-tab-ALL'));
     await flush();
-    expect(orderStore().currentOrderStatus).toBe('');
+    expect(state().OrderStore.currentOrderStatus).toBe('');
     expect(listCalls().slice(1)).toEqual([
       { status: 'PREPARING', page: 1 },
       { status: '', page: 1 },
@@ -141,7 +141,7 @@ describe('the order list screen', () => {
   });
 
   it('asks for the next page only while fewer rows than the total are shown and nothing loads', async () => {
-    const { listCalls, endReached, list, server, orderStore } = await openOrderList({ total: 25 });
+    const { listCalls, endReached, list, server, state } = await openOrderList({ total: 25 });
     await endReached();
     await flush();
     await endReached();
@@ -151,13 +151,13 @@ describe('the order list screen', () => {
       { status: '', page: 2 },
       { status: '', page: 3 },
     ]);
-    expect(orderStore().orders).toHaveLength(25);
+    expect(state().OrderStore.orders).toHaveLength(25);
     await endReached();
     expect(listCalls()).toHaveLength(3);
     // While a first page runs, the end of the list asks for nothing either.
     server.isHeld = true;
     await act(async () => list().props.onRefresh());
-    expect(orderStore().refreshingOrder).toBe(true);
+    expect(state().OrderStore.refreshingOrder).toBe(true);
     await endReached();
     expect(listCalls()).toHaveLength(4);
   });
@@ -178,12 +178,12 @@ describe('the order list screen', () => {
   });
 
   it('applies a status handed over by the More menu once, then keeps the tab picked since', async () => {
-    const { listCalls, focus, orderStore } = await openOrderList({
+    const { listCalls, focus, state } = await openOrderList({
       params: { statusFromMorePage: 'PREPARING' },
       before: ({ store }) => store.dispatch(ToggleFromMore(true)),
     });
     expect(listCalls()).toEqual([{ status: 'PREPARING', page: 1 }]);
-    expect(orderStore()).toMatchObject({ currentOrderStatus: 'PREPARING', isFromMore: false });
+    expect(state().OrderStore).toMatchObject({ currentOrderStatus: 'PREPARING', isFromMore: false });
     fireEvent.press(screen.getByTestId('order-tab-SUCCESS'));
     await flush();
     await focus();
@@ -192,7 +192,7 @@ describe('the order list screen', () => {
   });
 
   it('takes "ALL" from the More menu as all orders, also on a return to a screen already open', async () => {
-    const { listCalls, focus, store, orderStore } = await openOrderList({
+    const { listCalls, focus, store, state } = await openOrderList({
       params: { statusFromMorePage: 'ALL' },
       before: (order) => order.store.dispatch(SetCurrentOrderStatus('CANCELED')),
     });
@@ -202,7 +202,7 @@ describe('the order list screen', () => {
     });
     await focus();
     expect(listCalls().at(-1)).toEqual({ status: '', page: 1 });
-    expect(orderStore()).toMatchObject({ currentOrderStatus: '', isFromMore: false });
+    expect(state().OrderStore).toMatchObject({ currentOrderStatus: '', isFromMore: false });
     expect(screen.getByTestId('order-tab-ALL').props.accessibilityState.selected).toBe(true);
   });
 

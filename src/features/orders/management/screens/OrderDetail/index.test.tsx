@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 
 import type { ApiResponse, RequestDescriptor } from '../../../../../core/api/types';
 import { SetPrincipleVar } from '../../../../../core/appActions';
-import type { SocketChat } from '../../../../../core/socket/SocketChat';
+import { SocketChat } from '../../../../../core/socket/SocketChat';
 import { convertMoney } from '../../../../../core/utils';
 import i18n from '../../../../../i18n';
 import { DateTimePicker } from '../../../../../shared/component/DateTimePicker';
@@ -186,9 +186,9 @@ describe('the order detail screen', () => {
     await openOrder(withFields({ status: 'SUCCESS' }));
     expect(screen.getByTestId('order-detail-status-done')).toBeTruthy();
     screen.unmount();
-    const { press, payloadsOf } = await openOrder(withFields({ status: 'PREPARING' }));
+    const { press, payloadOf } = await openOrder(withFields({ status: 'PREPARING' }));
     await press('order-detail-edit');
-    expect(payloadsOf('Navigation/NAVIGATE')).toEqual([{ routeName: 'EditOrder' }]);
+    expect(payloadOf('Navigation/NAVIGATE')).toEqual([{ routeName: 'EditOrder' }]);
   });
 
   it.each<[string, Order, string, boolean, string]>([
@@ -293,12 +293,12 @@ describe('credit warnings', () => {
   };
 
   it('a warned confirmation asks in red, and "Yes" sends exactly the confirmed confirmation', async () => {
-    const { sent, press, orderStore } = await openOrder(withFields({ shipDate: '20/06/2024' }), {
+    const { sent, press, state } = await openOrder(withFields({ shipDate: '20/06/2024' }), {
       updateAnswers: [{ status: 200, result: RED_OVER_BALANCE }],
     });
     await press('order-detail-next');
     expect(redDialog()).toEqual({ title: t('order:warning'), content: t('order:warning1'), left: true });
-    expect(orderStore().submitOrderWarning).toEqual([]);
+    expect(state().OrderStore.submitOrderWarning).toEqual([]);
     await press('alert-btn-right');
     expect(sent()).toEqual([
       { orderOutletID: 7213, status: 'PREPARING' },
@@ -339,7 +339,7 @@ describe('credit warnings', () => {
   });
 
   it('an unknown red key shows the warning’s own text; "No" clears it and sends nothing', async () => {
-    const { sent, press, store, orderStore } = await openOrder();
+    const { sent, press, store, state } = await openOrder();
     await act(async () => {
       store.dispatch(SubmitOrderCreditWarning(RED_OVER_BALANCE));
     });
@@ -356,7 +356,7 @@ describe('credit warnings', () => {
     expect(redDialog()).toEqual({ title: t('order:warning'), content: 'Ask the supplier', left: true });
     await press('alert-btn-left');
     expect(screen.queryByTestId('alert-box')).toBeNull();
-    expect(orderStore().submitOrderWarning).toEqual([]);
+    expect(state().OrderStore.submitOrderWarning).toEqual([]);
     expect(sent()).toEqual([]);
   });
 
@@ -396,12 +396,12 @@ describe('credit warnings', () => {
   });
 
   it('a screen that is not in front leaves the warning to the screen that is', async () => {
-    const { store, orderStore } = await openOrder(ORDER, { isFocused: false });
+    const { store, state } = await openOrder(ORDER, { isFocused: false });
     await act(async () => {
       store.dispatch(SubmitOrderCreditWarning(RED_OVER_BALANCE));
     });
     expect(screen.queryByTestId('alert-box')).toBeNull();
-    expect(orderStore().submitOrderWarning).toEqual(RED_OVER_BALANCE);
+    expect(state().OrderStore.submitOrderWarning).toEqual(RED_OVER_BALANCE);
   });
 });
 
@@ -409,25 +409,28 @@ describe('the chat button', () => {
   function fakeChat() {
     const confirmations = new Subject<unknown>();
     const sentEvents: [string, unknown][] = [];
-    const client = {
+    // The core slice keeps only a real chat client, so the fake is one, without a connection.
+    const client: SocketChat = Object.assign(Object.create(SocketChat.prototype) as SocketChat, {
       listen: () => confirmations.asObservable(),
-      send: ({ event, params }: { event: string; params?: unknown }) => sentEvents.push([event, params]),
-    } as unknown as SocketChat;
+      send: ({ event, params }: { event: string; params?: unknown }) => {
+        sentEvents.push([event, params]);
+      },
+    });
     return { client, confirmations, sentEvents };
   }
 
   it('joins the customer’s room and opens the chat room only on that room’s confirmation', async () => {
     const chat = fakeChat();
-    const { press, payloadsOf } = await openOrder(ORDER, {
+    const { press, payloadOf } = await openOrder(ORDER, {
       core: { userId: 10, socket: chat.client, storeProfile: { avatar: { dataAvatar: '/outlet.png' } } },
     });
     await press('order-detail-chat');
     const room = { room: 'private-11459', type: 'private', limit: 2 };
     expect(chat.sentEvents).toEqual([['chat:joinRoom', room]]);
     await act(async () => chat.confirmations.next({ room: 'private-1' }));
-    expect(payloadsOf('Navigation/NAVIGATE')).toEqual([]);
+    expect(payloadOf('Navigation/NAVIGATE')).toEqual([]);
     await act(async () => chat.confirmations.next(room));
-    expect(payloadsOf('Navigation/NAVIGATE')).toEqual([
+    expect(payloadOf('Navigation/NAVIGATE')).toEqual([
       {
         routeName: 'ChatRoom',
         params: {
@@ -439,14 +442,14 @@ describe('the chat button', () => {
 
   it('opens nothing once the screen has closed, and does nothing without a chat client', async () => {
     const chat = fakeChat();
-    const { press, payloadsOf, unmount } = await openOrder(ORDER, { core: { userId: 10, socket: chat.client } });
+    const { press, payloadOf, unmount } = await openOrder(ORDER, { core: { userId: 10, socket: chat.client } });
     await press('order-detail-chat');
     unmount();
     await act(async () => chat.confirmations.next({ room: 'private-11459' }));
-    expect(payloadsOf('Navigation/NAVIGATE')).toEqual([]);
+    expect(payloadOf('Navigation/NAVIGATE')).toEqual([]);
 
     const offline = await openOrder(ORDER, { core: { userId: 10, socket: null } });
     await offline.press('order-detail-chat');
-    expect(offline.payloadsOf('Navigation/NAVIGATE')).toEqual([]);
+    expect(offline.payloadOf('Navigation/NAVIGATE')).toEqual([]);
   });
 });

@@ -4,7 +4,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { recordsOf } from '../../../../../../core/guards';
 import { colors } from '../../../../../../shared/component/tokens';
-import { OrderProductSummaryList, type OrderProductSummaryItem } from '../../../../components/OrderProductSummaryList';
+import {
+  OrderProductSummaryList,
+  type OrderProductSummaryItem,
+} from '../../../../../../shared/component/OrderProductSummaryList';
 import { canEditLines } from '../orderDetailRules';
 import { styles } from '../styles';
 

@@ -1,0 +1,2 @@
+/** Phones load the whole bundle at once: nothing is deferred there. */
+export function loadDeferredChunksFirst(): void {}

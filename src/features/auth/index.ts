@@ -1,0 +1,6 @@
+// This feature's public face: other features import from here, never from its inner files.
+export * from './actions';
+export { signupActions } from './signup/actions';
+export { forgotActions } from './forgot/actions';
+export type { StepActions } from './stepFlow/actions';
+export type * from './types';

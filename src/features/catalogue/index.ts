@@ -1,0 +1,8 @@
+// This feature's public face: other features import from here, never from its inner files.
+export * from './actions';
+export * from './categories/actions';
+export * from './relatedProduct/actions';
+export * from './skuPicker/actions';
+export type * from './types';
+export type * from './relatedProduct/types';
+export type * from './skuPicker/types';
