@@ -69,8 +69,11 @@ export const homeJourneys: Journey[] = [
       if (count < 1 || count > 5) throw new Error(`the dashboard listed ${count} waiting orders`);
       await recent.scrollIntoViewIfNeeded();
       await screenshot('home-recent-orders');
+      const id = ((await cards.first().getAttribute('data-testid')) ?? '').replace('order-card-', '');
       await cards.first().click();
-      await page.getByTestId('placeholder-route').filter({ hasText: 'OrderDetail', visible: true }).waitFor();
+      await visibleTestId(page, 'order-detail-page').waitFor();
+      await page.getByText(`DH${id}`).filter({ visible: true }).first().waitFor();
+      await screenshot('home-order-detail');
     },
   },
 ];

@@ -63,7 +63,7 @@ describe('shell and navigator', () => {
       store.dispatch(navigateAction({ routeName: 'OrderDetail' }));
     });
     expect(currentRoute(store)).toBe('OrderDetail');
-    expect(await screen.findByText('OrderDetail')).toBeTruthy();
+    expect(await screen.findByTestId('order-detail-empty')).toBeTruthy();
   });
 
   it('asks before leaving from Home and goes back anywhere else, always consuming the key', async () => {

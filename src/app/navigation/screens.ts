@@ -42,6 +42,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
     import('../../features/auth/screens/ForgotSetPassword').then((m) => m.ForgotSetPasswordPage),
   ),
   Order: lazyScreen(() => import('../../features/orders/management/screens/Order').then((m) => m.OrderPage)),
+  OrderDetail: lazyScreen(() =>
+    import('../../features/orders/management/screens/OrderDetail').then((m) => m.OrderDetailPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */

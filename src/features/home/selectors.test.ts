@@ -1,4 +1,4 @@
-import { selectCustomerTotal, selectOrderCounts } from './selectors';
+import { selectOrderCounts } from './selectors';
 
 describe('order box counts', () => {
   it.each([
@@ -16,15 +16,5 @@ describe('order box counts', () => {
     ['entries of the wrong kind', [null, { total: 'x' }], { waiting: 0, all: 0 }],
   ])('%s', (_case, listFilter, counts) => {
     expect(selectOrderCounts({ OrderStore: { listFilter } })).toEqual(counts);
-  });
-});
-
-describe('customer count', () => {
-  it.each([
-    [undefined, 0],
-    [{ data: { totalItems: 31 } }, 31],
-    [{ data: null }, 0],
-  ])('%p gives %p', (CustomersStore, total) => {
-    expect(selectCustomerTotal({ CustomersStore })).toBe(total);
   });
 });

@@ -95,13 +95,6 @@ export function selectOrderCounts(state: HomeRootState): { waiting: number; all:
   return { waiting: filterTotal(listFilter, 1), all: filterTotal(listFilter, 0) };
 }
 
-/** The number of the outlet's customers (`data.totalItems` of the customer slice), 0 when absent. */
-export function selectCustomerTotal(state: HomeRootState): number {
-  const customers = state.CustomersStore;
-  const data = isRecord(customers) ? customers.data : undefined;
-  return isRecord(data) ? finiteOr(data.totalItems, 0) : 0;
-}
-
 /** What the chat timers read from the core slice at the moment they fire. */
 export function selectChatCore(state: HomeRootState): Pick<Partial<CoreState>, 'jwt' | 'userId' | 'socket'> {
   const core = state.rootApp?.core ?? {};

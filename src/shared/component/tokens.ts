@@ -9,6 +9,8 @@ export const colors = {
   danger: '#E5007D',
   /** A price a customer pays. */
   price: '#E53935',
+  /** Error texts and amounts taken off. */
+  error: '#FF0000',
   warning: '#F39200',
   orange: '#FF9900',
   heading: '#1F2D3D',

@@ -22,7 +22,7 @@ import {
   SetCampaignCurrentTab,
 } from '../../../campaigns';
 import { CategoryFilter, GetProductDetail } from '../../../catalogue';
-import { GetListCustomerRequest } from '../../../customers';
+import { type CustomersRootState, GetListCustomerRequest, selectCustomerTotal } from '../../../customers';
 import { GetListFilter, GetListOrder, GetOrderDetail, OrderCardList, SetCurrentOrderStatus } from '../../../orders';
 import {
   CountUnReady,
@@ -36,7 +36,6 @@ import {
   type HomeRootState,
   type HomeView,
   selectChatCore,
-  selectCustomerTotal,
   selectHome,
   selectMessageUnready,
   selectNotiUnReady,
@@ -366,7 +365,7 @@ export class HomePageComponent extends Component<HomePageProps, State> {
   }
 }
 
-const mapStateToProps = (state: HomeRootState): StateProps => {
+const mapStateToProps = (state: HomeRootState & CustomersRootState): StateProps => {
   const orders = selectOrderCounts(state);
   return {
     home: selectHome(state),
