@@ -58,8 +58,8 @@ function approve(context: RouteContext) {
       candidate.targetType === 'LOYALTY_REQUEST' &&
       String(candidate.targetId) === text(context.params, 'loyaltyMemberId'),
   );
-  if (!row) return refuse(404, 'Membership request not found');
-  row.status = answer === 'YES' ? ACCEPT : DECLINE;
+  // The customer list answers requests on the same path; only one that a notification is about changes a row.
+  if (row) row.status = answer === 'YES' ? ACCEPT : DECLINE;
   return ok(null);
 }
 
