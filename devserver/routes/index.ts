@@ -1,4 +1,5 @@
 import { authRoutes } from './auth';
+import { campaignRoutes } from './campaigns';
 import { catalogueRoutes } from './catalogue';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...notificationRoutes,
   ...giftRoutes,
+  ...campaignRoutes,
 ];
