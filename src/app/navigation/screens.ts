@@ -45,10 +45,18 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderDetail: lazyScreen(() =>
     import('../../features/orders/management/screens/OrderDetail').then((m) => m.OrderDetailPage),
   ),
+  Campaign: lazyScreen(() => import('../../features/campaigns/screens/Campaign').then((m) => m.CampaignPage)),
+  CampaignDetail: lazyScreen(() => import('../../features/campaigns/screens/CampaignDetail').then((m) => m.GiftPage)),
 };
 
 /** Where one name means different screens in different stacks. */
-const STACK_SCREENS: Partial<Record<string, Partial<Record<string, Screen>>>> = {};
+const STACK_SCREENS: Partial<Record<string, Partial<Record<string, Screen>>>> = {
+  home: {
+    PromotionDetail: lazyScreen(() =>
+      import('../../features/campaigns/screens/EspotPromotionDetail').then((m) => m.GiftPage),
+    ),
+  },
+};
 
 export function screenFor(navigator: string, routeName: string): Screen {
   return STACK_SCREENS[navigator]?.[routeName] ?? SCREENS[routeName] ?? PlaceholderScreen;

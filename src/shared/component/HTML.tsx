@@ -1,14 +1,52 @@
-import RenderHTML, { type RenderHTMLProps } from '@native-html/render';
-import React from 'react';
-import { useWindowDimensions } from 'react-native';
+import RenderHTML, { type RenderHTMLProps, isDomElement } from '@native-html/render';
+import React, { useCallback } from 'react';
+import { Linking, useWindowDimensions } from 'react-native';
+
+import { log } from '../../core/log';
+import { getServerDomain } from '../../core/utils';
+import { useSelectCountry } from './useSelectCountry';
 
 export type HTMLProps = Partial<RenderHTMLProps> & {
   /** The HTML text; or give `source`. */
   html?: string;
 };
 
-/** A rich-text view of an HTML text (scripts are never run). */
-export function HTML({ html, source, contentWidth, ...rest }: HTMLProps) {
+type IgnoreDomNode = NonNullable<RenderHTMLProps['ignoreDomNode']>;
+
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address.trim());
+
+/** A picture in markup from outside loads only over https or from the app's own image store. */
+export function isAllowedPicture(src: unknown, imageBase: string): boolean {
+  if (typeof src !== 'string') return false;
+  const address = src.trim();
+  return /^https:\/\//i.test(address) || (imageBase !== '' && address.startsWith(imageBase));
+}
+
+/** A tapped link opens only when it is a web address (no "javascript:", no app schemes). */
+export function openWebLink(_event: unknown, href: string): void {
+  if (!isWebAddress(href)) return;
+  Linking.openURL(href.trim()).catch((error: unknown) => log('link not opened', error));
+}
+
+/** A rich-text view of an HTML text: scripts are never run, links open only on a tap, pictures only from safe places. */
+export function HTML({ html, source, contentWidth, ignoreDomNode, renderersProps, ...rest }: HTMLProps) {
   const { width } = useWindowDimensions();
-  return <RenderHTML {...rest} source={source ?? { html: html ?? '' }} contentWidth={contentWidth ?? width} />;
+  const imageBase = `${getServerDomain(useSelectCountry()).HOST}/repository/`;
+  const ignore: IgnoreDomNode = useCallback(
+    (node, parent) => {
+      if (isDomElement(node) && node.tagName.toLowerCase() === 'img' && !isAllowedPicture(node.attribs.src, imageBase))
+        return true;
+      return ignoreDomNode?.(node, parent);
+    },
+    [imageBase, ignoreDomNode],
+  );
+  return (
+    <RenderHTML
+      {...rest}
+      source={source ?? { html: html ?? '' }}
+      contentWidth={contentWidth ?? width}
+      ignoreDomNode={ignore}
+      renderersProps={{ ...renderersProps, a: { onPress: openWebLink } }}
+    />
+  );
 }

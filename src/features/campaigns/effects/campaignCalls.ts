@@ -102,8 +102,8 @@ const openCampaignDetailEpic = followUpEpic([GetCampaignDetailSuccess, GetJoinCa
 const refusalOf = ({ answer, error, isEmpty }: Failure<unknown>) => error ?? (isEmpty ? undefined : answer);
 
 /** Join or leave: the alert is the whole outcome the outlet sees; only an accepted one closes the detail. */
-function membershipEpic(family: Family<number | string, ApiResponse>, url: string, idName: string) {
-  return requestEpic<number | string>({
+function membershipEpic(family: Family<number | string | undefined, ApiResponse>, url: string, idName: string) {
+  return requestEpic<number | string | undefined>({
     trigger: family.request,
     concurrency: 'exhaust',
     overlay: true,
