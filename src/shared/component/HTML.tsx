@@ -1,5 +1,5 @@
 import RenderHTML, { type RenderHTMLProps, isDomElement } from '@native-html/render';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
 import { log } from '../../core/log';
@@ -40,13 +40,16 @@ export function HTML({ html, source, contentWidth, ignoreDomNode, renderersProps
     },
     [imageBase, ignoreDomNode],
   );
+  // The renderer rebuilds its whole tree when these change identity: made once per value.
+  const htmlSource = useMemo(() => ({ html: html ?? '' }), [html]);
+  const withLinkRule = useMemo(() => ({ ...renderersProps, a: { onPress: openWebLink } }), [renderersProps]);
   return (
     <RenderHTML
       {...rest}
-      source={source ?? { html: html ?? '' }}
+      source={source ?? htmlSource}
       contentWidth={contentWidth ?? width}
       ignoreDomNode={ignore}
-      renderersProps={{ ...renderersProps, a: { onPress: openWebLink } }}
+      renderersProps={withLinkRule}
     />
   );
 }

@@ -61,6 +61,16 @@ export class CampaignPageComponent extends Component<CampaignDetailProps, State>
     };
   }
 
+  // The page wrapper hands in every slice: only this screen's record, tab and texts redraw it.
+  shouldComponentUpdate(next: CampaignDetailProps, nextState: State) {
+    return (
+      nextState !== this.state ||
+      next.campaignDetail !== this.props.campaignDetail ||
+      next.currentTab !== this.props.currentTab ||
+      next.t !== this.props.t
+    );
+  }
+
   onSlide = (currentSlide: number) => this.setState({ currentSlide });
 
   showJoin = () => this.setState({ isShowJoin: true });

@@ -43,6 +43,11 @@ export class PromotionPageComponent extends Component<PromotedItemProps, State> 
     useNativeDriver: false,
   });
 
+  // The page wrapper hands in every slice: only the record and the texts redraw this screen.
+  shouldComponentUpdate(next: PromotedItemProps, nextState: State) {
+    return nextState !== this.state || next.promotionDetail !== this.props.promotionDetail || next.t !== this.props.t;
+  }
+
   onSlide = (currentSlide: number) => this.setState({ currentSlide });
 
   renderInfo(item: PromotedItemView) {
@@ -93,7 +98,7 @@ export class PromotionPageComponent extends Component<PromotedItemProps, State> 
             </>
           )}
           {item.productPromotions.length > 0 ? (
-            <View testID="promoted-products">
+            <View testID="promoted-product-block">
               <View style={styles.productsBar}>
                 <Text style={styles.productsTitle}>
                   {t(isCollection ? 'campaign:product' : 'campaign:promotionProduct')}

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
-import React, { Component } from 'react';
+import React, { PureComponent } from 'react';
 import { withTranslation } from 'react-i18next';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
@@ -60,7 +60,7 @@ function BarRow({ label, bar, testID }: { label: string; bar: MissionBar; testID
 }
 
 /** One mission of a campaign: its bars, description, actions and rewards; the arrow folds it. */
-export class MissionItemComponent extends Component<MissionItemProps, State> {
+export class MissionItemComponent extends PureComponent<MissionItemProps, State> {
   state: State = { expanded: true };
 
   toggleShowHide = () => this.setState(({ expanded }) => ({ expanded: !expanded }));

@@ -7,7 +7,7 @@ export const bounded = (value: number) => (Number.isFinite(value) && value > 0 ?
  */
 export function fillPercent(part: number, whole: number): number {
   if (!Number.isFinite(part) || !Number.isFinite(whole) || whole <= 0) return 0;
-  return (part / whole) * 100;
+  return (part * 100) / whole;
 }
 
 export type FillColour = 'green' | 'orange' | 'red';
