@@ -92,11 +92,12 @@ export const dayOf = (time: number): string => (Number.isFinite(time) ? getDateF
 export const periodOf = (record: { startDate: number; endDate: number }): string =>
   `${dayOf(record.startDate)} - ${dayOf(record.endDate)}`;
 
-/** A campaign row's key: its participation id when it has one, else its campaign id. */
-export function campaignKeyOf(row: UnknownRecord): string {
-  const outletCampaignId = row.outletCampaignId;
-  if (outletCampaignId !== undefined && outletCampaignId !== null) return `join-${textOr(outletCampaignId)}`;
-  return textOr(row.campaignId);
+/** A campaign row's key: its participation id when it has one, else its campaign id, else its place. */
+export function campaignKeyOf(row: UnknownRecord, index = 0): string {
+  const outletCampaignId = textOr(row.outletCampaignId);
+  if (outletCampaignId !== '') return `join-${outletCampaignId}`;
+  const campaignId = textOr(row.campaignId);
+  return campaignId !== '' ? campaignId : `row-${index}`;
 }
 
 export function readCampaignCard(row: UnknownRecord): CampaignCardView {
