@@ -7,6 +7,7 @@ import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
+import { campaignJourneys } from './journeys/campaigns';
 import { catalogueJourneys } from './journeys/catalogue';
 import { firstPassJourneys } from './journeys/firstPass';
 import { homeJourneys } from './journeys/home';
@@ -32,6 +33,7 @@ const JOURNEYS: Journey[] = [
   ...wireHeaderJourneys,
   ...orderJourneys,
   ...malformedAnswerJourneys,
+  ...campaignJourneys,
 ];
 
 async function main() {

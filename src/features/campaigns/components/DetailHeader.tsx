@@ -97,7 +97,7 @@ export function DetailHeader({ scrollY, pictures, currentSlide, onSlide, onPress
         accessibilityLabel="back"
         testID="detail-back"
       >
-        <Ionicons name="arrow-back" size={30 * ratioW} color={colors.surface} />
+        <Ionicons name="arrow-back" size={30 * ratioW} color={colors.surface} style={styles.backArrow} />
       </Pressable>
     </View>
   );
@@ -122,4 +122,6 @@ const styles = StyleSheet.create({
   dotLit: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, backgroundColor: colors.primary },
   band: { height: DETAIL_BAND_HEIGHT, backgroundColor: colors.background },
   back: { position: 'absolute', top: isIphoneX() ? 40 : 30, left: 5, zIndex: 10 },
+  // The arrow is white over a white header until it collapses: a shade keeps it in sight.
+  backArrow: { textShadowColor: colors.shade, textShadowRadius: 4, textShadowOffset: { width: 0, height: 1 } },
 });
