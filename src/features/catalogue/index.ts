@@ -6,3 +6,6 @@ export * from './skuPicker/actions';
 export type * from './types';
 export type * from './relatedProduct/types';
 export type * from './skuPicker/types';
+// Readers of the catalogue's server records, for the features that list the same products.
+export { brandsOf, categoryNodesOf, overviewOf, productRowsOf } from './records';
+export { formatProduct, setupBrands } from './constants';
