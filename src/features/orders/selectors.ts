@@ -25,6 +25,12 @@ export const selectOrderDetailProps = (state: OrdersRootState) => ({
   ...selectRootApp(state),
 });
 
+/** The customer search: the last customers found and the calling codes. */
+export const selectCustomerInforProps = (state: OrdersRootState) => ({
+  findCustomer: selectOrderStore(state).findCustomer,
+  core: selectRootApp(state).core,
+});
+
 /** The selected tab's status, for effects, which see the root state untyped. */
 export function currentOrderStatusOf(state: unknown): string {
   const slice = isRecord(state) ? state[constant.StoreKey] : undefined;
