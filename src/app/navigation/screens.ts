@@ -44,6 +44,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderDetail: lazyScreen(() =>
     import('../../features/orders/management/screens/OrderDetail').then((m) => m.OrderDetailPage),
   ),
+  CategoriesOrder: lazyScreen(() =>
+    import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
+  ),
   CustomerInfor: lazyScreen(() =>
     import('../../features/orders/buying/screens/CustomerInfor').then((m) => m.CustomerInforPage),
   ),

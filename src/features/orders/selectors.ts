@@ -1,12 +1,20 @@
 import { finiteOr, isRecord, recordsOf } from '../../core/guards';
 import type { RootAppState } from '../../core/rootReducer';
+import { constant as categoriesOrderConstant } from './buying/categoriesOrderConstants';
+import { constant as productOrderConstant } from './buying/productOrderConstants';
 import { constant } from './constants';
-import type { OrderState } from './reducer';
+import type { CategoriesOrderState, OrderState, ProductOrderState } from './reducer';
 
 /** The part of the root state the order screens read. */
 export interface OrdersRootState {
   [constant.StoreKey]: OrderState;
   [constant.RootKey]: RootAppState;
+}
+
+/** The part of the root state the buying screens read. */
+export interface BuyingRootState extends OrdersRootState {
+  [categoriesOrderConstant.StoreKey]: CategoriesOrderState;
+  [productOrderConstant.StoreKey]: ProductOrderState;
 }
 
 export const selectOrderStore = (state: OrdersRootState): OrderState => state[constant.StoreKey];
@@ -29,6 +37,20 @@ export const selectOrderDetailProps = (state: OrdersRootState) => ({
 export const selectCustomerInforProps = (state: OrdersRootState) => ({
   findCustomer: selectOrderStore(state).findCustomer,
   core: selectRootApp(state).core,
+});
+
+/** The ordering home and its products tab: the category slice, then the order slice, and the core slice. */
+export const selectCategoriesOrderProps = (state: BuyingRootState) => ({
+  ...state[categoriesOrderConstant.StoreKey],
+  ...selectOrderStore(state),
+  core: selectRootApp(state).core,
+});
+
+/** A category's product list for ordering: its slice, then the root slice, then the order slice. */
+export const selectProductOrderProps = (state: BuyingRootState) => ({
+  ...state[productOrderConstant.StoreKey],
+  ...selectRootApp(state),
+  ...selectOrderStore(state),
 });
 
 /** The selected tab's status, for effects, which see the root state untyped. */

@@ -29,6 +29,8 @@ export interface ProductListViewProps {
   type?: string;
   translate: Translate;
   onPress?: (value: number | ProductRow) => void;
+  /** Called with the whole record of a tapped display row, in place of `onPress`. */
+  onPressProduct?: (row: ProductRow) => void;
   onPressCancel?: () => void;
   onPressSave?: (changes: PriceChange[]) => void;
   refreshing?: boolean;
@@ -74,10 +76,17 @@ interface DisplayRowProps {
   row: ProductRow;
   translate: Translate;
   onPress?: (value: number | ProductRow) => void;
+  /** Called with the whole record, in place of `onPress`. */
+  onPressProduct?: (row: ProductRow) => void;
 }
 
 /** One product of the display mode: picture, name, price line with badge and status. */
-export const ProductDisplayRow = memo(function ProductDisplayRow({ row, translate, onPress }: DisplayRowProps) {
+export const ProductDisplayRow = memo(function ProductDisplayRow({
+  row,
+  translate,
+  onPress,
+  onPressProduct,
+}: DisplayRowProps) {
   const sku = row.skus?.[0];
   const picture = row.productImage || sku?.image || '';
   const hasPromotion = positive(sku?.promotionPrice) && positive(sku?.salePrice);
@@ -97,7 +106,7 @@ export const ProductDisplayRow = memo(function ProductDisplayRow({ row, translat
   return (
     <Pressable
       style={styles.row}
-      onPress={() => onPress?.(id ? id : row)}
+      onPress={() => (onPressProduct ? onPressProduct(row) : onPress?.(id ? id : row))}
       accessibilityRole="button"
       testID={`product-row-${id ?? 'new'}`}
     >
@@ -386,7 +395,12 @@ export class ProductListView extends Component<ProductListViewProps, State> {
   private keyOf = (row: ProductRow, index: number) => String(row.productOutletId ?? `new-${index}`);
 
   private renderDisplayRow: ListRenderItem<ProductRow> = ({ item }) => (
-    <ProductDisplayRow row={item} translate={this.props.translate} onPress={this.props.onPress} />
+    <ProductDisplayRow
+      row={item}
+      translate={this.props.translate}
+      onPress={this.props.onPress}
+      onPressProduct={this.props.onPressProduct}
+    />
   );
 
   private renderCard: ListRenderItem<ProductRow> = ({ item }) => {
