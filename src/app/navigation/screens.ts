@@ -47,6 +47,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   CategoriesOrder: lazyScreen(() =>
     import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
   ),
+  ProductOrder: lazyScreen(() =>
+    import('../../features/orders/buying/screens/ProductOrder').then((m) => m.ProductOrderPage),
+  ),
   CustomerInfor: lazyScreen(() =>
     import('../../features/orders/buying/screens/CustomerInfor').then((m) => m.CustomerInforPage),
   ),

@@ -6,7 +6,7 @@ import type { Action } from '../../../../core/actions';
 import { SetPrincipleVar } from '../../../../core/appActions';
 import { ChooseCustomerBuyOrder } from '../../actions';
 import { ChooseSkuModal, SkuModalHolder } from '../../components/ChooseSkuModal';
-import { createOrderStore } from '../../testing/createOrderStore';
+import { createRecordingStore } from '../../../../app/testing/createRecordingStore';
 
 export const SERVED_CUSTOMER = {
   customerId: 3,
@@ -23,17 +23,17 @@ export const SERVED_CUSTOMER = {
 export async function renderBuyingScreen(
   Page: ComponentType<Record<string, unknown>>,
   {
-    answers = {},
+    answers = {} as Parameters<typeof createRecordingStore>[0],
     params = {},
     customer = SERVED_CUSTOMER as Record<string, unknown>,
     core = { outletId: 501, userId: 77 } as Record<string, unknown>,
     before = [] as Action[],
   } = {},
 ) {
-  const store = await createOrderStore({
-    'me/outlet/shoppingCart/deleteCartByDevice.html': { status: 200 },
-    ...answers,
-  });
+  const store = await createRecordingStore(
+    { 'me/outlet/shoppingCart/deleteCartByDevice.html': { status: 200 }, ...answers },
+    { only: /CART|ORDER|FILTER|NAVIGATE|BACK|CUSTOMER|ACCOUNT/ },
+  );
   store.store.dispatch(SetPrincipleVar(core));
   store.store.dispatch(ChooseCustomerBuyOrder(customer));
   for (const action of before) store.store.dispatch(action);
