@@ -1,4 +1,5 @@
 import { authRoutes } from './auth';
+import { buyerRoutes } from './buyers';
 import { catalogueRoutes } from './catalogue';
 import { orderRoutes } from './orders';
 import { pushRoutes } from './push';
@@ -6,4 +7,11 @@ import type { Route } from './route';
 import { skuPickerRoutes } from './skuPicker';
 
 /** Every call the dev server answers; a new feature adds its route file here. */
-export const routes: Route[] = [...authRoutes, ...pushRoutes, ...catalogueRoutes, ...skuPickerRoutes, ...orderRoutes];
+export const routes: Route[] = [
+  ...authRoutes,
+  ...pushRoutes,
+  ...catalogueRoutes,
+  ...skuPickerRoutes,
+  ...buyerRoutes,
+  ...orderRoutes,
+];
