@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Connect } from './Connect';
+import { colors } from '../../shared/component/tokens';
 
 export interface PageWrapperOptions {
   static?: Record<string, unknown>;
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: colors.surface } });
 
 /** Makes a screen routable: safe area, store props, `t`, and static options for the navigator. */
 export function PageWrapper(options: PageWrapperOptions = {}) {

@@ -7,6 +7,7 @@ import { Image, type ImageSourcePropType, Pressable, StatusBar, StyleSheet, View
 import { ifIphoneX, ratioW } from '../../core/utils';
 import { HEADER_GRADIENT } from './HomeHeader';
 import { InputSearch } from './InputSearch';
+import { colors, radii, spacing } from './tokens';
 
 export interface HeaderProductProps {
   showBackButton?: boolean;
@@ -52,12 +53,12 @@ export function HeaderProduct({
             accessibilityLabel="back"
             testID="header-product-back"
           >
-            <Ionicons name="chevron-back" size={26 * ratioW} color="#fff" />
+            <Ionicons name="chevron-back" size={26 * ratioW} color={colors.onPrimary} />
           </Pressable>
         ) : null}
         <InputSearch
           style={styles.search}
-          iconColor="#888888"
+          iconColor={colors.muted}
           keyboardType="default"
           placeholder={placeholder ? t(placeholder) : ''}
           editable={editable ?? true}
@@ -95,9 +96,9 @@ export function HeaderProduct({
 
 const styles = StyleSheet.create({
   header: { paddingTop: ifIphoneX() ? 0 : 25, width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 * ratioW, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.row, paddingVertical: 8 },
   back: { marginRight: 6 },
-  search: { flex: 1, height: 45, borderRadius: 9, borderWidth: 1, borderColor: '#D3DCE6' },
-  button: { marginLeft: 10 * ratioW },
+  search: { flex: 1, height: 45, borderRadius: radii.card, borderWidth: 1, borderColor: colors.line },
+  button: { marginLeft: spacing.row },
   icon: { width: 24, height: 24 },
 });

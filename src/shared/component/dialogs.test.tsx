@@ -8,6 +8,7 @@ import { CheckedBox } from './CheckedBox';
 import { Option } from './Option';
 import { ProgressBar } from './ProgressBar';
 import { RadioButton } from './RadioButton';
+import { colors } from './tokens';
 
 describe('Alert', () => {
   const handlers = () => ({ close: jest.fn(), onPressBtnLeft: jest.fn(), onPressBtnRight: jest.fn() });
@@ -76,10 +77,10 @@ describe('CheckBox', () => {
 
   test.each([
     [{ checked: true }, { backgroundColor: '#008BD2' }],
-    [{ checked: false }, { backgroundColor: '#fff', borderColor: '#D3DCE6' }],
+    [{ checked: false }, { backgroundColor: colors.surface, borderColor: '#D3DCE6' }],
     [
       { checked: false, disabled: true },
-      { backgroundColor: '#fff', borderColor: '#E4E6EA' },
+      { backgroundColor: colors.surface, borderColor: '#E4E6EA' },
     ],
   ])('look of %p', (props, look) => {
     render(<CheckBox {...props} />);

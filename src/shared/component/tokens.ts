@@ -4,9 +4,13 @@ import { ratioW } from '../../core/utils';
 export const colors = {
   primary: '#008BD2',
   primaryLight: '#4BACDE',
+  /** A chosen chip's fill. */
+  primaryTint: '#E8F5FC',
   accent: '#2AABE2',
   valid: '#3AAA35',
   danger: '#E5007D',
+  /** Field errors, delete marks and the price the buyer pays. */
+  error: 'red',
   warning: '#F39200',
   orange: '#FF9900',
   heading: '#1F2D3D',
@@ -14,12 +18,17 @@ export const colors = {
   textDark: '#4A4A4A',
   textSoft: '#666666',
   muted: '#888888',
+  /** Struck prices, column labels, empty-list texts. */
+  hint: 'grey',
   subtle: '#8492A6',
   placeholder: '#BDBDBD',
   line: '#D3DCE6',
   lineLight: '#E0E6ED',
   divider: '#E4E6EA',
   surface: '#ffffff',
+  /** Text and icons on a primary or dark fill. */
+  onPrimary: '#ffffff',
+  onPrimaryFaint: 'rgba(255, 255, 255, 0.2)',
   background: '#F2F2F2',
   backgroundLight: '#F5F5F5',
   backgroundCool: '#F0F2F5',
@@ -27,6 +36,16 @@ export const colors = {
   black: '#000000',
   transparent: 'transparent',
   shade: 'rgba(0, 0, 0, 0.5)',
+  /** Behind a dialog or a sheet. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  scrimDark: 'rgba(0, 0, 0, 0.6)',
+  scrimDeep: 'rgba(0, 0, 0, 0.7)',
+  /** Over the last thumbnail that counts the rest. */
+  countShade: 'rgba(0, 0, 0, 0.45)',
+  /** The foot of a picture under its buttons. */
+  photoShade: 'rgba(0, 0, 0, 0.8)',
+  ribbonStart: 'rgb(237, 128, 9)',
+  ribbonEnd: 'rgb(253, 169, 59)',
 } as const;
 
 export type ColorRole = keyof typeof colors;
@@ -35,7 +54,10 @@ export type ColorRole = keyof typeof colors;
 export const spacing = {
   xxs: 2 * ratioW,
   xs: 4 * ratioW,
+  snug: 6 * ratioW,
   sm: 8 * ratioW,
+  /** The inner gutter of rows and cards. */
+  row: 10 * ratioW,
   md: 12 * ratioW,
   lg: 16 * ratioW,
   xl: 24 * ratioW,

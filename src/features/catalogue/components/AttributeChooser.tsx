@@ -1,8 +1,9 @@
 import React, { useReducer } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ratioW } from '../../../core/utils';
 import type { Attribute } from '../types';
+import { ratioW } from '../../../core/utils';
+import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 
 export interface AttributeChooserProps {
   /** A required group always keeps one chip ticked. */
@@ -45,18 +46,18 @@ export function AttributeChooser({ require = true, data = [], callBackChooseItem
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 * ratioW },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.sm },
   chip: {
     borderWidth: 1,
-    borderColor: '#D3DCE6',
+    borderColor: colors.line,
     borderRadius: 16 * ratioW,
-    paddingHorizontal: 12 * ratioW,
-    paddingVertical: 6 * ratioW,
-    marginRight: 8 * ratioW,
-    marginBottom: 8 * ratioW,
-    backgroundColor: '#fff',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.snug,
+    marginRight: spacing.sm,
+    marginBottom: spacing.sm,
+    backgroundColor: colors.surface,
   },
-  chipSelected: { borderColor: '#008BD2', backgroundColor: '#008BD2' },
-  text: { fontSize: 13 * ratioW, color: '#1F2D3D' },
-  textSelected: { color: '#fff' },
+  chipSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
+  text: { fontSize: fontSizes.md, color: colors.heading },
+  textSelected: { color: colors.onPrimary },
 });

@@ -1,10 +1,11 @@
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ratioW } from '../../../core/utils';
 import { CheckBox } from '../../../shared/component/CheckBox';
 import { CategoryParentRow, hasChilds } from './CategoryParentRow';
 import type { CategoryNode } from '../types';
+import { ratioW } from '../../../core/utils';
+import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 
 export interface CategoryPickerTreeProps {
   categories: CategoryNode[];
@@ -128,7 +129,7 @@ export class CategoryPickerTree extends Component<CategoryPickerTreeProps, State
 }
 
 const styles = StyleSheet.create({
-  pickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 * ratioW, paddingRight: 16 * ratioW },
-  emptyBox: { borderColor: '#BDBDBD' },
-  name: { marginLeft: 10 * ratioW, fontSize: 14 * ratioW, color: '#1F2D3D' },
+  pickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.row, paddingRight: spacing.lg },
+  emptyBox: { borderColor: colors.placeholder },
+  name: { marginLeft: spacing.row, fontSize: fontSizes.body, color: colors.heading },
 });

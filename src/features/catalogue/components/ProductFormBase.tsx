@@ -38,6 +38,7 @@ import {
 import { type RelatedProductItem, RelatedProductStrip } from './RelatedProductStrip';
 import { RepresentativeUnitChooser } from './RepresentativeUnitChooser';
 import { SkuListEditor } from './SkuListEditor';
+import { colors } from '../../../shared/component/tokens';
 
 export interface ProductFormProps {
   t: TFunction;
@@ -68,8 +69,6 @@ export interface ProductFormState {
 }
 
 const SUGGESTION_TITLE = 'Sản phẩm gợi ý';
-const BLUE = '#008BD2';
-const GREY = '#BDBDBD';
 
 // The keyboard-aware view's web build rejects its own keyboard query; the browser scrolls to the field anyway.
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
@@ -356,7 +355,7 @@ export abstract class ProductFormBase<P extends ProductFormProps> extends Compon
         {this.renderSuggestionList()}
         {!isCreateNew ? (
           <Pressable onPress={this.createOwnSku} accessibilityRole="button" testID="product-form-create-sku">
-            <Text style={{ color: BLUE }}>{`+ ${t('product:createSKU')}`}</Text>
+            <Text style={{ color: colors.primary }}>{`+ ${t('product:createSKU')}`}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -453,7 +452,7 @@ export abstract class ProductFormBase<P extends ProductFormProps> extends Compon
   protected renderSubmitButton(text: string, isBlue: boolean) {
     return (
       <Pressable
-        style={[formStyles.button, { backgroundColor: isBlue ? BLUE : GREY }]}
+        style={[formStyles.button, { backgroundColor: isBlue ? colors.primary : colors.placeholder }]}
         onPress={this.submit}
         accessibilityRole="button"
         accessibilityLabel={text}

@@ -21,6 +21,7 @@ import { CImage } from '../../../shared/component/CImage';
 import { CTextInput } from '../../../shared/component/CTextInput';
 import { DEFAULT_PRODUCT_IMAGE } from '../images';
 import type { EditableProductRow, PriceChange, ProductRow, ProductStatus } from '../types';
+import { colors, fontSizes, radii, spacing } from '../../../shared/component/tokens';
 
 type Translate = TFunction | ((key: string) => string);
 
@@ -46,12 +47,10 @@ interface State {
   productUpdateError: string;
 }
 
-const GREEN = '#3AAA35';
-const ORANGE = '#F39200';
 const STATUS_LABELS: Record<string, { key: string; color: string }> = {
-  ACTIVE: { key: 'product:active', color: GREEN },
-  INACTIVE: { key: 'product:inActive', color: ORANGE },
-  STOP: { key: 'product:stop', color: ORANGE },
+  ACTIVE: { key: 'product:active', color: colors.valid },
+  INACTIVE: { key: 'product:inActive', color: colors.warning },
+  STOP: { key: 'product:stop', color: colors.warning },
 };
 const STATUS_CHOICES = ['ACTIVE', 'INACTIVE', 'STOP'];
 
@@ -157,7 +156,7 @@ function StatusPicker({ value, translate, onChange, testID }: StatusPickerProps)
     <>
       <Pressable style={styles.picker} onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
         <Text style={styles.pickerText}>{label ? translate(label.key) : ''}</Text>
-        <Ionicons name="chevron-down" size={14} color="#888888" />
+        <Ionicons name="chevron-down" size={14} color={colors.muted} />
       </Pressable>
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable style={styles.dim} onPress={() => setOpen(false)}>
@@ -225,7 +224,7 @@ export const PriceEditCard = memo(function PriceEditCard({
         <Text style={[styles.name, styles.flex]} numberOfLines={2}>
           {row.productName ?? ''}
         </Text>
-        <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={18} color="#888888" />
+        <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />
       </Pressable>
       <View style={styles.priceLine}>
         <Text style={styles.priceLabel}>
@@ -405,7 +404,7 @@ export class ProductListView extends Component<ProductListViewProps, State> {
   };
 
   private renderFooter = () =>
-    this.props.isLoadMore ? <ActivityIndicator size="large" color="grey" testID="product-list-more" /> : null;
+    this.props.isLoadMore ? <ActivityIndicator size="large" color={colors.hint} testID="product-list-more" /> : null;
 
   private renderDialogs() {
     const { translate } = this.props;
@@ -465,7 +464,7 @@ export class ProductListView extends Component<ProductListViewProps, State> {
           />
         ) : (
           <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh} testID="product-list-empty">
-            <Ionicons name="alert-circle-outline" size={80} color="#BDBDBD" />
+            <Ionicons name="alert-circle-outline" size={80} color={colors.placeholder} />
             <Text style={styles.emptyText}>{textEmpty}</Text>
           </ScrollView>
         )}
@@ -485,71 +484,69 @@ export class ProductListView extends Component<ProductListViewProps, State> {
   }
 }
 
-const BLUE = '#008BD2';
-
 const styles = StyleSheet.create({
   container: { flex: 1 },
   flex: { flex: 1 },
   row: {
     flexDirection: 'row',
-    padding: 10 * ratioW,
+    padding: spacing.row,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
-    backgroundColor: '#fff',
+    borderBottomColor: colors.lineLight,
+    backgroundColor: colors.surface,
   },
-  picture: { width: 70 * ratioW, height: 70 * ratioW, marginRight: 10 * ratioW },
+  picture: { width: 70 * ratioW, height: 70 * ratioW, marginRight: spacing.row },
   pictureImage: { width: '100%', height: '100%' },
   rowBody: { flex: 1, justifyContent: 'space-between' },
-  name: { fontSize: 14 * ratioW, color: '#1F2D3D', fontWeight: '500' },
-  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 * ratioW },
-  priceLabel: { fontSize: 13 * ratioW, color: '#8492A6' },
-  current: { fontSize: 14 * ratioW, color: 'red', fontWeight: 'bold' },
+  name: { fontSize: fontSizes.body, color: colors.heading, fontWeight: '500' },
+  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: spacing.snug },
+  priceLabel: { fontSize: fontSizes.md, color: colors.subtle },
+  current: { fontSize: fontSizes.body, color: colors.error, fontWeight: 'bold' },
   struck: {
-    fontSize: 12 * ratioW,
-    color: 'grey',
+    fontSize: fontSizes.sm,
+    color: colors.hint,
     textDecorationLine: 'line-through',
-    marginRight: 4 * ratioW,
+    marginRight: spacing.xs,
   },
   badge: {
-    marginLeft: 6 * ratioW,
-    paddingHorizontal: 4 * ratioW,
-    fontSize: 11 * ratioW,
-    color: '#fff',
-    backgroundColor: '#E5007D',
+    marginLeft: spacing.snug,
+    paddingHorizontal: spacing.xs,
+    fontSize: fontSizes.xs,
+    color: colors.onPrimary,
+    backgroundColor: colors.danger,
     borderRadius: 3,
     overflow: 'hidden',
   },
-  percent: { marginLeft: 4 * ratioW, fontSize: 12 * ratioW, color: '#E5007D' },
-  status: { fontSize: 12 * ratioW, color: '#8492A6' },
-  card: { backgroundColor: '#fff', marginBottom: 8 * ratioW, padding: 10 * ratioW },
+  percent: { marginLeft: spacing.xs, fontSize: fontSizes.sm, color: colors.danger },
+  status: { fontSize: fontSizes.sm, color: colors.subtle },
+  card: { backgroundColor: colors.surface, marginBottom: spacing.sm, padding: spacing.row },
   cardHeader: { flexDirection: 'row', alignItems: 'center' },
-  columns: { flexDirection: 'row', marginTop: 10 * ratioW, gap: 8 * ratioW },
+  columns: { flexDirection: 'row', marginTop: spacing.row, gap: spacing.sm },
   column: { flex: 1 },
-  columnLabel: { fontSize: 12 * ratioW, color: 'grey', marginBottom: 4 * ratioW },
+  columnLabel: { fontSize: fontSizes.sm, color: colors.hint, marginBottom: spacing.xs },
   picker: {
     height: 40 * ratioW,
     borderWidth: 1,
-    borderColor: '#D3DCE6',
-    borderRadius: 4,
+    borderColor: colors.line,
+    borderRadius: radii.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8 * ratioW,
+    paddingHorizontal: spacing.sm,
   },
-  pickerText: { fontSize: 13 * ratioW, color: '#1F2D3D' },
-  suggested: { marginTop: 6 * ratioW, fontSize: 11 * ratioW, color: 'grey' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  dialog: { width: 270 * ratioW, backgroundColor: '#fff', borderRadius: 8, paddingVertical: 8 },
+  pickerText: { fontSize: fontSizes.md, color: colors.heading },
+  suggested: { marginTop: spacing.snug, fontSize: fontSizes.xs, color: colors.hint },
+  dim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', alignItems: 'center' },
+  dialog: { width: 270 * ratioW, backgroundColor: colors.surface, borderRadius: radii.lg, paddingVertical: 8 },
   option: { paddingVertical: 12, paddingHorizontal: 20 },
-  optionText: { fontSize: 16 * ratioW, color: '#1F2D3D' },
-  optionChosen: { color: BLUE, fontWeight: '600' },
+  optionText: { fontSize: fontSizes.xl, color: colors.heading },
+  optionChosen: { color: colors.primary, fontWeight: '600' },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { marginTop: 10, fontSize: 14 * ratioW, color: 'grey', textAlign: 'center' },
-  buttons: { flexDirection: 'row', padding: 10 * ratioW, gap: 10 * ratioW, backgroundColor: '#fff' },
-  button: { flex: 1, height: 44 * ratioW, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: BLUE },
-  outlinedText: { color: BLUE, fontSize: 15 * ratioW },
-  filled: { backgroundColor: BLUE },
-  filledText: { color: '#fff', fontSize: 15 * ratioW, fontWeight: '600' },
+  emptyText: { marginTop: 10, fontSize: fontSizes.body, color: colors.hint, textAlign: 'center' },
+  buttons: { flexDirection: 'row', padding: spacing.row, gap: spacing.row, backgroundColor: colors.surface },
+  button: { flex: 1, height: 44 * ratioW, borderRadius: radii.sm, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: colors.primary },
+  outlinedText: { color: colors.primary, fontSize: fontSizes.lg },
+  filled: { backgroundColor: colors.primary },
+  filledText: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '600' },
   bold: { fontWeight: 'bold' },
 });

@@ -2,8 +2,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ratioW } from '../../../core/utils';
 import type { SkuEntry } from './productFormValues';
+import { ratioW } from '../../../core/utils';
+import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 
 export interface RepresentativeUnitChooserProps {
   data?: SkuEntry[];
@@ -42,14 +43,14 @@ export function RepresentativeUnitChooser({
 const styles = StyleSheet.create({
   chip: {
     borderWidth: 1,
-    borderColor: '#D3DCE6',
+    borderColor: colors.line,
     borderRadius: 16 * ratioW,
-    paddingHorizontal: 12 * ratioW,
-    paddingVertical: 6 * ratioW,
-    marginRight: 8 * ratioW,
-    backgroundColor: '#fff',
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.snug,
+    marginRight: spacing.sm,
+    backgroundColor: colors.surface,
   },
-  chipSelected: { borderColor: '#008BD2', backgroundColor: '#008BD2' },
-  text: { fontSize: 13 * ratioW, color: '#1F2D3D' },
-  textSelected: { color: '#fff' },
+  chipSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
+  text: { fontSize: fontSizes.md, color: colors.heading },
+  textSelected: { color: colors.onPrimary },
 });

@@ -22,6 +22,7 @@ import type { CategoriesState, OverviewCategory, OverviewProduct, OverviewSectio
 import { CatalogSection } from './components/CatalogSection';
 import { CategoryGrid } from './components/CategoryGrid';
 import { styles } from './styles';
+import { colors } from '../../../../shared/component/tokens';
 
 export interface CategoryAllParams {
   onPressMore?: () => void;
@@ -114,7 +115,7 @@ export class CategoryAllPageComponent extends Component<CategoryAllPageProps, St
         accessibilityLabel="create-product"
         testID="category-all-create"
       >
-        <Ionicons name="add" size={30} color="#fff" />
+        <Ionicons name="add" size={30} color={colors.onPrimary} />
       </Pressable>
     );
   }
@@ -126,7 +127,7 @@ export class CategoryAllPageComponent extends Component<CategoryAllPageProps, St
       return (
         <View style={styles.container} testID="category-all">
           <View style={styles.empty} testID="category-all-empty">
-            <Ionicons name="alert-circle-outline" size={80} color="#BDBDBD" />
+            <Ionicons name="alert-circle-outline" size={80} color={colors.placeholder} />
             <Text style={styles.emptyText}>{t('common:EmptyList')}</Text>
           </View>
           {this.renderAddButton()}

@@ -16,6 +16,7 @@ import { brandSearchNavigationOptions } from '../ListBrand/components/BrandSearc
 import { BrandTabs, NoSearchResult } from '../ListBrand/components/BrandTabs';
 import type { BrandSearch, ListBrandParams } from '../ListBrand';
 import { styles } from '../ListBrand/styles';
+import { colors } from '../../../../shared/component/tokens';
 
 export type BrandPageQuery = { page: number; appendMode: boolean };
 
@@ -148,7 +149,7 @@ export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, 
           accessibilityLabel="create-brand"
           testID="brand-list-add"
         >
-          <Ionicons name="add" size={30} color="#fff" />
+          <Ionicons name="add" size={30} color={colors.onPrimary} />
         </Pressable>
       </View>
     );

@@ -20,6 +20,7 @@ import type { Brand, CategoryNode, ListQuery, PriceChange, ProductRow, ProductSt
 import { BrandBar } from './components/BrandBar';
 import { SubCategoryGrid } from './components/SubCategoryGrid';
 import { styles } from './styles';
+import { colors } from '../../../../shared/component/tokens';
 
 export interface ProductParams {
   catGroup?: CategoryNode;
@@ -297,7 +298,7 @@ export class ProductPageComponent extends Component<ProductPageProps, State> {
           accessibilityLabel="create-product"
           testID="product-create"
         >
-          <Ionicons name="add" size={30} color="#fff" />
+          <Ionicons name="add" size={30} color={colors.onPrimary} />
         </Pressable>
       </View>
     );

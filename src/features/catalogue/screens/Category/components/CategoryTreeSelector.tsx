@@ -1,10 +1,11 @@
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ratioW } from '../../../../../core/utils';
 import { CheckBox } from '../../../../../shared/component/CheckBox';
 import { CategoryParentRow, hasChilds } from '../../../components/CategoryParentRow';
 import type { CategoryNode } from '../../../types';
+import { ratioW } from '../../../../../core/utils';
+import { colors, fontSizes, radii, spacing } from '../../../../../shared/component/tokens';
 
 export interface CategoryTreeSelectorProps {
   categories?: CategoryNode[];
@@ -224,16 +225,16 @@ export class CategoryTreeSelector extends Component<CategoryTreeSelectorProps, S
 const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 * ratioW, paddingRight: 16 * ratioW },
-  emptyBox: { borderColor: '#BDBDBD' },
-  name: { marginLeft: 10 * ratioW, fontSize: 14 * ratioW, color: '#1F2D3D' },
+  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.row, paddingRight: spacing.lg },
+  emptyBox: { borderColor: colors.placeholder },
+  name: { marginLeft: spacing.row, fontSize: fontSizes.body, color: colors.heading },
   apply: {
-    backgroundColor: '#008BD2',
+    backgroundColor: colors.primary,
     height: 44 * ratioW,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
     margin: 15 * ratioW,
   },
-  applyText: { color: '#fff', fontSize: 16 * ratioW, fontWeight: '600' },
+  applyText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
 });

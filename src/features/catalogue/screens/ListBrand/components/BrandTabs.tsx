@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TabBar, type TabBarProps, TabView } from 'react-native-tab-view';
 
 import { DEVICE_WIDTH, ratioW } from '../../../../../core/utils';
+import { colors, fontSizes, spacing } from '../../../../../shared/component/tokens';
 
 type TabRoute = { key: 'suggestions' | 'results'; title: string; testID: string };
 
@@ -17,15 +18,12 @@ export interface BrandTabsProps {
   renderResults: () => ReactNode;
 }
 
-const ACCENT = '#008BD2';
-const GREY = '#8492A6';
-
 function renderTabBar(props: TabBarProps<TabRoute>) {
   return (
     <TabBar
       {...props}
-      activeColor={ACCENT}
-      inactiveColor={GREY}
+      activeColor={colors.primary}
+      inactiveColor={colors.subtle}
       indicatorStyle={styles.indicator}
       style={styles.bar}
       testID="brand-tab-bar"
@@ -54,15 +52,15 @@ export function BrandTabs({ index, onIndexChange, t, renderSuggestions, renderRe
 export function NoSearchResult({ t }: { t: TFunction }) {
   return (
     <View style={styles.empty} testID="brand-no-search-result">
-      <Ionicons name="alert-circle-outline" size={60 * ratioW} color="#BDBDBD" />
+      <Ionicons name="alert-circle-outline" size={60 * ratioW} color={colors.placeholder} />
       <Text style={styles.emptyText}>{t('product:noSearchResult')}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff' },
-  indicator: { backgroundColor: ACCENT },
+  bar: { backgroundColor: colors.surface },
+  indicator: { backgroundColor: colors.primary },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 * ratioW },
-  emptyText: { marginTop: 10 * ratioW, fontSize: 14 * ratioW, color: GREY, textAlign: 'center' },
+  emptyText: { marginTop: spacing.row, fontSize: fontSizes.body, color: colors.subtle, textAlign: 'center' },
 });
