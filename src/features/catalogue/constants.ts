@@ -120,16 +120,4 @@ export const styles = StyleSheet.create({
   },
   error: { color: colors.error, fontSize: fontSizes.sm, marginTop: spacing.xs },
   productImage: { width: DEVICE_WIDTH / 3, height: DEVICE_WIDTH / 3 },
-  addButton: {
-    position: 'absolute',
-    right: 20 * ratioW,
-    bottom: 20 * ratioW,
-    width: 56 * ratioW,
-    height: 56 * ratioW,
-    borderRadius: 28 * ratioW,
-    backgroundColor: colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

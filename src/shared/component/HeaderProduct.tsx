@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { ifIphoneX, ratioW } from '../../core/utils';
-import { HEADER_GRADIENT } from './HomeHeader';
+import { ifIphoneX } from '../../core/utils';
+import { GradientHeader } from './GradientHeader';
+import { HeaderBackButton } from './HeaderBackButton';
 import { InputSearch } from './InputSearch';
 import { colors, radii, spacing } from './tokens';
 
@@ -35,26 +34,10 @@ export function HeaderProduct({
 }: HeaderProductProps) {
   const { t } = useTranslation();
   return (
-    <LinearGradient
-      colors={HEADER_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.header}
-      testID="header-product"
-    >
-      <StatusBar barStyle="light-content" />
+    <GradientHeader style={styles.header} testID="header-product">
       <View style={styles.row}>
         {showBackButton ? (
-          <Pressable
-            style={styles.back}
-            onPress={() => onPressBack?.()}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            testID="header-product-back"
-          >
-            <Ionicons name="chevron-back" size={26 * ratioW} color={colors.onPrimary} />
-          </Pressable>
+          <HeaderBackButton style={styles.back} onPress={() => onPressBack?.()} testID="header-product-back" />
         ) : null}
         <InputSearch
           style={styles.search}
@@ -90,12 +73,12 @@ export function HeaderProduct({
           </Pressable>
         ) : null}
       </View>
-    </LinearGradient>
+    </GradientHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: ifIphoneX() ? 0 : 25, width: '100%' },
+  header: { paddingTop: ifIphoneX() ? 0 : 25 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.row, paddingVertical: 8 },
   back: { marginRight: 6 },
   search: { flex: 1, height: 45, borderRadius: radii.card, borderWidth: 1, borderColor: colors.line },

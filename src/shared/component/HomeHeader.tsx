@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ifIphoneX, ratioW } from '../../core/utils';
-import { colors, fontSizes, radii } from './tokens';
+import { GradientHeader } from './GradientHeader';
+import { HeaderBackButton } from './HeaderBackButton';
+import { colors, fontSizes, headerGradient, radii } from './tokens';
 
 export interface HomeHeaderProps {
   title?: string;
@@ -19,7 +20,7 @@ export interface HomeHeaderProps {
   onPressIconRight?: () => void;
 }
 
-export const HEADER_GRADIENT = [colors.primary, colors.primaryLight] as const;
+export const HEADER_GRADIENT = headerGradient;
 
 export function badgeText(numNoti: number | undefined): string {
   if (!numNoti || numNoti <= 0) return '';
@@ -44,17 +45,7 @@ export function HomeHeader({
   const content = (
     <View style={styles.content}>
       <View style={styles.side}>
-        {showBackButton ? (
-          <Pressable
-            onPress={() => onPressBack?.()}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            testID="home-header-back"
-          >
-            <Ionicons name="chevron-back" size={26 * ratioW} color={colors.onPrimary} />
-          </Pressable>
-        ) : null}
+        {showBackButton ? <HeaderBackButton onPress={() => onPressBack?.()} testID="home-header-back" /> : null}
       </View>
       <Text style={styles.title} numberOfLines={1} testID="home-header-title">
         {t(title)}
@@ -102,16 +93,9 @@ export function HomeHeader({
     );
   }
   return (
-    <LinearGradient
-      colors={HEADER_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.header}
-      testID="home-header"
-    >
-      <StatusBar barStyle="light-content" />
+    <GradientHeader style={styles.header} testID="home-header">
       {content}
-    </LinearGradient>
+    </GradientHeader>
   );
 }
 

@@ -50,6 +50,9 @@ export const colors = {
 
 export type ColorRole = keyof typeof colors;
 
+/** The left-to-right fill of the app's headers. */
+export const headerGradient = [colors.primary, colors.primaryLight] as const;
+
 /** Spacing steps, scaled to the window width. */
 export const spacing = {
   xxs: 2 * ratioW,
@@ -85,5 +88,5 @@ export const fontSizes = {
   display: 24 * ratioW,
 } as const;
 
-export const tokens = { colors, spacing, radii, fontSizes } as const;
+export const tokens = { colors, headerGradient, spacing, radii, fontSizes } as const;
 export type Tokens = typeof tokens;

@@ -1,9 +1,9 @@
 import React, { useReducer } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Attribute } from '../types';
-import { ratioW } from '../../../core/utils';
-import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
+import { Chip } from '../../../shared/component/Chip';
+import { spacing } from '../../../shared/component/tokens';
 
 export interface AttributeChooserProps {
   /** A required group always keeps one chip ticked. */
@@ -30,16 +30,14 @@ export function AttributeChooser({ require = true, data = [], callBackChooseItem
   return (
     <View style={styles.row}>
       {data.map((item) => (
-        <Pressable
+        <Chip
           key={item.catGroupAttributeId}
-          style={[styles.chip, item.check && styles.chipSelected]}
+          label={item.attribute ?? ''}
+          isSelected={Boolean(item.check)}
           onPress={() => SelectItem(item)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: Boolean(item.check) }}
+          style={styles.chip}
           testID={`attribute-chip-${item.catGroupAttributeId}`}
-        >
-          <Text style={[styles.text, item.check && styles.textSelected]}>{item.attribute}</Text>
-        </Pressable>
+        />
       ))}
     </View>
   );
@@ -47,17 +45,5 @@ export function AttributeChooser({ require = true, data = [], callBackChooseItem
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.sm },
-  chip: {
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: 16 * ratioW,
-    paddingHorizontal: spacing.md,
-    paddingVertical: spacing.snug,
-    marginRight: spacing.sm,
-    marginBottom: spacing.sm,
-    backgroundColor: colors.surface,
-  },
-  chipSelected: { borderColor: colors.primary, backgroundColor: colors.primary },
-  text: { fontSize: fontSizes.md, color: colors.heading },
-  textSelected: { color: colors.onPrimary },
+  chip: { marginBottom: spacing.sm },
 });

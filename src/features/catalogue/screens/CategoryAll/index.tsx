@@ -1,20 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { request as serverRequest } from '../../../../core/api/request';
 import { navigate } from '../../../../core/navigation/navActions';
 import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
 import type { CoreState } from '../../../../core/types';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { Option } from '../../../../shared/component/Option';
 import { CategoryFilter, GetProductDetail } from '../../actions';
 import { GetCategories } from '../../categories/actions';
 import { constant } from '../../categories/constants';
-import { styles as formStyles } from '../../constants';
 import { loadGroupPricing } from '../../creation';
 import { MORE_OPTIONS_ICON } from '../../images';
 import type { ScreenNavigation, ScreenRequest, ScreenRoute } from '../../navigation';
@@ -108,15 +108,11 @@ export class CategoryAllPageComponent extends Component<CategoryAllPageProps, St
 
   private renderAddButton() {
     return (
-      <Pressable
-        style={formStyles.addButton}
+      <FloatingAddButton
         onPress={this.createProduct}
-        accessibilityRole="button"
         accessibilityLabel="create-product"
         testID="category-all-create"
-      >
-        <Ionicons name="add" size={30} color={colors.onPrimary} />
-      </Pressable>
+      />
     );
   }
 

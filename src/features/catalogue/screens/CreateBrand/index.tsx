@@ -14,7 +14,7 @@ import { CreateBrand, GetListBrand } from '../../actions';
 import { ImagePickerBox } from '../../components/ImagePickerBox';
 import { PickImageMethod, styles as formStyles } from '../../constants';
 import type { Brand, ImageValue, ProductState } from '../../types';
-import { BrandRow } from '../ListBrand/components/BrandRow';
+import { BrandRow } from '../../components/BrandRow';
 import type { BrandSearch } from '../ListBrand';
 import { styles } from './styles';
 

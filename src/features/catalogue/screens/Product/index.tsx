@@ -1,26 +1,25 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { request as serverRequest } from '../../../../core/api/request';
 import { goBack, navigate } from '../../../../core/navigation/navActions';
 import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
 import type { CoreState } from '../../../../core/types';
 import { HeaderProduct } from '../../../../shared/component/HeaderProduct';
 import { Option } from '../../../../shared/component/Option';
 import { CategoryFilter, GetProductDetail, GetStoreProductListRequest, UpdateMultiProduct } from '../../actions';
 import { ProductListView } from '../../components/ProductListView';
-import { formatProduct, styles as formStyles } from '../../constants';
+import { formatProduct } from '../../constants';
 import { loadAttributes, loadGroupPricing } from '../../creation';
 import type { ScreenNavigation, ScreenRequest, ScreenRoute } from '../../navigation';
 import type { Brand, CategoryNode, ListQuery, PriceChange, ProductRow, ProductState } from '../../types';
 import { BrandBar } from './components/BrandBar';
 import { SubCategoryGrid } from './components/SubCategoryGrid';
 import { styles } from './styles';
-import { colors } from '../../../../shared/component/tokens';
 
 export interface ProductParams {
   catGroup?: CategoryNode;
@@ -291,15 +290,7 @@ export class ProductPageComponent extends Component<ProductPageProps, State> {
           onPressBottonTwo={this.editCatalog}
           textCancel={t('product:cancel')}
         />
-        <Pressable
-          style={formStyles.addButton}
-          onPress={this.createProduct}
-          accessibilityRole="button"
-          accessibilityLabel="create-product"
-          testID="product-create"
-        >
-          <Ionicons name="add" size={30} color={colors.onPrimary} />
-        </Pressable>
+        <FloatingAddButton onPress={this.createProduct} accessibilityLabel="create-product" testID="product-create" />
       </View>
     );
   }

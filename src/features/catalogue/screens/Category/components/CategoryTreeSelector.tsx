@@ -1,11 +1,11 @@
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { CheckBox } from '../../../../../shared/component/CheckBox';
+import { TreeCheckRow } from '../../../../../shared/component/TreeCheckRow';
 import { CategoryParentRow, hasChilds } from '../../../components/CategoryParentRow';
 import type { CategoryNode } from '../../../types';
 import { ratioW } from '../../../../../core/utils';
-import { colors, fontSizes, radii, spacing } from '../../../../../shared/component/tokens';
+import { colors, fontSizes, radii } from '../../../../../shared/component/tokens';
 
 export interface CategoryTreeSelectorProps {
   categories?: CategoryNode[];
@@ -165,30 +165,22 @@ export class CategoryTreeSelector extends Component<CategoryTreeSelectorProps, S
   };
 
   private renderTickRow(node: CategoryNode, depth: number, key: string): React.ReactNode {
-    const isTicked = Boolean(node.selected);
-    const tick = () => this.onTickChild(node.catGroupId, !node.selected, node.arrayIndex);
     const id = node.catGroupId ?? key;
     return (
-      <View key={key}>
-        <Pressable
-          style={[styles.tickRow, { paddingLeft: 16 * depth * ratioW }]}
-          onPress={tick}
-          accessibilityRole="checkbox"
-          aria-checked={isTicked}
-          testID={`category-tick-${id}`}
-        >
-          <CheckBox
-            checked={isTicked}
-            onCheck={tick}
-            iconStyle={isTicked ? undefined : styles.emptyBox}
-            testID={`category-tick-box-${id}`}
-          />
-          <Text style={styles.name}>{node.name ?? ''}</Text>
-        </Pressable>
+      <TreeCheckRow
+        key={key}
+        kind="tick"
+        label={node.name ?? ''}
+        depth={depth}
+        isChecked={Boolean(node.selected)}
+        onPress={() => this.onTickChild(node.catGroupId, !node.selected, node.arrayIndex)}
+        testID={`category-tick-${id}`}
+        boxTestID={`category-tick-box-${id}`}
+      >
         {node.active && hasChilds(node)
           ? node.childs.map((child, index) => this.renderTickRow(child, depth + 1, `${key}-${index}`))
           : null}
-      </View>
+      </TreeCheckRow>
     );
   }
 
@@ -225,9 +217,6 @@ export class CategoryTreeSelector extends Component<CategoryTreeSelectorProps, S
 const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.row, paddingRight: spacing.lg },
-  emptyBox: { borderColor: colors.placeholder },
-  name: { marginLeft: spacing.row, fontSize: fontSizes.body, color: colors.heading },
   apply: {
     backgroundColor: colors.primary,
     height: 44 * ratioW,

@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ratioW } from '../../../../../core/utils';
-import { CImage } from '../../../../../shared/component/CImage';
-import { DEFAULT_PRODUCT_IMAGE } from '../../../images';
-import type { Brand } from '../../../types';
-import { colors, fontSizes, spacing } from '../../../../../shared/component/tokens';
+import { ratioW } from '../../../core/utils';
+import { CImage } from '../../../shared/component/CImage';
+import { DEFAULT_PRODUCT_IMAGE } from '../images';
+import type { Brand } from '../types';
+import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 
 export interface BrandRowProps {
   brand: Brand;
