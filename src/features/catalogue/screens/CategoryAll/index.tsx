@@ -6,15 +6,14 @@ import type { Dispatch } from 'redux';
 
 import { request as serverRequest } from '../../../../core/api/request';
 import { navigate } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectCategoryAllPage } from '../../selectors';
 import { FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
 import type { CoreState } from '../../../../core/types';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { Option } from '../../../../shared/component/Option';
 import { CategoryFilter, GetProductDetail } from '../../actions';
 import { GetCategories } from '../../categories/actions';
-import { constant } from '../../categories/constants';
 import { loadGroupPricing } from '../../creation';
 import { MORE_OPTIONS_ICON } from '../../images';
 import type { ScreenNavigation, ScreenRequest, ScreenRoute } from '../../navigation';
@@ -30,7 +29,7 @@ export interface CategoryAllParams {
 }
 
 export interface CategoryAllPageProps extends Partial<CategoriesState> {
-  rootApp?: { core?: CoreState };
+  core?: CoreState;
   navigation: ScreenNavigation;
   route?: ScreenRoute<CategoryAllParams>;
   t: TFunction;
@@ -72,7 +71,7 @@ export class CategoryAllPageComponent extends Component<CategoryAllPageProps, St
   }
 
   private get outletId() {
-    return this.props.rootApp?.core?.outletId;
+    return this.props.core?.outletId;
   }
 
   loadData = () => {
@@ -165,10 +164,6 @@ export class CategoryAllPageComponent extends Component<CategoryAllPageProps, St
   }
 }
 
-type SliceState = Record<string, unknown>;
-
-const mapStateToProps = (state: SliceState) => ({ ...((state[constant.StoreKey] as CategoriesState) ?? {}) });
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   categoryFilter: () => dispatch(CategoryFilter()),
   onGetCategories: (payload: { outletId?: number | string }) => dispatch(GetCategories(payload)),
@@ -188,5 +183,5 @@ export const categoryAllNavigationOptions = ({ route }: { route: ScreenRoute<Cat
 });
 
 export const CategoryAllPage = PageWrapper({ static: { navigationOptions: categoryAllNavigationOptions } })(
-  Connect(mapStateToProps, mapDispatchToProps)(CategoryAllPageComponent),
+  connectCatalogueScreen(selectCategoryAllPage, mapDispatchToProps)(CategoryAllPageComponent),
 );

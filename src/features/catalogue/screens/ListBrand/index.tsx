@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { goBack } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectBrandSearch } from '../../selectors';
 import { GetListBrand } from '../../actions';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation';
 import type { Brand, CategoryNode, ProductState } from '../../types';
@@ -100,10 +100,6 @@ export class ListBrandPageComponent extends Component<ListBrandPageProps, State>
   }
 }
 
-type SliceState = Record<string, unknown> & { ProductStore?: ProductState; rootApp?: Record<string, unknown> };
-
-const mapStateToProps = (state: SliceState) => ({ ...(state.ProductStore ?? {}), ...(state.rootApp ?? {}) });
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   getListBrand: (params: BrandSearch) => dispatch(GetListBrand(params)),
 });
@@ -111,5 +107,5 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 export const listBrandNavigationOptions = brandSearchNavigationOptions;
 
 export const ListBrandPage = PageWrapper({ static: { navigationOptions: listBrandNavigationOptions } })(
-  Connect(mapStateToProps, mapDispatchToProps)(ListBrandPageComponent),
+  connectCatalogueScreen(selectBrandSearch, mapDispatchToProps)(ListBrandPageComponent),
 );

@@ -4,8 +4,8 @@ import { Keyboard, type LayoutChangeEvent, Platform, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { goBack, navigate } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectAllBrandPage } from '../../selectors';
 import { FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
 import { GetAllListBrand, GetListBrand } from '../../actions';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation';
@@ -149,10 +149,6 @@ export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, 
   }
 }
 
-type SliceState = Record<string, unknown> & { ProductStore?: ProductState; rootApp?: Record<string, unknown> };
-
-const mapStateToProps = (state: SliceState) => ({ ...(state.ProductStore ?? {}), ...(state.rootApp ?? {}) });
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   getListBrand: (params: BrandPageQuery) => dispatch(GetAllListBrand(params)),
   searchBrand: (params: BrandSearch) => dispatch(GetListBrand(params)),
@@ -161,5 +157,5 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 export const listAllBrandNavigationOptions = brandSearchNavigationOptions;
 
 export const ListAllBrandPage = PageWrapper({ static: { navigationOptions: listAllBrandNavigationOptions } })(
-  Connect(mapStateToProps, mapDispatchToProps)(ListAllBrandPageComponent),
+  connectCatalogueScreen(selectAllBrandPage, mapDispatchToProps)(ListAllBrandPageComponent),
 );

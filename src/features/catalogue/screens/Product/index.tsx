@@ -5,8 +5,8 @@ import type { Dispatch } from 'redux';
 
 import { request as serverRequest } from '../../../../core/api/request';
 import { goBack, navigate } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectProductPage } from '../../selectors';
 import { FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
 import type { CoreState } from '../../../../core/types';
 import { HeaderProduct } from '../../../../shared/component/HeaderProduct';
@@ -114,16 +114,16 @@ export class ProductPageComponent extends Component<ProductPageProps, State> {
   }
 
   private load(catGroupId: number | undefined, page: number, productName: string, extra: QueryFields = {}) {
+    // Filters left undefined are not sent.
+    const filters: QueryFields = Object.fromEntries(Object.entries(extra).filter(([, value]) => value !== undefined));
     const query: ListQuery = {
       ...(catGroupId !== undefined ? { catGroupId } : {}),
       outletId: this.outletId,
       page,
       appendMode: page > 1,
       productName,
+      ...filters,
     };
-    for (const [name, value] of Object.entries(extra)) {
-      if (value !== undefined) (query as unknown as Record<string, unknown>)[name] = value;
-    }
     // The bar marks exactly the brands whose rows are asked for.
     this.filterBrandIds = new Set(
       String(extra.brandId ?? '')
@@ -296,10 +296,6 @@ export class ProductPageComponent extends Component<ProductPageProps, State> {
   }
 }
 
-type SliceState = Record<string, unknown> & { ProductStore?: ProductState; rootApp?: Record<string, unknown> };
-
-const mapStateToProps = (state: SliceState) => ({ ...(state.ProductStore ?? {}), ...(state.rootApp ?? {}) });
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   onGetCategory: () => dispatch(CategoryFilter()),
   onGetProductDetail: (payload: { productOutletId?: number }) => dispatch(GetProductDetail(payload)),
@@ -324,5 +320,5 @@ export const productNavigationOptions = ({ route }: { route: ScreenRoute<Product
 });
 
 export const ProductPage = PageWrapper({ static: { navigationOptions: productNavigationOptions } })(
-  Connect(mapStateToProps, mapDispatchToProps)(ProductPageComponent),
+  connectCatalogueScreen(selectProductPage, mapDispatchToProps)(ProductPageComponent),
 );

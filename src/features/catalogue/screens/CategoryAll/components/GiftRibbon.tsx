@@ -14,15 +14,10 @@ const DEFAULT_COLORS = [colors.ribbonStart, colors.ribbonEnd] as const;
 
 /** The gift label over the top left of a product picture, with a folded corner under it. */
 export function GiftRibbon({ title = '', colors: fill, titleColor = colors.onPrimary, style }: GiftRibbonProps) {
-  const gradient = fill && fill.length >= 2 ? [fill[0], fill[1]] : DEFAULT_COLORS;
+  const gradient: readonly [string, string] = fill && fill.length >= 2 ? [fill[0], fill[1]] : DEFAULT_COLORS;
   return (
     <View style={[styles.container, style]} pointerEvents="none" testID="gift-ribbon">
-      <LinearGradient
-        colors={gradient as unknown as readonly [string, string]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.label}
-      >
+      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.label}>
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
       </LinearGradient>
       <View style={[styles.fold, { borderTopColor: gradient[0] }]} />
