@@ -1,4 +1,4 @@
-import type { Action } from './actions';
+import { type Action, payloadOf } from './actions';
 import {
   InitSocket,
   SavePushKey,
@@ -57,7 +57,7 @@ export function coreReducer(state: CoreState | undefined, action: Action): CoreS
     case SelectCountry.type:
       return storeAndMerge(core, { selectCountry: action.payload });
     case SetCategories.type:
-      return { ...core, categories: action.payload as unknown[] };
+      return { ...core, categories: payloadOf(SetCategories, action) };
     case UpdateNetworkStatus.type:
       return { ...core, hasNetworkConnection: Boolean(action.payload) };
     case InitSocket.type: {

@@ -13,10 +13,7 @@ export function memoSelector<S, A, B, C, R>(
   inputs: [Selector<S, A>, Selector<S, B>, Selector<S, C>],
   derive: (a: A, b: B, c: C) => R,
 ): Selector<S, R>;
-export function memoSelector<S, R>(
-  inputs: Selector<S, unknown>[],
-  derive: (...values: never[]) => R,
-): Selector<S, R> {
+export function memoSelector<S, R>(inputs: Selector<S, unknown>[], derive: (...values: never[]) => R): Selector<S, R> {
   let last: { values: unknown[]; answer: R } | undefined;
   return (state) => {
     const values = inputs.map((input) => input(state));

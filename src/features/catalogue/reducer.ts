@@ -1,4 +1,4 @@
-import type { Action } from '../../core/actions';
+import { type Action, payloadOf } from '../../core/actions';
 import {
   CategoryFilterSuccess,
   GetAllListBrand,
@@ -11,18 +11,8 @@ import {
   GetStoreProductListSuccess,
 } from './actions';
 import { setupBrands } from './constants';
-import type { ApiResponse } from '../../core/api/types';
 import { listOf } from '../../core/guards';
-import type {
-  Brand,
-  BrandPage,
-  CategoryNode,
-  ListPage,
-  ListQuery,
-  ProductDetail,
-  ProductRow,
-  ProductState,
-} from './types';
+import type { Brand, CategoryNode, ListQuery, ProductRow, ProductState } from './types';
 
 export type { CategoriesState, ProductState } from './types';
 
@@ -58,19 +48,19 @@ export function createProductReducer() {
   return function productReducer(state: ProductState = initialProductState, action: Action): ProductState {
     switch (action.type) {
       case CategoryFilterSuccess.type: {
-        const answer = action.payload as ApiResponse | undefined;
+        const answer = payloadOf(CategoryFilterSuccess, action);
         return { ...state, categoryFilter: listOf<CategoryNode>(answer?.result) };
       }
       case GetProductDetailSuccess.type:
-        return { ...state, key: Math.random(), productDetail: action.payload as ProductDetail };
+        return { ...state, key: Math.random(), productDetail: payloadOf(GetProductDetailSuccess, action) };
       case GetListBrandSuccess.type: {
-        const answer = action.payload as ApiResponse | undefined;
+        const answer = payloadOf(GetListBrandSuccess, action);
         return { ...state, brandsCreate: listOf<Brand>(answer?.result) };
       }
       case GetAllListBrand.type:
         return { ...state, refreshingBrand: true };
       case GetAllListBrandSuccess.type: {
-        const payload = action.payload as { data?: BrandPage; appendMode?: boolean } | undefined;
+        const payload = payloadOf(GetAllListBrandSuccess, action);
         const brands = listOf<Brand>(payload?.data?.brand);
         const total = payload?.data?.totalBrand;
         return {
@@ -83,7 +73,7 @@ export function createProductReducer() {
       case GetAllListBrandFailed.type:
         return { ...state, refreshingBrand: false };
       case GetStoreProductListRequest.type: {
-        const query = (action.payload ?? {}) as Partial<ListQuery>;
+        const query: Partial<ListQuery> = payloadOf(GetStoreProductListRequest, action) ?? {};
         // Exact: an id against an absent one counts as a change.
         categoryChanged = state.categoryId !== query.catGroupId;
         const takeBrands = !categoryChanged && query.brandId !== undefined && query.brandId !== null;
@@ -97,7 +87,7 @@ export function createProductReducer() {
         };
       }
       case GetStoreProductListSuccess.type: {
-        const page = action.payload as Partial<ListPage> | undefined;
+        const page = payloadOf(GetStoreProductListSuccess, action);
         return {
           ...state,
           refreshing: false,

@@ -1,5 +1,5 @@
-import type { Action } from '../../../core/actions';
-import type { CategoriesState, Overview } from '../types';
+import { type Action, payloadOf } from '../../../core/actions';
+import type { CategoriesState } from '../types';
 import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './actions';
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -11,7 +11,7 @@ export function categoriesReducer(state: CategoriesState = initialCategoriesStat
     case GetCategories.type:
       return { ...state, loading: true };
     case GetCategoriesSuccess.type: {
-      const overview = action.payload as Overview | undefined;
+      const overview = payloadOf(GetCategoriesSuccess, action);
       return {
         ...state,
         loading: false,
