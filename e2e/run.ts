@@ -9,6 +9,8 @@ import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
 import { firstPassJourneys } from './journeys/firstPass';
+import { homeJourneys } from './journeys/home';
+import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { signinJourneys } from './journeys/signin';
@@ -22,12 +24,14 @@ const JOURNEYS: Journey[] = [
   ...startupJourneys,
   ...signinJourneys,
   ...signupJourneys,
+  ...homeJourneys,
   ...catalogueJourneys,
   ...brandCategoryJourneys,
   ...productFormJourneys,
   ...firstPassJourneys,
   ...wireHeaderJourneys,
   ...orderJourneys,
+  ...malformedAnswerJourneys,
 ];
 
 async function main() {

@@ -1,9 +1,21 @@
 import { authRoutes } from './auth';
 import { catalogueRoutes } from './catalogue';
+import { giftRoutes } from './gifts';
+import { homeRoutes } from './home';
+import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { pushRoutes } from './push';
 import type { Route } from './route';
 import { skuPickerRoutes } from './skuPicker';
 
 /** Every call the dev server answers; a new feature adds its route file here. */
-export const routes: Route[] = [...authRoutes, ...pushRoutes, ...catalogueRoutes, ...skuPickerRoutes, ...orderRoutes];
+export const routes: Route[] = [
+  ...authRoutes,
+  ...pushRoutes,
+  ...catalogueRoutes,
+  ...skuPickerRoutes,
+  ...orderRoutes,
+  ...homeRoutes,
+  ...notificationRoutes,
+  ...giftRoutes,
+];

@@ -51,6 +51,8 @@ async function signIn() {
     list: (status: string, page: string) => send('GET', 'outlet/me/order/list.html', { status, page }, headers),
     filter: () => send('GET', 'outlet/me/order/filter.html', {}, headers),
     details: (orderOutletID: string) => send('GET', 'outlet/me/order/details.html', { orderOutletID }, headers),
+    reRead: (orderOutletID: string) => send('GET', 'me/salesman/order/details.html', { orderOutletID }, headers),
+    update: (body: Record<string, unknown>) => send('POST', 'outlet/me/order/update.html', {}, headers, body),
   };
 }
 
@@ -220,5 +222,57 @@ describe('incoming orders', () => {
     expect(records.some((order) => !('shipDate' in order))).toBe(true);
     expect(records.some((order) => !('informationMobile' in order))).toBe(true);
     expect(records.every((order) => 'customerInformation' in order)).toBe(true);
+  });
+});
+
+describe('status changes', () => {
+  type Detail = { status: string; shipDate?: string };
+  const detailOf = (answer: Answer) => answer.result as Detail;
+
+  it('confirms only with a delivery date, keeps a date change’s status, and the list follows', async () => {
+    const api = await signIn();
+    expect(detailOf(await api.details('7213')).shipDate).toBeUndefined();
+    expect(await api.update({ orderOutletID: 7213, status: 'PREPARING' })).toMatchObject({ status: 400 });
+    const dated = await api.update({
+      orderOutletID: 7213,
+      status: 'WAITING_FOR_CONFIRMATION',
+      deliveryDate: '20/06/2030',
+    });
+    expect(dated).toMatchObject({ status: 200, result: { success: true } });
+    expect(detailOf(await api.reRead('7213'))).toMatchObject({
+      status: 'WAITING_FOR_CONFIRMATION',
+      shipDate: '20/06/2030',
+    });
+    expect(await api.update({ orderOutletID: 7213, status: 'PREPARING' })).toMatchObject({ result: { success: true } });
+    expect(detailOf(await api.reRead('7213')).status).toBe('PREPARING');
+    expect((await api.list('WAITING_FOR_CONFIRMATION', '1')).totalItems).toBe(13);
+  });
+
+  it('warns in red before confirming for a customer over credit, until confirmed', async () => {
+    const api = await signIn();
+    expect(detailOf(await api.details('7212')).shipDate).toBeTruthy();
+    expect(await api.update({ orderOutletID: 7212, status: 'PREPARING' })).toMatchObject({
+      status: 200,
+      result: { success: false, warningType: 'RED', responseMessageKey: 'submit_order_over_balance' },
+    });
+    expect(detailOf(await api.details('7212')).status).toBe('WAITING_FOR_CONFIRMATION');
+    expect(await api.update({ orderOutletID: 7212, status: 'PREPARING', confirmed: true })).toMatchObject({
+      result: { success: true },
+    });
+    expect(detailOf(await api.details('7212')).status).toBe('PREPARING');
+  });
+
+  it.each([
+    ['an unknown order', { orderOutletID: 1, status: 'CANCELED' }, 404],
+    ['an unknown status', { orderOutletID: 7213, status: 'LOST' }, 400],
+    [
+      'a date in another form',
+      { orderOutletID: 7213, status: 'WAITING_FOR_CONFIRMATION', deliveryDate: '2030-06-20' },
+      400,
+    ],
+  ])('refuses %s', async (_case, body, status) => {
+    const api = await signIn();
+    expect((await api.update(body)).status).toBe(status);
+    expect(detailOf(await api.details('7213'))).toMatchObject({ status: 'WAITING_FOR_CONFIRMATION' });
   });
 });

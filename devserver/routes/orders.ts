@@ -64,18 +64,10 @@ interface StoredOrder {
 
 interface OrderFixture {
   outletId: number;
+  /** Customers over their credit: confirming their orders needs the outlet's say-so. */
+  overCreditCustomerIds?: number[];
   orders: StoredOrder[];
 }
-
-// The tabs: all orders, the three open statuses, then the rest.
-const FILTER_STATUSES = [
-  'WAITING_FOR_CONFIRMATION',
-  'PREPARING',
-  'WAITING_FOR_PICKING',
-  'SUCCESS',
-  'CANCELED',
-  'SAVE_AS_DRAFT',
-];
 
 let orderFixture: OrderFixture | undefined;
 function fixtureOrders(): OrderFixture {
@@ -85,10 +77,63 @@ function fixtureOrders(): OrderFixture {
   return orderFixture;
 }
 
+// The statuses in the order of the tabs, after all orders.
+const ORDER_STATUSES = [
+  'WAITING_FOR_CONFIRMATION',
+  'PREPARING',
+  'WAITING_FOR_PICKING',
+  'SUCCESS',
+  'CANCELED',
+  'SAVE_AS_DRAFT',
+];
+
+// Each server changes its own copy of the orders, so one test's status changes never show in another.
+const serverOrders = new WeakMap<DevState, StoredOrder[]>();
+
 /** The signed-in outlet's orders, newest first. */
 function ordersOf(context: RouteContext): StoredOrder[] {
   const fixture = fixtureOrders();
-  return signedIn(context).outletId === fixture.outletId ? fixture.orders : [];
+  if (signedIn(context).outletId !== fixture.outletId) return [];
+  let orders = serverOrders.get(context.state);
+  if (!orders) {
+    orders = structuredClone(fixture.orders);
+    serverOrders.set(context.state, orders);
+  }
+  return orders;
+}
+
+const isOverCredit = (order: StoredOrder) => (fixtureOrders().overCreditCustomerIds ?? []).includes(order.customerId);
+
+const isDeliveryDate = (value: string) => /^\d{2}\/\d{2}\/\d{4}$/.test(value);
+
+const OVER_BALANCE = {
+  success: false,
+  warningType: 'RED',
+  responseMessageKey: 'submit_order_over_balance',
+  description: 'Khách hàng đã vượt quá giới hạn tín dụng',
+};
+
+/**
+ * Moves an order to the given status, or sets its delivery date. Confirming needs a delivery date, and
+ * for a customer over credit an answer with `confirmed` true to the warning first.
+ */
+function updateOrder(context: RouteContext): Reply {
+  const { params } = context;
+  const order = ordersOf(context).find(
+    (candidate) => String(candidate.orderOutletID) === text(params, 'orderOutletID'),
+  );
+  if (!order) return refuse(404, 'Order not found');
+  const status = text(params, 'status');
+  if (!ORDER_STATUSES.includes(status)) return refuse(400, 'Unknown status');
+  const deliveryDate = text(params, 'deliveryDate');
+  if (deliveryDate && !isDeliveryDate(deliveryDate)) return refuse(400, 'Delivery date must be DD/MM/YYYY');
+  const isConfirming = status === 'PREPARING' && order.status === 'WAITING_FOR_CONFIRMATION';
+  if (isConfirming && !order.shipDate && !deliveryDate) return refuse(400, 'Delivery date is required');
+  const isConfirmed = text(params, 'confirmed') === 'true';
+  if (isConfirming && isOverCredit(order) && !isConfirmed) return ok(OVER_BALANCE);
+  if (deliveryDate) order.shipDate = deliveryDate;
+  order.status = status;
+  return ok({ success: true });
 }
 
 function listRow(order: StoredOrder) {
@@ -226,7 +271,7 @@ export const orderRoutes: Route[] = [
       const orders = ordersOf(context);
       return ok([
         { status: 'ALL', total: orders.length },
-        ...FILTER_STATUSES.map((status) => ({
+        ...ORDER_STATUSES.map((status) => ({
           status,
           total: orders.filter((order) => order.status === status).length,
         })),
@@ -234,6 +279,9 @@ export const orderRoutes: Route[] = [
     },
   },
   { method: 'GET', path: 'outlet/me/order/details.html', handle: orderDetails },
+  { method: 'POST', path: 'outlet/me/order/update.html', handle: updateOrder },
+  // The read-back after a status change goes through the salesman path.
+  { method: 'GET', path: 'me/salesman/order/details.html', handle: orderDetails },
   {
     method: 'POST',
     path: 'me/outlet/order/addToCart.html',

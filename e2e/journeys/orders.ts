@@ -1,20 +1,31 @@
 import type { Page } from 'playwright-core';
 
+import vi from '../../src/i18n/vi';
 import { type Journey, visibleTestId } from '../harness';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 const WAITING = 'WAITING_FOR_CONFIRMATION';
+// The app starts in Vietnamese.
+const DATE_REQUIRED = vi.order.deliveryDateError;
+const PACKING = vi.order.PREPARING;
+const OVER_BALANCE = vi.order.warning1;
+/** A delivery date the picker takes: a week from today. */
+const DELIVERY_DATE = (() => {
+  const day = new Date(Date.now() + 7 * 24 * 3600 * 1000);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+})();
 
 const isListCall = (url: string, status: string, page: number) =>
   url.includes('/mobile/outlet/me/order/list.html') &&
   new URL(url).searchParams.get('status') === status &&
   new URL(url).searchParams.get('page') === String(page);
 
-/** How many order cards the page holds (the list keeps them mounted once drawn). */
+/** How many order cards the order list holds (it keeps them mounted once drawn); the dashboard's are not counted. */
 function cardCount(page: Page) {
   return page.evaluate(
     () =>
-      Array.from(document.querySelectorAll('[data-testid]')).filter((node) =>
+      Array.from(document.querySelectorAll('[data-testid="order-card-list"] [data-testid]')).filter((node) =>
         /^order-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
       ).length,
   );
@@ -23,12 +34,16 @@ function cardCount(page: Page) {
 async function waitForCards(page: Page, count: number) {
   await page.waitForFunction(
     (expected) =>
-      Array.from(document.querySelectorAll('[data-testid]')).filter((node) =>
+      Array.from(document.querySelectorAll('[data-testid="order-card-list"] [data-testid]')).filter((node) =>
         /^order-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
       ).length === expected,
     count,
   );
 }
+
+/** A card of the order tab's list; the dashboard's cards of the same orders stay mounted in the home tab. */
+const orderListCard = (page: Page, id: number) =>
+  page.getByTestId('order-card-list').filter({ visible: true }).getByTestId(`order-card-${id}`);
 
 export const orderJourneys: Journey[] = [
   {
@@ -62,8 +77,64 @@ export const orderJourneys: Journey[] = [
         .filter({ visible: true })
         .last()
         .click();
-      await page.getByTestId('placeholder-route').filter({ hasText: 'OrderDetail', visible: true }).waitFor();
-      await screenshot('order-detail-placeholder');
+      await visibleTestId(page, 'order-detail-page').waitFor();
+      await screenshot('order-detail');
+    },
+  },
+  {
+    name: 'the order detail asks for a delivery date, confirms, and answers a credit warning',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
+      await mainTabs(page).waitFor();
+      await visibleTestId(page, 'tab-button-order').click();
+      await visibleTestId(page, `order-tab-${WAITING}`).click();
+      await orderListCard(page, 7213).click();
+      await visibleTestId(page, 'order-detail-page').waitFor();
+      await visibleTestId(page, 'order-detail-code').filter({ hasText: 'DH7213' }).waitFor();
+
+      // No delivery date yet: the alert and the red text, and nothing sent.
+      const updates: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/mobile/outlet/me/order/update.html')) updates.push(request.postData() ?? '');
+      });
+      await visibleTestId(page, 'order-detail-next').click();
+      await visibleTestId(page, 'global-modal-content').filter({ hasText: DATE_REQUIRED }).waitFor();
+      await visibleTestId(page, 'order-detail-delivery-date-error').waitFor();
+      await screenshot('order-detail-date-required');
+      await page.getByRole('button', { name: 'Ok' }).filter({ visible: true }).click();
+      if (updates.length) throw new Error('a confirmation without a delivery date was sent');
+
+      const dateField = visibleTestId(page, 'order-detail-delivery-date');
+      const dated = page.waitForResponse((response) => response.url().includes('/me/salesman/order/details.html'));
+      await dateField.fill(DELIVERY_DATE);
+      await dateField.press('Enter');
+      await dated;
+      await visibleTestId(page, 'order-detail-delivery-date-error').waitFor({ state: 'detached' });
+      if (JSON.parse(updates[0]).deliveryDate !== DELIVERY_DATE) throw new Error(`date sent as ${updates[0]}`);
+
+      await visibleTestId(page, 'order-detail-next').click();
+      await visibleTestId(page, 'order-status-modal-close').waitFor();
+      await visibleTestId(page, 'order-detail-status-open').filter({ hasText: PACKING }).waitFor();
+      await screenshot('order-detail-confirmed');
+      await visibleTestId(page, 'order-status-modal-close').click();
+
+      // A customer over credit: the red warning, then "Yes" sends the confirmation again, confirmed.
+      await visibleTestId(page, 'home-header-back').click();
+      await orderListCard(page, 7212).click();
+      await visibleTestId(page, 'order-detail-code').filter({ hasText: 'DH7212' }).waitFor();
+      await visibleTestId(page, 'order-detail-next').click();
+      await visibleTestId(page, 'alert-content').filter({ hasText: OVER_BALANCE }).waitFor();
+      await screenshot('order-detail-credit-warning');
+      await visibleTestId(page, 'alert-btn-right').click();
+      await visibleTestId(page, 'order-status-modal-close').waitFor();
+      await visibleTestId(page, 'order-detail-status-open').filter({ hasText: PACKING }).waitFor();
+      const resent = JSON.parse(updates[updates.length - 1]);
+      if (resent.confirmed !== true || resent.status !== 'PREPARING' || resent.orderOutletID !== 7212) {
+        throw new Error(`the warned confirmation was resent as ${updates[updates.length - 1]}`);
+      }
+      await screenshot('order-detail-credit-confirmed');
     },
   },
 ];

@@ -4,6 +4,7 @@ import { createEpicMiddleware } from 'redux-observable';
 import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
 
 import type { Action } from '../core/actions';
+import { SignOut } from '../core/appActions';
 import { request } from '../core/api/request';
 import type { EffectOverlays, EpicDependencies } from '../core/epicTypes';
 import { createNavigationMiddleware } from '../core/navigation/navigationMiddleware';
@@ -13,7 +14,7 @@ import { GlobalLoadingSetup } from '../shared/component/GlobalLoading';
 import { GlobalModalSetup } from '../shared/component/GlobalModal';
 import { type RootState, SLICE_REDUCERS } from './mapReducers';
 import { SAVED_SLICES, type SavedState, createRootReducer } from './rootReducer';
-import { createRootEpic } from './rootEpic';
+import { type RootEpicOptions, createRootEpic } from './rootEpic';
 
 export { SAVED_SLICES };
 
@@ -41,9 +42,11 @@ export interface AppStoreOptions {
   dependencies?: Partial<EpicDependencies>;
   /** redux-persist's restore timeout; 0 in tests so no timer is left behind. */
   persistTimeout?: number;
+  /** Told about an error that escaped an effect (the effect is started again); logged by default. */
+  onEffectError?: RootEpicOptions['onEffectError'];
 }
 
-export function createAppStore({ dependencies, persistTimeout }: AppStoreOptions = {}) {
+export function createAppStore({ dependencies, persistTimeout, onEffectError }: AppStoreOptions = {}) {
   const navigationMiddleware = createNavigationMiddleware();
   const epicMiddleware = createEpicMiddleware<Action, Action, RootState, EpicDependencies>({
     dependencies: { request, ...holderOverlays, ...dependencies },
@@ -56,17 +59,21 @@ export function createAppStore({ dependencies, persistTimeout }: AppStoreOptions
     stateReconciler: reconcileSaved,
     timeout: persistTimeout,
   };
-  const savedReducer = combineReducers({
+  const savedSlices = combineReducers({
     HomeStore: SLICE_REDUCERS.HomeStore,
     NotificationStore: SLICE_REDUCERS.NotificationStore,
   }) as unknown as Reducer<SavedState>;
+  // A sign-out starts the saved slices afresh here, inside the persisted part, so that the fresh records
+  // are what gets written; else the last outlet's would come back at the next start.
+  const savedReducer: Reducer<SavedState> = (state, action) =>
+    savedSlices(SignOut.match(action) ? undefined : state, action);
   const reducer = createRootReducer(
     persistReducer(persistConfig, savedReducer) as unknown as Parameters<typeof createRootReducer>[0],
   );
   const store = createStore(reducer, applyMiddleware(epicMiddleware, navigationMiddleware));
   setStore(store);
   const persistor = persistStore(store);
-  const { epics$, rootEpic } = createRootEpic();
+  const { epics$, rootEpic } = createRootEpic({ onEffectError });
   epicMiddleware.run(rootEpic);
   return { store, persistor, epics$ };
 }

@@ -1,8 +1,9 @@
-import { combineEpics, type Epic } from 'redux-observable';
-import { BehaviorSubject, mergeMap, share } from 'rxjs';
+import type { Epic } from 'redux-observable';
+import { BehaviorSubject } from 'rxjs';
 
 import type { Action } from '../core/actions';
-import type { EpicDependencies } from '../core/epicTypes';
+import { type EffectErrorHandler, combineIsolated, logEffectError, runIsolated } from '../core/effects/isolateEffects';
+import type { AppEpic, EpicDependencies } from '../core/epicTypes';
 import { startupEpic } from '../core/startupEpic';
 import { forgotEpics, loginEpics, signupEpics } from '../features/auth/epics';
 import { campaignEpics, giftEpics, giftManageEpics } from '../features/campaigns/epics';
@@ -22,7 +23,7 @@ import type { RootState } from './mapReducers';
 type RootEpic = Epic<Action, Action, RootState, EpicDependencies>;
 
 // An action that several effects take reaches them in this order.
-export const combinedEpic = combineEpics<Action, Action, RootState, EpicDependencies>(
+const ROOT_EFFECTS: Record<string, AppEpic<RootState>> = {
   startupEpic,
   campaignEpics,
   customersEpics,
@@ -48,19 +49,29 @@ export const combinedEpic = combineEpics<Action, Action, RootState, EpicDependen
   productOrderEpics,
   categoriesEditOrderEpics,
   productEditOrderEpics,
-);
+};
+
+export interface RootEpicOptions {
+  /** Told about an error that escaped an effect (the effect is started again); logged by default. */
+  onEffectError?: EffectErrorHandler;
+}
+
+/** Every effect group of the app, each kept apart from the others. */
+export function createCombinedEpic(onEffectError: EffectErrorHandler = logEffectError): RootEpic {
+  const effects = Object.entries(ROOT_EFFECTS).map(([name, epic]) => ({ name, epic }));
+  return combineIsolated(effects, onEffectError);
+}
 
 /**
  * The root effect and its holder: every effect put into `epics$` is started beside the
  * ones already running.
  */
-export function createRootEpic() {
-  const epics$ = new BehaviorSubject<RootEpic>(combinedEpic);
-  const rootEpic: RootEpic = (action$, state$, dependencies) => {
-    // One subscription to the middleware's queued stream, fanned out to every effect: an action
-    // dispatched while an earlier one is being handed out then waits until all effects have the earlier one.
-    const queued$ = action$.pipe(share());
-    return epics$.pipe(mergeMap((epic) => epic(queued$, state$, dependencies)));
-  };
+export function createRootEpic({ onEffectError = logEffectError }: RootEpicOptions = {}) {
+  const epics$ = new BehaviorSubject<RootEpic>(createCombinedEpic(onEffectError));
+  // One subscription to the middleware's queued stream, fanned out to every effect: an action
+  // dispatched while an earlier one is being handed out then waits until all effects have the earlier one.
+  const rootEpic: RootEpic = runIsolated<RootState>(onEffectError, (runner) =>
+    epics$.subscribe((epic) => runner.add(epic.name || 'added effect', epic)),
+  );
   return { epics$, rootEpic };
 }

@@ -1,4 +1,4 @@
-import { type Action, payloadOf } from './actions';
+import type { Action } from './actions';
 import {
   InitSocket,
   SavePushKey,
@@ -12,63 +12,64 @@ import {
   UpdateNetworkStatus,
 } from './appActions';
 import { type ConfigRecord, clearAppConfig, saveAppConfig } from './config/appConfig';
-import { isRecord } from './guards';
+import { isRecord, listOf, textOr } from './guards';
+import { createInitialCore } from './initialCore';
 import { log } from './log';
+import { countriesOf, sanitizeAnswerConfig, sanitizeStoredConfig } from './sanitizeConfig';
 import { SocketChat } from './socket/SocketChat';
 import type { CoreState } from './types';
-import { VIETNAME } from './utils';
 
-export function createInitialCore(): CoreState {
-  return {
-    notification: null,
-    principle: {},
-    config: {},
-    shouldShowLoading: false,
-    socket: null,
-    hasNetworkConnection: true,
-    selectCountry: VIETNAME,
-    storeProfile: {},
-  };
-}
+export { createInitialCore } from './initialCore';
 
 function storeAndMerge(core: CoreState, record: ConfigRecord): CoreState {
   saveAppConfig(record);
   return { ...core, ...record };
 }
 
+/** Closes the chat client `core` holds, if it holds one; a failure to close stops nothing. */
+function dropSocket(core: CoreState): void {
+  if (!(core.socket instanceof SocketChat)) return;
+  try {
+    core.socket.disconnect();
+  } catch (error) {
+    log('chat client close failed', error);
+  }
+}
+
 export function coreReducer(state: CoreState | undefined, action: Action): CoreState {
   const core = state ?? createInitialCore();
-  if (action.type) log(action.type);
+  if (typeof action.type === 'string') log(action.type);
+  const { payload } = action;
   switch (action.type) {
     case SetPrincipleVar.type:
-      return isRecord(action.payload) ? { ...core, ...action.payload } : core;
+      return isRecord(payload) ? { ...core, ...sanitizeStoredConfig(payload) } : core;
     case SetAppConfig.type: {
-      if (!isRecord(action.payload)) return core;
-      const payloadConfig = isRecord(action.payload.config) ? action.payload.config : {};
-      const record = { ...action.payload, config: { ...core.config, ...payloadConfig } };
-      return storeAndMerge(core, record);
+      if (!isRecord(payload)) return core;
+      const taken = sanitizeAnswerConfig(payload);
+      const config = isRecord(taken.config) ? taken.config : {};
+      return storeAndMerge(core, { ...taken, config: { ...core.config, ...config } });
     }
     case SetStoreProfile.type:
-      return storeAndMerge(core, { storeProfile: action.payload });
+      return isRecord(payload) ? storeAndMerge(core, { storeProfile: payload }) : core;
     case SetCountry.type:
-      return storeAndMerge(core, { countries: action.payload });
+      return storeAndMerge(core, { countries: countriesOf(payload) });
     case SavePushKey.type:
-      return storeAndMerge(core, { pushkey: action.payload });
+      return typeof payload === 'string' ? storeAndMerge(core, { pushkey: payload }) : core;
     case SelectCountry.type:
-      return storeAndMerge(core, { selectCountry: action.payload });
+      return typeof payload === 'string' ? storeAndMerge(core, { selectCountry: payload }) : core;
     case SetCategories.type:
-      return { ...core, categories: payloadOf(SetCategories, action) };
+      return { ...core, categories: listOf(payload) };
     case UpdateNetworkStatus.type:
-      return { ...core, hasNetworkConnection: Boolean(action.payload) };
-    case InitSocket.type: {
+      return { ...core, hasNetworkConnection: Boolean(payload) };
+    case InitSocket.type:
       // The replaced client would otherwise stay connected in the background.
-      core.socket?.disconnect();
-      return { ...core, socket: new SocketChat(String(action.payload ?? '')) };
-    }
+      dropSocket(core);
+      return { ...core, socket: new SocketChat(textOr(payload)) };
     case SignOut.type: {
-      core.socket?.disconnect();
       const initial = createInitialCore();
+      // Storage first: whatever `core` holds, the token must not outlive the sign-out.
       clearAppConfig({ ...initial }, true);
+      dropSocket(core);
       return initial;
     }
     default:

@@ -62,12 +62,12 @@ export const DOMAIN_INDONESIA = pair(
   'https://id.quivra.example',
   'https://chat.id.quivra.example/chat-socket',
 );
-export const DOMAIN_DEV = pair(
-  env.HOST_DEV,
-  env.CHAT_DEV,
-  'http://127.0.0.1:8090',
-  'http://127.0.0.1:8090/chat-socket',
-);
+// The plain-http local pair is only written into builds made with the switch on; the comparison is
+// with the inlined setting itself, so a release build drops the addresses altogether.
+export const DOMAIN_DEV =
+  process.env.EXPO_PUBLIC_IS_DEV === 'true'
+    ? pair(env.HOST_DEV, env.CHAT_DEV, 'http://127.0.0.1:8090', 'http://127.0.0.1:8090/chat-socket')
+    : pair(env.HOST_DEV, env.CHAT_DEV, '', '');
 
 export interface PushProjectConfig {
   apiKey: string;

@@ -2,7 +2,7 @@ import { Observable, Subject, of } from 'rxjs';
 
 import type { ApiResponse, RequestDescriptor } from '../../core/api/types';
 import type { EpicDependencies } from '../../core/epicTypes';
-import { createAppStore } from '../createAppStore';
+import { type AppStoreOptions, createAppStore } from '../createAppStore';
 
 export type RecordedCall = RequestDescriptor;
 
@@ -32,8 +32,15 @@ export function createFakeRequest(answers: Record<string, Answer> = {}) {
 }
 
 /** The app's real store with a given server client, once the saved slices are restored. */
-export async function createTestStore(request: EpicDependencies['request'] = () => of({})) {
-  const { store, persistor, epics$ } = createAppStore({ dependencies: { request }, persistTimeout: 0 });
+export async function createTestStore(
+  request: EpicDependencies['request'] = () => of({}),
+  options: Omit<AppStoreOptions, 'persistTimeout'> = {},
+) {
+  const { store, persistor, epics$ } = createAppStore({
+    ...options,
+    dependencies: { ...options.dependencies, request },
+    persistTimeout: 0,
+  });
   await new Promise<void>((resolve) => {
     if (persistor.getState().bootstrapped) resolve();
     const unsubscribe = persistor.subscribe(() => {

@@ -58,13 +58,28 @@ export function saveAppConfig(record: ConfigRecord): Promise<void> {
   return writeConfig(record).catch((error: unknown) => log('config write failed', error));
 }
 
-/** With clearAll, empties the whole device storage (the token too) and then writes the record. */
+/** Starts a storage call now; a throw becomes a rejection, so a caller never throws. */
+function attempt(work: () => Promise<unknown>): Promise<unknown> {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
+/**
+ * With clearAll, empties the whole device storage and the token store, then writes the record. Each
+ * part is tried even when another fails, so a failing store never keeps the token.
+ */
 export function clearAppConfig(record: ConfigRecord, clearAll: boolean): Promise<void> {
-  const work = clearAll
-    ? Promise.all([AsyncStorage.clear(), clearToken()]).then(() => writeConfig(record))
-    : Promise.all([AsyncStorage.multiRemove(Object.keys(record)), TOKEN_KEY in record ? clearToken() : undefined]);
-  return work.then(
-    () => undefined,
-    (error: unknown) => log('config clear failed', error),
-  );
+  const parts = clearAll
+    ? [attempt(() => AsyncStorage.clear()), attempt(clearToken)]
+    : [
+        attempt(() => AsyncStorage.multiRemove(Object.keys(record))),
+        ...(TOKEN_KEY in record ? [attempt(clearToken)] : []),
+      ];
+  return Promise.allSettled(parts).then(async (results) => {
+    for (const result of results) if (result.status === 'rejected') log('config clear failed', result.reason);
+    if (clearAll) await saveAppConfig(record);
+  });
 }

@@ -1,10 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 
-import '../../i18n';
+import { changeLanguage } from '../../i18n';
+import * as logging from '../log';
+import { BACK } from '../navigation/navActions';
+import { setStore } from '../storeHolder';
 import { Connect } from './Connect';
 import { PageWrapper } from './PageWrapper';
 
@@ -54,5 +57,52 @@ describe('PageWrapper and Connect', () => {
       </Provider>,
     );
     expect(screen.getByTestId('value').props.children).toBe('{"orders":[1,2]}');
+  });
+});
+
+describe('a screen that fails while drawing', () => {
+  let isBroken = true;
+  function Fragile() {
+    if (isBroken) throw new Error('bad record');
+    return <Text testID="fragile">drawn</Text>;
+  }
+  const Page = PageWrapper()(Fragile);
+
+  beforeEach(() => {
+    isBroken = true;
+    // React reports the caught error itself; the notice is what matters here.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['en', 'Something went wrong on this screen.', 'Go back'],
+    ['vi', 'Màn hình này gặp sự cố.', 'Quay lại'],
+  ])('shows a notice in %s with a way back, and logs the error', async (language, message, back) => {
+    const logged = jest.spyOn(logging, 'log');
+    const dispatched: string[] = [];
+    setStore({ dispatch: (action) => dispatched.push(action.type), getState: () => ({}) });
+    await act(() => changeLanguage(language));
+    render(
+      <Provider store={store}>
+        <Page />
+      </Provider>,
+    );
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(logged).toHaveBeenCalledWith('screen Fragile failed to draw', { name: 'Error', message: 'bad record' });
+    fireEvent.press(screen.getByText(back));
+    expect(dispatched).toEqual([BACK]);
+  });
+
+  it('draws the screen again on a retry', () => {
+    render(
+      <Provider store={store}>
+        <Page />
+      </Provider>,
+    );
+    isBroken = false;
+    fireEvent.press(screen.getByTestId('screen-failed-retry'));
+    expect(screen.getByTestId('fragile')).toBeTruthy();
   });
 });

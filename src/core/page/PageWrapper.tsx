@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Connect } from './Connect';
 import { colors } from '../../shared/component/tokens';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export interface PageWrapperOptions {
   static?: Record<string, unknown>;
@@ -12,18 +13,21 @@ export interface PageWrapperOptions {
 
 const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: colors.surface } });
 
-/** Makes a screen routable: safe area, store props, `t`, and static options for the navigator. */
+/** Makes a screen routable: safe area, store props, `t`, a notice in place of a screen that fails, and static options. */
 export function PageWrapper(options: PageWrapperOptions = {}) {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   return <P extends object>(Screen: ComponentType<P>): ComponentType<any> => {
+    const name = Screen.displayName ?? Screen.name ?? 'Screen';
     function Page(props: P) {
       return (
         <SafeAreaView style={styles.container}>
-          <Screen {...props} />
+          <ScreenErrorBoundary screen={name}>
+            <Screen {...props} />
+          </ScreenErrorBoundary>
         </SafeAreaView>
       );
     }
-    Page.displayName = `Page(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
+    Page.displayName = `Page(${name})`;
     const Connected = Connect()(Page);
     const statics = options.static ?? {};
     // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -8,7 +8,7 @@ import { SetPrincipleVar } from '../appActions';
 import { NAVIGATE } from '../navigation/navActions';
 import { getCurrentRouteName } from '../utils';
 import { SocketChat } from './SocketChat';
-import { JOIN_WAIT_MS, OPEN_CHAT_DELAY_MS, createPrivateRoom, openSimpleChat } from './privateChat';
+import { JOIN_WAIT_MS, OPEN_CHAT_DELAY_MS, createChatJoin, createPrivateRoom, openSimpleChat } from './privateChat';
 import { type ChatTestServer, nextEvent, startChatTestServer } from './testing/chatTestServer';
 
 let server: ChatTestServer;
@@ -200,5 +200,77 @@ describe('openSimpleChat', () => {
     socket.emit('chat:joinRoomSuccess', room739);
     await roundTrip(client);
     expect(navigations).toEqual([]);
+  });
+});
+
+describe('createChatJoin', () => {
+  const room739 = { room: 'private-739', type: 'private', limit: 2 };
+  const peer = { userId: 45, fullname: 'Hoàng Văn Em' };
+
+  async function screenJoin() {
+    const { client, socket } = await connect();
+    const dispatched: Action[] = [];
+    const join = createChatJoin((action) => dispatched.push(action as Action));
+    const core = { userId: 10, socket: client, storeProfile: { avatar: { dataAvatar: '/outlet/avatar.png' } } };
+    return { client, socket, dispatched, join, core };
+  }
+
+  it('joins at once and opens ChatRoom for the asked room only, with the outlet avatar', async () => {
+    const { client, socket, dispatched, join, core } = await screenJoin();
+    const joined = nextEvent(socket, 'chat:joinRoom');
+    join.open(core, peer);
+    expect(await joined).toEqual(room739);
+    socket.emit('chat:joinRoomSuccess', { room: 'private-26', type: 'private', limit: 2 });
+    await roundTrip(client);
+    expect(dispatched).toEqual([]);
+    socket.emit('chat:joinRoomSuccess', room739);
+    socket.emit('chat:joinRoomSuccess', room739);
+    await roundTrip(client);
+    expect(dispatched.map((action) => action.payload)).toEqual([
+      {
+        routeName: 'ChatRoom',
+        params: {
+          roomInfo: { userId: 45, roomId: 'private-739', outletAvatar: '/outlet/avatar.png', fullname: 'Hoàng Văn Em' },
+        },
+      },
+    ]);
+  });
+
+  it('keeps one wait: pressing again drops the first, closing the screen drops the last', async () => {
+    const { client, socket, dispatched, join, core } = await screenJoin();
+    join.open(core, { userId: 3 });
+    join.open(core, peer);
+    await roundTrip(client);
+    socket.emit('chat:joinRoomSuccess', { room: 'private-39', type: 'private', limit: 2 });
+    await roundTrip(client);
+    expect(dispatched).toEqual([]);
+    join.cancel();
+    socket.emit('chat:joinRoomSuccess', room739);
+    await roundTrip(client);
+    expect(dispatched).toEqual([]);
+  });
+
+  it('gives up when no confirmation comes in time', async () => {
+    const { client, socket, dispatched, join, core } = await screenJoin();
+    useFakeTimers();
+    const joined = nextEvent(socket, 'chat:joinRoom');
+    join.open(core, peer);
+    await joined;
+    jest.advanceTimersByTime(JOIN_WAIT_MS);
+    socket.emit('chat:joinRoomSuccess', room739);
+    await roundTrip(client);
+    expect(dispatched).toEqual([]);
+  });
+
+  it.each([
+    ['without a chat client', { userId: 10, socket: null }, peer],
+    ['without its own user id', { userId: '' }, peer],
+    ['for a peer without a user id', { userId: 10 }, { userId: undefined }],
+  ])('sends nothing %s', async (_case, coreFields, who) => {
+    const { client, dispatched, join, core } = await screenJoin();
+    join.open({ ...core, ...coreFields }, who);
+    await roundTrip(client);
+    expect(server.received.map(([event]) => event)).toEqual(['test:probe']);
+    expect(dispatched).toEqual([]);
   });
 });

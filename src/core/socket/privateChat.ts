@@ -1,5 +1,6 @@
 import { filter, take, takeUntil, timer } from 'rxjs';
 
+import { isRecord } from '../guards';
 import { navigateAction } from '../navigation/navActions';
 import { type StoreHandle, getStore } from '../storeHolder';
 import type { SocketChat } from './SocketChat';
@@ -31,10 +32,12 @@ export function createPrivateRoom(a: number | string, b: number | string): Priva
   return { room: `private-${n}`, type: 'private', limit: 2 };
 }
 
-interface ChatCore {
+/** The parts of the core slice a chat join reads. */
+export interface ChatCore {
   jwt?: string;
   userId?: number | string;
   socket?: SocketChat | null;
+  storeProfile?: unknown;
 }
 
 function readChatCore(store: StoreHandle): ChatCore {
@@ -42,11 +45,84 @@ function readChatCore(store: StoreHandle): ChatCore {
   return state.rootApp?.core ?? {};
 }
 
+const isUserId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
 // A confirmation that names another room belongs to some other join.
 function confirmsRoom(confirmation: unknown, room: string): boolean {
   if (typeof confirmation !== 'object' || confirmation === null) return true;
   const named = (confirmation as { room?: unknown }).room;
   return typeof named !== 'string' || named === room;
+}
+
+/** A wait for a join confirmation; once cancelled, nothing follows from it. */
+export interface JoinWait {
+  cancel(): void;
+}
+
+/**
+ * Joins the private room of two users and calls `onJoined` once, on the first confirmation that is not
+ * for another room, if it comes within `JOIN_WAIT_MS`.
+ */
+export function joinPrivateRoom(
+  client: SocketChat,
+  ownId: number | string,
+  otherId: number | string,
+  onJoined: (room: PrivateRoom) => void,
+): JoinWait {
+  const room = createPrivateRoom(ownId, otherId);
+  const subscription = client
+    .listen({ event: 'chat:joinRoomSuccess' })
+    .pipe(
+      filter((confirmation) => confirmsRoom(confirmation, room.room)),
+      take(1),
+      takeUntil(timer(JOIN_WAIT_MS)),
+    )
+    .subscribe(() => onJoined(room));
+  client.send({ event: 'chat:joinRoom', params: room });
+  return { cancel: () => subscription.unsubscribe() };
+}
+
+/** The outlet's own avatar path, which the chat room shows beside the messages. */
+function outletAvatarOf(storeProfile: unknown): string {
+  const avatar = isRecord(storeProfile) ? storeProfile.avatar : undefined;
+  const path = isRecord(avatar) ? avatar.dataAvatar : undefined;
+  return typeof path === 'string' ? path : '';
+}
+
+/** The chat user a screen opens a chat with. */
+export interface ChatPeer {
+  userId: unknown;
+  fullname?: string;
+}
+
+/** A screen's chat button: at most one join waits; a new one, or `cancel` when the screen closes, drops it. */
+export interface ChatJoin {
+  open(core: ChatCore, peer: ChatPeer): void;
+  cancel(): void;
+}
+
+export function createChatJoin(dispatch: StoreHandle['dispatch']): ChatJoin {
+  let pending: JoinWait | null = null;
+  const cancel = () => {
+    pending?.cancel();
+    pending = null;
+  };
+  return {
+    open(core, peer) {
+      cancel();
+      const client = core.socket;
+      const { userId: otherId } = peer;
+      if (!client || !isUserId(core.userId) || !isUserId(otherId)) return;
+      const outletAvatar = outletAvatarOf(core.storeProfile);
+      pending = joinPrivateRoom(client, core.userId, otherId, (room) => {
+        pending = null;
+        const roomInfo: RoomInfo = { userId: otherId, roomId: room.room, outletAvatar, fullname: peer.fullname };
+        dispatch(navigateAction({ routeName: 'ChatRoom', params: { roomInfo } }));
+      });
+    },
+    cancel,
+  };
 }
 
 /** Joins the private room with `userId` and opens `ChatRoom` once the server confirms the join. */
@@ -59,18 +135,9 @@ export function openSimpleChat(userId: number, store: StoreHandle = getStore()):
     if (!client) return;
     const ownId = readChatCore(store).userId;
     if (ownId === undefined || ownId === null || ownId === '') return;
-    const room = createPrivateRoom(ownId, userId);
-    client
-      .listen({ event: 'chat:joinRoomSuccess' })
-      .pipe(
-        filter((confirmation) => confirmsRoom(confirmation, room.room)),
-        take(1),
-        takeUntil(timer(JOIN_WAIT_MS)),
-      )
-      .subscribe(() => {
-        const roomInfo: RoomInfo = { userId, roomId: room.room, outletAvatar: '' };
-        store.dispatch(navigateAction({ routeName: 'ChatRoom', params: { roomInfo } }));
-      });
-    client.send({ event: 'chat:joinRoom', params: room });
+    joinPrivateRoom(client, ownId, userId, (room) => {
+      const roomInfo: RoomInfo = { userId, roomId: room.room, outletAvatar: '' };
+      store.dispatch(navigateAction({ routeName: 'ChatRoom', params: { roomInfo } }));
+    });
   }, OPEN_CHAT_DELAY_MS);
 }

@@ -1,5 +1,6 @@
 import { answerOf } from '../../core/effects/requestEpic';
 import type { ScreenRequest } from './navigation';
+import { attributeGroupsOf, groupPricesOf } from './records';
 import type { AttributeGroup, GroupPrice, SellingUnit } from './types';
 
 // An answer without a body has signed the outlet out already (answerOf rejects it): nothing may open after it.
@@ -11,8 +12,7 @@ export async function loadGroupPricing(request: ScreenRequest, outletId: unknown
     url: 'outlet/me/pricing/list.html',
     param: { outletId },
   });
-  const entries = Array.isArray(answer.result) ? answer.result : [];
-  return entries.map((entry) => ({ ...entry, salePrice: '' }));
+  return groupPricesOf(answer.result).map((entry) => ({ ...entry, salePrice: '' }));
 }
 
 /**
@@ -31,7 +31,7 @@ export async function loadAttributes(
   // Only the number 200 itself counts here.
   if (answer.status !== 200 || !Array.isArray(answer.result)) return { attributes: [], sellingUnits: [] };
   let sellingUnits: SellingUnit[] = [];
-  const attributes = answer.result.map((group) => {
+  const attributes = attributeGroupsOf(answer.result).map((group) => {
     const list = (group.attributes ?? []).map((attribute, index) => ({ ...attribute, check: index === 0 }));
     const units = list[0]?.sellingUnits;
     if (Array.isArray(units) && units.length > 0) sellingUnits = units;

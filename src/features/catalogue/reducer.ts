@@ -11,8 +11,9 @@ import {
   GetStoreProductListSuccess,
 } from './actions';
 import { setupBrands } from './constants';
-import { listOf } from '../../core/guards';
-import type { Brand, CategoryNode, ListQuery, ProductRow, ProductState } from './types';
+import { finiteOr, isRecord, textOr } from '../../core/guards';
+import { brandPageOf, brandsOf, categoryNodesOf, productDetailOf, productRowsOf } from './records';
+import type { ListQuery, ProductState } from './types';
 
 export type { CategoriesState, ProductState } from './types';
 
@@ -49,41 +50,41 @@ export function createProductReducer() {
     switch (action.type) {
       case CategoryFilterSuccess.type: {
         const answer = payloadOf(CategoryFilterSuccess, action);
-        return { ...state, categoryFilter: listOf<CategoryNode>(answer?.result) };
+        return { ...state, categoryFilter: categoryNodesOf(answer?.result) };
       }
       case GetProductDetailSuccess.type:
-        return { ...state, key: Math.random(), productDetail: payloadOf(GetProductDetailSuccess, action) };
+        return { ...state, key: Math.random(), productDetail: productDetailOf(action.payload) };
       case GetListBrandSuccess.type: {
         const answer = payloadOf(GetListBrandSuccess, action);
-        return { ...state, brandsCreate: listOf<Brand>(answer?.result) };
+        return { ...state, brandsCreate: brandsOf(answer?.result) };
       }
       case GetAllListBrand.type:
         return { ...state, refreshingBrand: true };
       case GetAllListBrandSuccess.type: {
         const payload = payloadOf(GetAllListBrandSuccess, action);
-        const brands = listOf<Brand>(payload?.data?.brand);
-        const total = payload?.data?.totalBrand;
+        const page = brandPageOf(payload?.data);
         return {
           ...state,
           refreshingBrand: false,
-          allBrand: payload?.appendMode ? [...state.allBrand, ...brands] : brands,
-          totalBrand: typeof total === 'number' ? total : 0,
+          allBrand: payload?.appendMode === true ? [...state.allBrand, ...page.brand] : page.brand,
+          totalBrand: page.totalBrand,
         };
       }
       case GetAllListBrandFailed.type:
         return { ...state, refreshingBrand: false };
       case GetStoreProductListRequest.type: {
-        const query: Partial<ListQuery> = payloadOf(GetStoreProductListRequest, action) ?? {};
+        const sent = payloadOf(GetStoreProductListRequest, action);
+        const query: Partial<ListQuery> = isRecord(sent) ? sent : {};
         // Exact: an id against an absent one counts as a change.
         categoryChanged = state.categoryId !== query.catGroupId;
         const takeBrands = !categoryChanged && query.brandId !== undefined && query.brandId !== null;
         return {
           ...state,
           refreshing: true,
-          currentPage: query.page ?? 1,
-          keyword: query.productName ?? '',
+          currentPage: finiteOr(query.page, 1),
+          keyword: textOr(query.productName),
           categoryId: query.catGroupId,
-          selectedBrands: takeBrands ? String(query.brandId).split(',') : state.selectedBrands,
+          selectedBrands: takeBrands ? textOr(query.brandId).split(',') : state.selectedBrands,
         };
       }
       case GetStoreProductListSuccess.type: {
@@ -92,12 +93,13 @@ export function createProductReducer() {
           ...state,
           refreshing: false,
           selectedBrands: categoryChanged ? [] : state.selectedBrands,
-          listProduct: page?.appendMode
-            ? [...state.listProduct, ...listOf<ProductRow>(page?.data)]
-            : listOf(page?.data),
-          totalItems: typeof page?.totalItems === 'number' ? page.totalItems : 0,
-          categories: listOf<CategoryNode>(page?.categories),
-          storeBrands: setupBrands(listOf<Brand>(page?.brands)),
+          listProduct:
+            page?.appendMode === true
+              ? [...state.listProduct, ...productRowsOf(page?.data)]
+              : productRowsOf(page?.data),
+          totalItems: finiteOr(page?.totalItems),
+          categories: categoryNodesOf(page?.categories),
+          storeBrands: setupBrands(brandsOf(page?.brands)),
         };
       }
       case GetStoreProductListFailed.type:

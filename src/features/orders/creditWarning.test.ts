@@ -26,8 +26,16 @@ describe('creditWarningView', () => {
       warning('submit_order_duedate_invalid_hit_warning', 'RED'),
       { kind: 'red', contentKey: 'warning4' },
     ],
-    ['a hit warning marked RED', warning('submit_order_hit_warning', 'RED'), { kind: 'red' }],
-    ['an unknown RED code', warning('something_else', 'RED'), { kind: 'red' }],
+    [
+      'a hit warning marked RED, with its own text',
+      warning('submit_order_hit_warning', 'RED', 'Below threshold'),
+      { kind: 'red', description: 'Below threshold' },
+    ],
+    [
+      'an unknown RED code, with its own text',
+      warning('something_else', 'RED', 'Call the supplier'),
+      { kind: 'red', description: 'Call the supplier' },
+    ],
     ['a hit warning', warning('submit_order_hit_warning', 'ORANGE'), { kind: 'orange', contentKey: 'warning5' }],
     [
       'a hit warning without type',

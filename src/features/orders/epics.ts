@@ -35,6 +35,18 @@ import {
   SubmitReOrderFailed,
   SubmitReOrderSuccess,
 } from './actions';
+import {
+  afterCreateAccountEpic,
+  createAccountEpic,
+  deleteCartEpic,
+  emptyCartsOnChooseEpic,
+  getCustomerEpic,
+  getListAllCartEpic,
+  getListCartEpic,
+  getPaymentEpic,
+  openOrderSuccessEpic,
+  submitOrderEpic,
+} from './effects/buying';
 import { addProductOrderEpic, editOrderEpic, reReadAfterAddEpic, reReadAfterEditEpic } from './effects/lineEdits';
 import { getListFilterEpic, orderListEpics, reloadFilterAfterListEpic } from './effects/orderList';
 import { reReadAfterStatusEpic, reloadListAfterStatusEpic, updateStatusOrderEpic } from './effects/statusUpdate';
@@ -167,19 +179,30 @@ const reloadCartAfterReOrderEpic = followUpEpic(SubmitReOrderSuccess, (_action, 
   GetListShoppingCart(customerIdOf((state as { OrderStore?: OrderState }).OrderStore?.customer)),
 );
 
+// In the order of the group: an action several effects take reaches them in this order.
 export const orderEpics: AppEpic = combineEpics(
   orderListEpics,
+  getCustomerEpic,
   getListFilterEpic,
   getOrderDetailEpic,
   updateStatusOrderEpic,
   reReadAfterStatusEpic,
   reloadListAfterStatusEpic,
   reloadFilterAfterListEpic,
+  createAccountEpic,
+  getPaymentEpic,
+  afterCreateAccountEpic,
+  openOrderSuccessEpic,
   addToCartEpic,
+  getListCartEpic,
   getListShoppingCartEpic,
+  submitOrderEpic,
   reloadCartAfterAddEpic,
   deleteCartItemEpic,
   reloadCartAfterDeleteEpic,
+  getListAllCartEpic,
+  deleteCartEpic,
+  emptyCartsOnChooseEpic,
   getListOrderCustomerEpic,
   getListOrderCustomerMoreEpic,
   submitReOrderEpic,

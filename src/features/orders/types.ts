@@ -100,3 +100,72 @@ export interface PaymentChoices {
   deliveryData: UnknownRecord[];
   paymentData: UnknownRecord[];
 }
+
+/** An SKU as the ordering screens hand it to the SKU chooser. */
+export interface OrderSku {
+  productOutletSkuId: number | string;
+  /** The selling unit. */
+  title?: string;
+  image?: string;
+  salePrice?: number;
+  originalPrice?: number;
+  promotionPrice?: number;
+  /** How many of it the customer's cart holds, when the caller's list carries it. */
+  quantityInCart?: number;
+  [field: string]: unknown;
+}
+
+/** A product as the SKU chooser reads it. */
+export interface OrderProduct {
+  productOutletId?: number | string;
+  productName?: string;
+  name?: string;
+  productImage?: string;
+  image?: string;
+  skus?: OrderSku[] | null;
+  [field: string]: unknown;
+}
+
+export interface OrderCustomerInformation {
+  fullName?: string;
+  /** The phone's calling code, as "+84". */
+  postCode?: string;
+  phoneNumber?: string;
+  /** The customer's chat user id. */
+  userId?: number | string;
+  [field: string]: unknown;
+}
+
+/** How the order reaches its receiver; missing on some orders. */
+export interface OrderInformationMobile {
+  receiverName?: string;
+  receiverPhone?: string;
+  receiverAddress?: string;
+  note?: string;
+  deliveryMethod?: string;
+  /** A payment code; "CREDIT" is buying on credit. */
+  payment?: string;
+  paymentTitle?: string;
+  [field: string]: unknown;
+}
+
+/** The open order, as the order details call gives it. */
+export interface OrderDetailRecord {
+  orderOutletID: number | string;
+  orderCode?: string;
+  createdDate?: string;
+  status?: string;
+  /** The agreed delivery date; absent until one is set. */
+  shipDate?: unknown;
+  note?: string;
+  paymentDueDate?: number | string;
+  totalOriginalPrice?: number | string;
+  totalStoreDiscountPrice?: number | string;
+  totalPromotionDiscountPrice?: number | string;
+  deliveryPrice?: number | string;
+  totalPrice?: number | string;
+  productsSummary?: unknown;
+  customerInformation?: OrderCustomerInformation;
+  informationMobile?: OrderInformationMobile;
+  [field: string]: unknown;
+}

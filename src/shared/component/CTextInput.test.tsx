@@ -213,5 +213,5 @@ describe('right-hand icon', () => {
 test('an error text shows under the box in red', () => {
   render(<CTextInput textError="Not empty" onChangeText={jest.fn()} />);
   expect(screen.getByTestId('c-text-input-error')).toHaveTextContent('Not empty');
-  expect(screen.getByTestId('c-text-input-error')).toHaveStyle({ color: 'red' });
+  expect(screen.getByTestId('c-text-input-error')).toHaveStyle({ color: colors.error });
 });

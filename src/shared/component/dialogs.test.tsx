@@ -56,9 +56,9 @@ describe('Alert', () => {
   });
 
   test.each([
-    [{ isAlerWarning: true, isWarning: true }, 'red', '#FF9900'],
-    [{ isAlerWarning: true }, 'red', 'red'],
-    [{ isWarning: true }, '#333333', '#333333'],
+    [{ isAlerWarning: true, isWarning: true }, colors.error, colors.orange],
+    [{ isAlerWarning: true }, colors.error, colors.error],
+    [{ isWarning: true }, colors.text, colors.text],
   ])('warning form %p: title %p, message %p', (form, titleColor, messageColor) => {
     render(<Alert {...base} {...form} />);
     expect(screen.getByTestId('alert-title')).toHaveStyle({ color: titleColor });

@@ -9,8 +9,10 @@ export const colors = {
   accent: '#2AABE2',
   valid: '#3AAA35',
   danger: '#E5007D',
-  /** Field errors, delete marks and the price the buyer pays. */
-  error: 'red',
+  /** A price a customer pays. */
+  price: '#E53935',
+  /** Error texts, delete marks, amounts taken off and the price in the lists. */
+  error: '#FF0000',
   warning: '#F39200',
   orange: '#FF9900',
   heading: '#1F2D3D',

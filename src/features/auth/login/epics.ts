@@ -2,6 +2,7 @@ import { combineEpics } from 'redux-observable';
 
 import { SetAppConfig, SetCountry } from '../../../core/appActions';
 import { followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
+import { textOr } from '../../../core/guards';
 import type { AppEpic } from '../../../core/epicTypes';
 import { resetAction } from '../../../core/navigation/navActions';
 import type { Country } from '../../../core/types';
@@ -21,8 +22,8 @@ export const COUNTRIES_URL = 'rest/country/countries.html';
 
 const hasToken = (answer: LoginAnswer) => typeof answer.jwt === 'string' && answer.jwt !== '';
 
-const messageOf = (answer: LoginAnswer): string =>
-  answer.message === undefined || answer.message === null ? '' : String(answer.message);
+// The server's words as they came; a message that is no text shows nothing rather than failing the sign-in.
+const messageOf = (answer: LoginAnswer): string => textOr(answer.message);
 
 // A tap while signing in is dropped: one call at a time.
 const loginRequestEpic = requestEpic<LoginPayload>({

@@ -1,8 +1,7 @@
-import { type Action, payloadOf } from '../../../core/actions';
+import type { Action } from '../../../core/actions';
+import { overviewOf } from '../records';
 import type { CategoriesState } from '../types';
 import { GetCategories, GetCategoriesFailed, GetCategoriesSuccess } from './actions';
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 export const initialCategoriesState: CategoriesState = { loading: false, topCatGroup: [], subCatGroupProducts: [] };
 
@@ -11,12 +10,12 @@ export function categoriesReducer(state: CategoriesState = initialCategoriesStat
     case GetCategories.type:
       return { ...state, loading: true };
     case GetCategoriesSuccess.type: {
-      const overview = payloadOf(GetCategoriesSuccess, action);
+      const overview = overviewOf(action.payload);
       return {
         ...state,
         loading: false,
-        topCatGroup: listOf(overview?.catGroup),
-        subCatGroupProducts: listOf(overview?.subCatGroupProducts),
+        topCatGroup: overview.catGroup,
+        subCatGroupProducts: overview.subCatGroupProducts,
       };
     }
     case GetCategoriesFailed.type:

@@ -29,9 +29,9 @@ export function AttributeChooser({ require = true, data = [], callBackChooseItem
 
   return (
     <View style={styles.row}>
-      {data.map((item) => (
+      {data.map((item, index) => (
         <Chip
-          key={item.catGroupAttributeId}
+          key={`${item.catGroupAttributeId}-${index}`}
           label={item.attribute ?? ''}
           isSelected={Boolean(item.check)}
           onPress={() => SelectItem(item)}

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import type { ApiResponse } from '../../../core/api/types';
 import { GROUP_ATTRIBUTES } from '../constants';
 import type { ScreenRequest } from '../navigation';
+import { attributeGroupsOf } from '../records';
 import type { Attribute, AttributeGroup, SellingUnit } from '../types';
 import type { SkuEntry } from './productFormValues';
 
@@ -144,5 +145,5 @@ export async function requestAttributeGroups(
     }),
   );
   if (answer?.status !== 200) return undefined;
-  return Array.isArray(answer.result) ? answer.result : [];
+  return attributeGroupsOf(answer.result);
 }

@@ -1,3 +1,4 @@
+import { recordsOf, textOr } from '../../../core/guards';
 import { STATUS } from '../constants';
 import type { AttributeGroup, Brand, CategoryNode, GroupPrice, ImageValue, Product, SellingUnit, Sku } from '../types';
 
@@ -251,9 +252,9 @@ export function sortPricingsByName(list: readonly GroupPrice[]): GroupPrice[] {
 export function formatListRelatedProduct(
   list: Product['listRelativeProduct'],
 ): { productOutletId: number; image: string; name: string; selected: boolean }[] {
-  return (list ?? []).map((entry) => ({
-    image: entry.product?.thumbnail || '',
-    name: entry.product?.name || '',
+  return recordsOf<NonNullable<Product['listRelativeProduct']>[number]>(list).map((entry) => ({
+    image: textOr(entry.product?.thumbnail),
+    name: textOr(entry.product?.name),
     productOutletId: entry.productOutletId,
     selected: true,
   }));

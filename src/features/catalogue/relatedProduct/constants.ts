@@ -1,3 +1,5 @@
+import { isRecord } from '../../../core/guards';
+import { isId, optionalText } from '../records';
 import type { RelatedProductRecord, RelatedProductRow } from './types';
 
 /** The slices the picker screen reads. */
@@ -14,12 +16,15 @@ export function checkIfExists(productOutletId: unknown, selection: readonly Rela
 /** List rows for a page of product records, ticked when the selection holds them. */
 export function setupProduct(records: unknown, selection: readonly RelatedProductRow[]): RelatedProductRow[] {
   if (!Array.isArray(records)) return [];
-  return (records as unknown[])
-    .filter((record): record is RelatedProductRecord => typeof record === 'object' && record !== null)
-    .map((record) => ({
-      productOutletId: record.productOutletId,
-      name: record.name,
-      image: record.image,
-      selected: checkIfExists(record.productOutletId, selection),
-    }));
+  return (
+    (records as unknown[])
+      // A row without an id can be neither keyed nor picked.
+      .filter((record): record is RelatedProductRecord => isRecord(record) && isId(record.productOutletId))
+      .map((record) => ({
+        productOutletId: record.productOutletId,
+        name: optionalText(record.name),
+        image: optionalText(record.image),
+        selected: checkIfExists(record.productOutletId, selection),
+      }))
+  );
 }

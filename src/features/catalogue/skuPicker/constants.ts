@@ -1,3 +1,5 @@
+import { isRecord } from '../../../core/guards';
+import { isId, optionalText, skusOf } from '../records';
 import type { Sku } from '../types';
 import type { PickerProductRecord, PickerProductRow, SelectedProduct, SelectionEntry, SkuRow } from './types';
 
@@ -34,17 +36,20 @@ function toSkuRow(sku: Sku, selection: readonly SelectionEntry[]): SkuRow {
 /** List rows for a page of product records, each SKU ticked when the selection holds it. */
 export function setupProduct(records: unknown, selection: readonly SelectionEntry[]): PickerProductRow[] {
   if (!Array.isArray(records)) return [];
-  return (records as (PickerProductRecord | null)[])
-    .filter((record): record is PickerProductRecord => typeof record === 'object' && record !== null)
-    .map((record) => ({
-      skus: Array.isArray(record.skus) ? record.skus.filter(Boolean).map((sku) => toSkuRow(sku, selection)) : [],
-      productOutletId: record.productOutletId,
-      outletId: record.outletId,
-      outletName: record.outletName,
-      name: record.name,
-      image: record.image,
-      price: record.price,
-    }));
+  return (
+    (records as (PickerProductRecord | null)[])
+      // A row without an id can be neither keyed nor picked.
+      .filter((record): record is PickerProductRecord => isRecord(record) && isId(record.productOutletId))
+      .map((record) => ({
+        skus: skusOf(record.skus).map((sku) => toSkuRow(sku, selection)),
+        productOutletId: record.productOutletId,
+        outletId: record.outletId,
+        outletName: optionalText(record.outletName),
+        name: optionalText(record.name),
+        image: optionalText(record.image),
+        price: record.price,
+      }))
+  );
 }
 
 export function parseProductModelToISelectedProduct(productRow: PickerProductRow, sku: SkuRow): SelectedProduct {

@@ -29,12 +29,16 @@ class NoResult extends Error {
 export const updateStatusOrderEpic = requestEpic<UpdateStatusPayload>({
   trigger: UpdateStatusOrder,
   concurrency: 'switch',
-  call: (action) => ({
-    url: 'outlet/me/order/update.html',
-    method: 'POST',
-    param: { ...action.payload },
-    option: { format: 'json' },
-  }),
+  call: (action) => {
+    // Without a payload there is no order to update, and the answer handlers read its id.
+    if (!isRecord(action.payload)) throw new TypeError('status update without an order');
+    return {
+      url: 'outlet/me/order/update.html',
+      method: 'POST',
+      param: { ...action.payload },
+      option: { format: 'json' },
+    };
+  },
   success: (answer) => isStatus200(answer.status) && hasResult(answer.result),
   overlay: true,
   onSuccess: (answer, { action }) => {

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { TreeCheckRow } from '../../../../../shared/component/TreeCheckRow';
 import { CategoryParentRow, hasChilds } from '../../../components/CategoryParentRow';
+import { categoryNodesOf } from '../../../records';
 import type { CategoryNode } from '../../../types';
 import { ratioW } from '../../../../../core/utils';
 import { colors, fontSizes, radii } from '../../../../../shared/component/tokens';
@@ -25,14 +26,10 @@ const DEEPEST_LEVEL = 5;
 // while unapplied ticks still show when the screen is reopened before the tree is loaded anew.
 const workingTrees = new WeakMap<CategoryNode[], CategoryNode[]>();
 
-function copyTree(nodes: CategoryNode[]): CategoryNode[] {
-  return nodes.map((node) => (Array.isArray(node.childs) ? { ...node, childs: copyTree(node.childs) } : { ...node }));
-}
-
 function workingTreeOf(categories: CategoryNode[]): CategoryNode[] {
   let tree = workingTrees.get(categories);
   if (!tree) {
-    tree = copyTree(categories);
+    tree = categoryNodesOf(categories);
     workingTrees.set(categories, tree);
   }
   return tree;

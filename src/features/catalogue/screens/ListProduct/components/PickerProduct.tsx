@@ -20,12 +20,12 @@ export const PickerProduct = memo(function PickerProduct({ product, onPressSku }
         <ProductPicture url={product.image} style={styles.productImage} />
         <Text style={styles.productName}>{product.name ?? ''}</Text>
       </View>
-      {product.skus.map((sku) => {
+      {product.skus.map((sku, position) => {
         const label = `${product.name ?? ''} ${sku.title ?? ''}`.trim();
         const press = () => onPressSku(sku, product);
         return (
           <Pressable
-            key={sku.productOutletSkuId}
+            key={`${sku.productOutletSkuId}-${position}`}
             style={styles.sku}
             onPress={press}
             accessibilityRole="checkbox"
