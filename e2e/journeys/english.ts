@@ -5,7 +5,7 @@ import { type Journey, visibleTestId } from '../harness';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 /** Starts the app with English stored as its language, as after choosing it in the settings. */
-async function openInEnglish(page: Page, appUrl: string) {
+export async function openInEnglish(page: Page, appUrl: string) {
   await page.addInitScript(() => {
     if (!window.localStorage.getItem('config'))
       window.localStorage.setItem('config', JSON.stringify({ language: 'en' }));
