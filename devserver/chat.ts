@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
+import { fixture } from './routes/fixtures';
 import { findOutletByToken, type DevState } from './state';
 
 export const CHAT_NAMESPACE = '/chat-socket';
@@ -62,6 +63,11 @@ function handshakeToken(socket: ChatSocket): string {
   return '';
 }
 
+/** The outlet's rooms; `unread` comes as numbers and as numeric texts, as the chat server sends it. */
+function recentChatsOf(userId: number): unknown[] {
+  return fixture<{ recentChats: Record<string, unknown[]> }>('chat.json').recentChats[String(userId)] ?? [];
+}
+
 function onConnection(socket: ChatSocket): void {
   socket.on('chat:joinRoom', (payload) => {
     const room = textField(payload, 'room');
@@ -94,7 +100,7 @@ function onConnection(socket: ChatSocket): void {
   });
 
   socket.on('chat:getUsers', () => socket.emit('chat:getUsers', []));
-  socket.on('chat:getRecentChats', () => socket.emit('chat:getRecentChats', []));
+  socket.on('chat:getRecentChats', () => socket.emit('chat:getRecentChats', recentChatsOf(socket.data.userId)));
   socket.on('chat:getChatHistory', () => socket.emit('chat:getChatHistory', { messages: [], totalItem: 0 }));
   socket.on('chat:read', () => undefined);
 }

@@ -271,4 +271,15 @@ describe('chat socket', () => {
     outlet.emit('chat:getChatHistory', { room: room.room, offset: 0 });
     expect(await history).toEqual({ messages: [], totalItem: 0 });
   });
+
+  it('answers the outlet’s recent chats, unread counts as numbers and numeric texts', async () => {
+    const jwt = String((await signIn()).body.jwt);
+    const outlet = connect(jwt);
+    await next(outlet, 'connect');
+    const answer = next<{ userid: number; unread?: unknown }[]>(outlet, 'chat:getRecentChats');
+    outlet.emit('chat:getRecentChats', '101');
+    const rooms = await answer;
+    expect(rooms.map((room) => room.unread)).toEqual([2, '3', 0, '', undefined]);
+    expect(rooms.every((room) => typeof room.userid === 'number')).toBe(true);
+  });
 });

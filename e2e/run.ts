@@ -8,7 +8,9 @@ import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
+import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
+import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
@@ -23,6 +25,7 @@ const JOURNEYS: Journey[] = [
   ...startupJourneys,
   ...signinJourneys,
   ...signupJourneys,
+  ...homeJourneys,
   ...catalogueJourneys,
   ...brandCategoryJourneys,
   ...productFormJourneys,
@@ -30,6 +33,7 @@ const JOURNEYS: Journey[] = [
   ...wireHeaderJourneys,
   ...orderJourneys,
   ...malformedAnswerJourneys,
+  ...englishJourneys,
 ];
 
 async function main() {

@@ -1,6 +1,9 @@
 import { authRoutes } from './auth';
 import { buyerRoutes } from './buyers';
 import { catalogueRoutes } from './catalogue';
+import { giftRoutes } from './gifts';
+import { homeRoutes } from './home';
+import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { pushRoutes } from './push';
 import type { Route } from './route';
@@ -14,4 +17,7 @@ export const routes: Route[] = [
   ...skuPickerRoutes,
   ...buyerRoutes,
   ...orderRoutes,
+  ...homeRoutes,
+  ...notificationRoutes,
+  ...giftRoutes,
 ];

@@ -7,16 +7,19 @@ export function send(
   path: string,
   query: Record<string, string>,
   headers: Record<string, string> = {},
+  /** A JSON body, sent as the text given. */
+  body?: string,
 ): Promise<Record<string, unknown>> {
   const search = new URLSearchParams(query).toString();
+  const allHeaders = body === undefined ? headers : { ...headers, 'Content-Type': 'application/json' };
   return new Promise((resolve, reject) => {
-    const req = request(`${baseUrl}/mobile/${path}?${search}`, { method, headers }, (res) => {
+    const req = request(`${baseUrl}/mobile/${path}?${search}`, { method, headers: allHeaders }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>));
     });
     req.on('error', reject);
-    req.end();
+    req.end(body);
   });
 }
 

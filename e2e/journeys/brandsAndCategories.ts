@@ -9,7 +9,7 @@ const BRAND_PICTURE = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'i
 
 /**
  * Dispatches an action on the app's store, found through the React tree of the page. Only for steps
- * whose own screen is not built yet (the More menu, the Home dashboard's loads).
+ * whose own screen is not built yet (the More menu).
  */
 export async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }) {
   const done = await page.evaluate((sent) => {
@@ -95,8 +95,6 @@ export const brandCategoryJourneys: Journey[] = [
     name: 'the category tree: tick a category, apply, and the overview lists it',
     async run({ page, appUrl, screenshot }) {
       await signedIn(page, appUrl);
-      // The Home dashboard loads the platform's tree into the app; the journey asks for it while it is not built.
-      await dispatchInApp(page, { type: 'GET_CATEGORIES_ALL' });
       await visibleTestId(page, 'tab-button-product').click();
       await visibleTestId(page, 'category-tile-1').waitFor();
       if (await visibleTestId(page, 'category-tile-4').isVisible()) throw new Error('category 4 is sold already');

@@ -21,11 +21,11 @@ const isListCall = (url: string, status: string, page: number) =>
   new URL(url).searchParams.get('status') === status &&
   new URL(url).searchParams.get('page') === String(page);
 
-/** How many order cards the page holds (the list keeps them mounted once drawn). */
+/** How many order cards the order list holds (it keeps them mounted once drawn); the dashboard's are not counted. */
 function cardCount(page: Page) {
   return page.evaluate(
     () =>
-      Array.from(document.querySelectorAll('[data-testid]')).filter((node) =>
+      Array.from(document.querySelectorAll('[data-testid="order-card-list"] [data-testid]')).filter((node) =>
         /^order-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
       ).length,
   );
@@ -34,12 +34,16 @@ function cardCount(page: Page) {
 async function waitForCards(page: Page, count: number) {
   await page.waitForFunction(
     (expected) =>
-      Array.from(document.querySelectorAll('[data-testid]')).filter((node) =>
+      Array.from(document.querySelectorAll('[data-testid="order-card-list"] [data-testid]')).filter((node) =>
         /^order-card-\d+$/.test(node.getAttribute('data-testid') ?? ''),
       ).length === expected,
     count,
   );
 }
+
+/** A card of the order tab's list; the dashboard's cards of the same orders stay mounted in the home tab. */
+const orderListCard = (page: Page, id: number) =>
+  page.getByTestId('order-card-list').filter({ visible: true }).getByTestId(`order-card-${id}`);
 
 export const orderJourneys: Journey[] = [
   {
@@ -86,7 +90,7 @@ export const orderJourneys: Journey[] = [
       await mainTabs(page).waitFor();
       await visibleTestId(page, 'tab-button-order').click();
       await visibleTestId(page, `order-tab-${WAITING}`).click();
-      await visibleTestId(page, 'order-card-7213').click();
+      await orderListCard(page, 7213).click();
       await visibleTestId(page, 'order-detail-page').waitFor();
       await visibleTestId(page, 'order-detail-code').filter({ hasText: 'DH7213' }).waitFor();
 
@@ -118,7 +122,7 @@ export const orderJourneys: Journey[] = [
 
       // A customer over credit: the red warning, then "Yes" sends the confirmation again, confirmed.
       await visibleTestId(page, 'home-header-back').click();
-      await visibleTestId(page, 'order-card-7212').click();
+      await orderListCard(page, 7212).click();
       await visibleTestId(page, 'order-detail-code').filter({ hasText: 'DH7212' }).waitFor();
       await visibleTestId(page, 'order-detail-next').click();
       await visibleTestId(page, 'alert-content').filter({ hasText: OVER_BALANCE }).waitFor();

@@ -34,7 +34,7 @@ export const signinJourneys: Journey[] = [
       await screenshot('sign-in');
       await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
       await mainTabs(page).waitFor();
-      await visibleText(page, 'Home').waitFor();
+      await visibleTestId(page, 'home').waitFor();
       await screenshot('main-tabs');
       if (devServer.state.tokens.size === 0) throw new Error('no token was issued');
 

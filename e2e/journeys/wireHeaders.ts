@@ -1,6 +1,5 @@
 import type { CallRecord } from '../../devserver/server';
 import { type Journey, visibleTestId } from '../harness';
-import { dispatchInApp } from './brandsAndCategories';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 // Headers the browser adds on its own; everything else on a call is the app's.
@@ -55,7 +54,6 @@ export const wireHeaderJourneys: Journey[] = [
       if (language !== 'vi' && language !== 'en') throw new Error(`Accept-Language was ${String(language)}`);
       expectHeaders(signInCall, { appversion: '1.0', 'content-type': FORM, 'accept-language': language });
 
-      await dispatchInApp(page, { type: 'GET_CATEGORIES_ALL' });
       await visibleTestId(page, 'tab-button-product').click();
       await visibleTestId(page, 'home-header-icon-right').click();
       await visibleTestId(page, 'option-btn-two').click();

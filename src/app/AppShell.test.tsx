@@ -58,7 +58,7 @@ describe('shell and navigator', () => {
   it('opens the main tabs on Home with a stored token, and moves when the store is told to', async () => {
     await saveToken('token-1');
     const { store } = await mountShell();
-    expect(await screen.findByText('Home')).toBeTruthy();
+    expect(await screen.findByTestId('home')).toBeTruthy();
     await act(async () => {
       store.dispatch(navigateAction({ routeName: 'OrderDetail' }));
     });
@@ -71,7 +71,7 @@ describe('shell and navigator', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
     const { store, pressBack } = await mountShell();
-    await screen.findByText('Home');
+    await screen.findByTestId('home');
 
     expect(pressBack()).toBe(true);
     const [, message, buttons] = alert.mock.calls[0];

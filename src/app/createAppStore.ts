@@ -4,6 +4,7 @@ import { createEpicMiddleware } from 'redux-observable';
 import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
 
 import type { Action } from '../core/actions';
+import { SignOut } from '../core/appActions';
 import { request } from '../core/api/request';
 import type { EffectOverlays, EpicDependencies } from '../core/epicTypes';
 import { createNavigationMiddleware } from '../core/navigation/navigationMiddleware';
@@ -58,10 +59,14 @@ export function createAppStore({ dependencies, persistTimeout, onEffectError }: 
     stateReconciler: reconcileSaved,
     timeout: persistTimeout,
   };
-  const savedReducer = combineReducers({
+  const savedSlices = combineReducers({
     HomeStore: SLICE_REDUCERS.HomeStore,
     NotificationStore: SLICE_REDUCERS.NotificationStore,
   }) as unknown as Reducer<SavedState>;
+  // A sign-out starts the saved slices afresh here, inside the persisted part, so that the fresh records
+  // are what gets written; else the last outlet's would come back at the next start.
+  const savedReducer: Reducer<SavedState> = (state, action) =>
+    savedSlices(SignOut.match(action) ? undefined : state, action);
   const reducer = createRootReducer(
     persistReducer(persistConfig, savedReducer) as unknown as Parameters<typeof createRootReducer>[0],
   );

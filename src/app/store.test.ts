@@ -7,6 +7,7 @@ import { createAction } from '../core/actions';
 import { SetPrincipleVar, SignOut } from '../core/appActions';
 import type { AppEpic } from '../core/epicTypes';
 import { createInitialCore } from '../core/coreReducer';
+import { initialNotificationState } from '../features/home/reducer';
 import { CountUnReadySuccess } from '../features/home/actions';
 import { createTestStore } from './testing/createTestStore';
 
@@ -63,7 +64,7 @@ describe('root state', () => {
     );
     const { store } = await createTestStore();
     expect(store.getState().HomeStore).toMatchObject({ saved: 1 });
-    expect(store.getState().NotificationStore).toEqual({ notiUnReady: 0 });
+    expect(store.getState().NotificationStore).toEqual(initialNotificationState);
     expect(store.getState().OrderStore).not.toHaveProperty('x');
   });
 });
@@ -76,7 +77,7 @@ describe('saving', () => {
     for (let turn = 0; turn < 5; turn += 1) await flush();
     const saved = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}');
     expect(Object.keys(saved).sort()).toEqual(['HomeStore', 'NotificationStore', '_persist']);
-    expect(JSON.parse(saved.NotificationStore)).toEqual({ notiUnReady: 4 });
+    expect(JSON.parse(saved.NotificationStore)).toEqual(store.getState().NotificationStore);
     expect(JSON.parse(saved.HomeStore)).toEqual(store.getState().HomeStore);
     expect(JSON.parse(saved._persist)).toMatchObject({ rehydrated: true });
   });

@@ -8,6 +8,7 @@ import { type Screen, lazyScreen } from './lazyScreen';
  * screens are in the start-up code: every other one is fetched when it is first opened.
  */
 const SCREENS: Partial<Record<string, Screen>> = {
+  Home: lazyScreen(() => import('../../features/home/screens/Home').then((m) => m.HomePage)),
   ProductDetail: lazyScreen(() =>
     import('../../features/catalogue/screens/ProductDetail').then((m) => m.ProductDetailPage),
   ),

@@ -46,6 +46,13 @@ export async function createRecordingStore(answers: Answers = {}, { only }: Reco
   const state = () => store.getState();
   const route = () => getCurrentRouteName(state().rootApp.nav);
   const payloadOf = (type: string) => actions.filter((action) => action.type === type).map((action) => action.payload);
+  /** The types of the actions logged, in order. */
+  const typesOf = () => actions.map((action) => action.type);
+  /** Forgets what was logged so far (a test's set-up). */
+  const clearLog = () => {
+    events.length = 0;
+    actions.length = 0;
+  };
   return {
     store,
     dispatch,
@@ -56,6 +63,8 @@ export async function createRecordingStore(answers: Answers = {}, { only }: Reco
     payloadOf,
     state,
     route,
+    typesOf,
+    clearLog,
   };
 }
 

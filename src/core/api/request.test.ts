@@ -181,6 +181,28 @@ describe('request', () => {
     expect(seen.every((s) => s.headers.appversion === '1.0' && s.headers['accept-language'] === 'en')).toBe(true);
   });
 
+  it('sends a prepared JSON text as it was built', async () => {
+    const client = dev();
+    const text = '{"name":"Quà","point":10,  "giftId":7}';
+    await firstValueFrom(
+      client.request({ url: 'outlet/me/gift/create.html', method: 'POST', body: text, option: { format: 'json' } }),
+    );
+    expect(seen[0].body).toBe(text);
+    expect(seen[0].url).toBe('/mobile/outlet/me/gift/create.html');
+  });
+
+  it.each([
+    ['marks of a query', 'a&b=c#d?e+f%20'],
+    ['blanks and other scripts', ' mã quà 贈り物 '],
+    ['some thousand characters', 'x&'.repeat(2500)],
+  ])('carries a value with %s as one query field', async (_case, code) => {
+    const client = dev();
+    await call(client, 'outlet/me/gift/scan.html', 'GET', { redeem: code });
+    const query = new URLSearchParams(seen[0].url!.split('?')[1]);
+    expect([...query.keys()]).toEqual(['redeem']);
+    expect(query.get('redeem')).toBe(code);
+  });
+
   it('adds the raw token only to signed-in paths', async () => {
     const client = dev();
     await call(client, 'rest/x.html');

@@ -56,7 +56,7 @@ function forcedSignOut(): void {
 export function request<R = unknown>(descriptor: RequestDescriptor): Observable<ApiResponse<R>> {
   const core = readCore();
   const { HOST } = getServerDomain(core.selectCountry);
-  const { url, method, param, option, id } = descriptor;
+  const { url, method, param, option, id, body: preparedBody } = descriptor;
   const upper = method.toUpperCase();
   const address = upper === 'GET' || upper === 'POST' ? `${HOST}/mobile/${url}` : `${HOST}/mobile/${url}/${id}`;
   const isJson = option?.format === 'json';
@@ -83,7 +83,7 @@ export function request<R = unknown>(descriptor: RequestDescriptor): Observable<
         headers,
         // A form call has no body, but the XHR adapter (web and phones) drops Content-Type when `data` is
         // undefined; an empty text keeps the header and still sends nothing.
-        data: isJson ? (param ?? {}) : '',
+        data: isJson ? (preparedBody ?? param ?? {}) : '',
         timeout: REQUEST_TIMEOUT_MS,
         signal: controller.signal,
         // Keep the body as text so an empty body can be told from a JSON one.

@@ -3,6 +3,8 @@ export interface RequestDescriptor {
   method: 'GET' | 'POST' | string;
   param?: Record<string, unknown>;
   option?: { format?: 'json' | string };
+  /** With `option.format` "json": a prepared JSON text sent as the body unchanged, in place of `param`. */
+  body?: string;
   id?: string | number;
 }
 

@@ -10,7 +10,8 @@ export type * from './skuPicker/types';
 export { brandsOf, categoryNodesOf, overviewOf, productRowsOf } from './records';
 export { formatProduct, setupBrands } from './constants';
 // The catalogue's widgets that the ordering screens show as they are.
-export { ProductDisplayRow, ProductListView, type ProductListViewProps } from './components/ProductListView';
+export { ProductListView, type ProductListViewProps } from './components/ProductListView';
+export { ProductDisplayRow } from './components/productList/ProductDisplayRow';
 export { CategoryGrid } from './screens/CategoryAll/components/CategoryGrid';
 export { BrandBar } from './screens/Product/components/BrandBar';
 export { SubCategoryGrid } from './screens/Product/components/SubCategoryGrid';

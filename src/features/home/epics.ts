@@ -14,6 +14,8 @@ import {
   GetHomeReportFailed,
   GetHomeReportSuccess,
 } from './actions';
+import { homeDataEpics } from './effects/homeData';
+import { notificationEpics } from './effects/notifications';
 
 // Any answer carries the count, an empty one too (as none).
 const countUnReadyEpic = requestEpic<void, number>({
@@ -47,8 +49,13 @@ const getHomeReportEpic = requestEpic<void, Record<string, unknown>>({
   onFailure: ({ error }) => GetHomeReportFailed(error),
 });
 
-export const homeEpics: AppEpic = combineEpics(getCategoriesEpic, passCategoriesEpic, getHomeReportEpic);
+export const homeEpics: AppEpic = combineEpics(
+  getCategoriesEpic,
+  passCategoriesEpic,
+  getHomeReportEpic,
+  homeDataEpics as AppEpic,
+);
 export const moreEpics: AppEpic = combineEpics();
-export const notifyPageEpics: AppEpic = combineEpics(countUnReadyEpic);
+export const notifyPageEpics: AppEpic = combineEpics(countUnReadyEpic, notificationEpics as AppEpic);
 export const profileEpics: AppEpic = combineEpics();
 export const settingEpics: AppEpic = combineEpics();

@@ -1,16 +1,30 @@
 import type { Action } from '../../core/actions';
-import { finiteOr, isRecord, recordsOf } from '../../core/guards';
-import { CountUnReadySuccess, GetHomeReportSuccess } from './actions';
+import { finiteOr, isRecord, listOf, recordsOf } from '../../core/guards';
+import {
+  GetAppVersionSuccess,
+  GetHomeReportSuccess,
+  GetListOrderReCentlyFailed,
+  GetListOrderReCentlySuccess,
+  SetMessageUnready,
+} from './actions';
+import { RECENT_ORDER_COUNT } from './constants';
+import type { HotBanner, HotCampaign, RecentOrder } from './types';
 
 export interface HomeState {
   productApplying?: number;
+  /** The outlet's sales in dong. */
   incomingSales?: number;
   waitingOrders?: number;
   runningCampaings?: number;
-  hotCampaigns?: unknown[];
+  hotCampaigns?: HotCampaign[];
   hotProducts?: unknown[];
-  hotPromotions?: unknown[];
-  [field: string]: unknown;
+  /** Absent until a report brings promoted banners. */
+  hotPromotions?: HotBanner[];
+  isShowUpdateApp: boolean;
+  /** Total of unread chat messages, kept by the dashboard's chat poll. */
+  messageUnready: number;
+  /** At most five orders waiting for confirmation. */
+  orderRecently: RecentOrder[];
 }
 
 export const initialHomeState: HomeState = {
@@ -21,52 +35,40 @@ export const initialHomeState: HomeState = {
   hotCampaigns: [],
   hotProducts: [],
   hotPromotions: undefined,
+  isShowUpdateApp: false,
+  messageUnready: 0,
+  orderRecently: [],
 };
 
 // A figure the report leaves out stays absent; one that is there but not a number counts 0.
-const figureOf = (value: unknown) => (value === undefined || value === null ? undefined : finiteOr(value));
-const itemsOf = (value: unknown) => (value === undefined ? undefined : recordsOf(value));
+export const figureOf = (value: unknown) => (value === undefined || value === null ? undefined : finiteOr(value));
+const itemsOf = <T extends object>(value: unknown) => (value === undefined ? undefined : recordsOf<T>(value));
 
 export function homeReducer(state: HomeState = initialHomeState, action: Action): HomeState {
-  switch (action.type) {
-    case GetHomeReportSuccess.type: {
-      // A field missing from the report becomes absent.
-      const report = isRecord(action.payload) ? action.payload : {};
-      return {
-        ...state,
-        productApplying: figureOf(report.productApplying),
-        incomingSales: figureOf(report.incomingSales),
-        waitingOrders: figureOf(report.waitingOrders),
-        runningCampaings: figureOf(report.runningCampaings),
-        hotCampaigns: itemsOf(report.campaigns),
-        hotProducts: itemsOf(report.products),
-        hotPromotions: itemsOf(report.eSpotAssets),
-      };
-    }
-    default:
-      return state;
+  if (GetHomeReportSuccess.match(action)) {
+    // A field missing from the report becomes absent.
+    const report = isRecord(action.payload) ? action.payload : {};
+    return {
+      ...state,
+      productApplying: figureOf(report.productApplying),
+      incomingSales: figureOf(report.incomingSales),
+      waitingOrders: figureOf(report.waitingOrders),
+      runningCampaings: figureOf(report.runningCampaings),
+      hotCampaigns: itemsOf<HotCampaign>(report.campaigns),
+      hotProducts: itemsOf(report.products),
+      hotPromotions: itemsOf<HotBanner>(report.eSpotAssets),
+    };
   }
-}
-
-export interface NotificationState {
-  /** Unread notifications as the server last counted them; absent after an answer without a count. */
-  notiUnReady?: number;
-  [field: string]: unknown;
-}
-
-export const initialNotificationState: NotificationState = { notiUnReady: 0 };
-
-export function notificationPageReducer(
-  state: NotificationState = initialNotificationState,
-  action: Action,
-): NotificationState {
-  switch (action.type) {
-    case CountUnReadySuccess.type:
-      return { ...state, notiUnReady: figureOf(action.payload) };
-    default:
-      return state;
+  if (GetAppVersionSuccess.match(action)) return { ...state, isShowUpdateApp: action.payload };
+  if (SetMessageUnready.match(action)) return { ...state, messageUnready: action.payload };
+  if (GetListOrderReCentlySuccess.match(action)) {
+    return { ...state, orderRecently: listOf<RecentOrder>(action.payload).slice(0, RECENT_ORDER_COUNT) };
   }
+  if (GetListOrderReCentlyFailed.match(action)) return { ...state, orderRecently: [] };
+  return state;
 }
+
+export { type NotificationState, initialNotificationState, notificationPageReducer } from './notifications/reducer';
 
 export const initialMoreState = {};
 export type MoreState = typeof initialMoreState;

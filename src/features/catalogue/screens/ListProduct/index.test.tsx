@@ -79,7 +79,8 @@ async function openPicker(
     </Provider>,
   );
   await settle();
-  beforeOpening?.(store);
+  // The dashboard beneath is drawn from the store: a change made before opening is one it sees.
+  await act(async () => beforeOpening?.(store));
   await act(async () => {
     store.dispatch(navigateAction({ routeName: 'ListProduct', params: routeParams as Record<string, unknown> }));
   });

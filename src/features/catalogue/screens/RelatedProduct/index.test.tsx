@@ -39,7 +39,10 @@ async function openPicker(selection: RelatedProductRow[] = []) {
     </Provider>,
   );
   await settle();
-  store.dispatch(SetSelectedRelatedProducts(selection));
+  // The dashboard beneath is drawn from the store: a change made before opening is one it sees.
+  await act(async () => {
+    store.dispatch(SetSelectedRelatedProducts(selection));
+  });
   await act(async () => {
     store.dispatch(navigateAction({ routeName: 'RelatedProduct' }));
   });

@@ -1,0 +1,152 @@
+import { fixture, pageOf, perState } from './fixtures';
+import { ok, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
+
+const PAGE_SIZE = 10;
+const PLACEHOLDER_IMAGE = '/product/sample-product.png';
+
+interface Gift {
+  giftId: number;
+  name: string;
+  image: string;
+  point: number;
+  expiredDate: number;
+  description: string;
+  vendorImage: string;
+  campaignTitle: string;
+  remaining: number;
+  outletMissionGiftId: number;
+  active: boolean;
+  giftVendorId: number;
+}
+
+interface Vendor {
+  giftVendorId: number;
+  name: string;
+}
+
+interface GiftsFixture {
+  gifts: Gift[];
+  vendors: Vendor[];
+  claims: Record<string, Record<string, unknown>[]>;
+  redeemCodes: string[];
+}
+
+interface GiftDesk {
+  gifts: Gift[];
+  /** Codes not yet redeemed: each succeeds once. */
+  openCodes: Set<string>;
+}
+
+const data = () => fixture<GiftsFixture>('gifts.json');
+const deskOf = perState((): GiftDesk => ({
+  gifts: structuredClone(data().gifts),
+  openCodes: new Set(data().redeemCodes),
+}));
+
+const pageRows = <T>(rows: T[], page: number) => rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+
+function redeem(context: RouteContext) {
+  signedIn(context);
+  const desk = deskOf(context.state);
+  const code = text(context.params, 'redeem');
+  if (!desk.openCodes.delete(code)) return refuse(400, 'This code is not valid or was already used');
+  return ok(null, { message: 'Gift redeemed' });
+}
+
+function claimsPage(giftKey: string, page: number) {
+  const claims = data().claims[giftKey] ?? [];
+  return ok(pageRows(claims, page), { totalItems: claims.length });
+}
+
+function giftList(context: RouteContext) {
+  signedIn(context);
+  const gifts = deskOf(context.state).gifts;
+  const rows = pageRows(gifts, pageOf(context.params.page)).map(
+    ({ active: _active, giftVendorId: _vendor, ...row }) => row,
+  );
+  return ok(rows, { totalItems: gifts.length });
+}
+
+function giftDetail(context: RouteContext) {
+  signedIn(context);
+  const gift = deskOf(context.state).gifts.find(
+    (candidate) => String(candidate.giftId) === text(context.params, 'giftId'),
+  );
+  if (!gift) return refuse(404, 'Gift not found');
+  const vendor = data().vendors.find((candidate) => candidate.giftVendorId === gift.giftVendorId);
+  return ok({
+    giftId: gift.giftId,
+    name: gift.name,
+    point: gift.point,
+    expiredDate: gift.expiredDate,
+    description: gift.description,
+    image: gift.image,
+    active: gift.active,
+    giftVendor: vendor ?? null,
+  });
+}
+
+/** Create and update share the path; only an update names its `giftId`. */
+function saveGift(context: RouteContext) {
+  signedIn(context);
+  const { params } = context;
+  const desk = deskOf(context.state);
+  const name = text(params, 'name').trim();
+  const point = Number(text(params, 'point'));
+  const vendorId = Number(text(params, 'giftVendorId'));
+  if (!name) return refuse(400, 'Gift name is required');
+  if (!Number.isFinite(point) || point <= 0) return refuse(400, 'Points must be a positive number');
+  if (!data().vendors.some((vendor) => vendor.giftVendorId === vendorId)) return refuse(400, 'Unknown vendor');
+  const fields = giftFields(params, name, point, vendorId);
+  const giftId = text(params, 'giftId');
+  if (giftId) {
+    const gift = desk.gifts.find((candidate) => String(candidate.giftId) === giftId);
+    if (!gift) return refuse(404, 'Gift not found');
+    Object.assign(gift, fields, fields.image ? {} : { image: gift.image });
+    return ok(gift, { message: 'Gift updated' });
+  }
+  const created: Gift = {
+    giftId: Math.max(0, ...desk.gifts.map((gift) => gift.giftId)) + 1,
+    vendorImage: '/catalogue/teal.png',
+    campaignTitle: '',
+    remaining: 0,
+    outletMissionGiftId: 0,
+    ...fields,
+    image: fields.image || PLACEHOLDER_IMAGE,
+  };
+  created.outletMissionGiftId = created.giftId + 300;
+  desk.gifts.unshift(created);
+  return ok(created, { message: 'Gift created' });
+}
+
+function giftFields(params: Params, name: string, point: number, giftVendorId: number) {
+  const expiredDate = Number(text(params, 'expiredDate'));
+  return {
+    name,
+    point,
+    giftVendorId,
+    expiredDate: Number.isFinite(expiredDate) ? expiredDate : 0,
+    description: text(params, 'description'),
+    active: text(params, 'status') !== '0',
+    // A picked picture arrives as base64 data; the dev server stands its placeholder in for it.
+    image: text(params, 'imageData') ? PLACEHOLDER_IMAGE : '',
+  };
+}
+
+export const giftRoutes: Route[] = [
+  { method: 'GET', path: 'outlet/me/gift/scan.html', handle: redeem },
+  {
+    method: 'GET',
+    path: 'outlet/me/gift/view-customer-redeem-gift.html',
+    handle: (context) => claimsPage(text(context.params, 'giftId'), pageOf(context.params.page)),
+  },
+  {
+    method: 'GET',
+    path: 'outlet/me/gift/claims.html',
+    handle: (context) => claimsPage(text(context.params, 'outletMissionGiftId'), pageOf(context.params.page)),
+  },
+  { method: 'GET', path: 'outlet/me/gift/list.html', handle: giftList },
+  { method: 'GET', path: 'outlet/me/loyalty/getAllGiftVendor.html', handle: () => ok(data().vendors) },
+  { method: 'GET', path: 'outlet/me/gift/detail.html', handle: giftDetail },
+  { method: 'POST', path: 'outlet/me/gift/create.html', handle: saveGift },
+];
