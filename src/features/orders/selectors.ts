@@ -1,4 +1,5 @@
 import { finiteOr, isRecord, recordsOf } from '../../core/guards';
+import { createStoreReads } from '../../core/page/storeReads';
 import type { RootAppState } from '../../core/rootReducer';
 import { constant as categoriesOrderConstant } from './buying/categoriesOrderConstants';
 import { constant as productOrderConstant } from './buying/productOrderConstants';
@@ -39,19 +40,75 @@ export const selectCustomerInforProps = (state: OrdersRootState) => ({
   core: selectRootApp(state).core,
 });
 
-/** The ordering home and its products tab: the category slice, then the order slice, and the core slice. */
-export const selectCategoriesOrderProps = (state: BuyingRootState) => ({
-  ...state[categoriesOrderConstant.StoreKey],
-  ...selectOrderStore(state),
-  core: selectRootApp(state).core,
-});
+export const { connectScreen: connectBuyingScreen } = createStoreReads<BuyingRootState>();
 
-/** A category's product list for ordering: its slice, then the root slice, then the order slice. */
-export const selectProductOrderProps = (state: BuyingRootState) => ({
-  ...state[productOrderConstant.StoreKey],
-  ...selectRootApp(state),
-  ...selectOrderStore(state),
-});
+const selectCategoriesOrderStore = (state: BuyingRootState) => state[categoriesOrderConstant.StoreKey];
+const selectProductOrderStore = (state: BuyingRootState) => state[productOrderConstant.StoreKey];
+
+/** The ordering home: the recommended products, the served customer and the cart, and the core slice. */
+export const selectCategoriesOrderProps = (state: BuyingRootState) => {
+  const { customer, listShoppingCart } = selectOrderStore(state);
+  return {
+    heroProducts: selectCategoriesOrderStore(state).heroProducts,
+    customer,
+    listShoppingCart,
+    core: selectRootApp(state).core,
+  };
+};
+
+/** The ordering home's products tab: the category groups and the products offered to the served customer. */
+export const selectOrderProductTabProps = (state: BuyingRootState) => {
+  const {
+    loading,
+    topCatGroup,
+    subCatGroupProducts,
+    products,
+    totalProduct,
+    productNextPage,
+    productName,
+    refreshingProduct,
+    isLoadMoreProduct,
+  } = selectCategoriesOrderStore(state);
+  return {
+    loading,
+    topCatGroup,
+    subCatGroupProducts,
+    products,
+    totalProduct,
+    productNextPage,
+    productName,
+    refreshingProduct,
+    isLoadMoreProduct,
+    customer: selectOrderStore(state).customer,
+  };
+};
+
+/** The ordering home's order history tab: the served customer's earlier orders. */
+export const selectOrderHistoryTabProps = (state: BuyingRootState) => {
+  const { ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld } =
+    selectOrderStore(state);
+  return { ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld };
+};
+
+/** A category's product list for ordering: its list, the served customer and the cart, and the core slice. */
+export const selectProductOrderProps = (state: BuyingRootState) => {
+  const { listProduct, totalItems, refreshing, currentPage, keyword, categoryId, categories, storeBrands } =
+    selectProductOrderStore(state);
+  const { customer, listShoppingCart } = selectOrderStore(state);
+  return {
+    listProduct,
+    totalItems,
+    refreshing,
+    currentPage,
+    keyword,
+    categoryId,
+    categories,
+    storeBrands,
+    customer,
+    listShoppingCart,
+    core: selectRootApp(state).core,
+  };
+};
 
 /** The selected tab's status, for effects, which see the root state untyped. */
 export function currentOrderStatusOf(state: unknown): string {

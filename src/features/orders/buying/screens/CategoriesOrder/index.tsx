@@ -1,19 +1,16 @@
 import React, { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { isRecord } from '../../../../../core/guards';
 import { goBack, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import type { CoreState } from '../../../../../core/types';
 import { HeaderProduct } from '../../../../../shared/component/HeaderProduct';
 import type { OverviewCategory, ProductRow } from '../../../../catalogue';
 import { GetCustomerDetail } from '../../../../customers';
 import { GetListOrderCustomer, GetListShoppingCart } from '../../../actions';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
-import type { CategoriesOrderState, OrderState } from '../../../reducer';
-import { selectCategoriesOrderProps } from '../../../selectors';
+import { connectBuyingScreen, selectCategoriesOrderProps } from '../../../selectors';
 import { categoriesOrderActions } from '../../categoriesOrderActions';
 import { CustomerContact } from '../../components/CustomerContact';
 import { productOrderActions } from '../../productOrderActions';
@@ -39,8 +36,9 @@ export interface CategoriesOrderOwnProps {
   t: (key: string) => string;
 }
 
-export type CategoriesOrderProps = CategoriesOrderState &
-  OrderState & { core: CoreState; dispatch: Dispatch } & CategoriesOrderOwnProps;
+export type CategoriesOrderProps = ReturnType<typeof selectCategoriesOrderProps> & {
+  dispatch: Dispatch;
+} & CategoriesOrderOwnProps;
 
 interface State {
   /** The chosen tab. */
@@ -175,6 +173,6 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch });
 
 export const CategoriesOrderPage: ComponentType<Partial<CategoriesOrderOwnProps>> = PageWrapper({
   static: { navigationOptions: categoriesOrderNavigationOptions },
-})(connect(selectCategoriesOrderProps, mapDispatchToProps)(CategoriesOrderComponent));
+})(connectBuyingScreen(selectCategoriesOrderProps, mapDispatchToProps)(CategoriesOrderComponent));
 
 export default CategoriesOrderPage;

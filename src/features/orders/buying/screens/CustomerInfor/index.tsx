@@ -1,6 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { recordsOf } from '../../../../../core/guards';
@@ -14,7 +13,7 @@ import { PostCode, type PostCodeCountry } from '../../../../../shared/component/
 import { colors } from '../../../../../shared/component/tokens';
 import { ChooseCustomerBuyOrder, CreateAccount, GetCustomer } from '../../../actions';
 import { LoadingButton } from '../../../components/LoadingButton';
-import { selectCustomerInforProps } from '../../../selectors';
+import { connectBuyingScreen, selectCustomerInforProps } from '../../../selectors';
 import type { BuyerRecord, CreateAccountPayload } from '../../../types';
 import { FoundCustomerList } from './components/FoundCustomerList';
 import { NameRuleChecklist } from './components/NameRuleChecklist';
@@ -215,6 +214,6 @@ export const customerInforNavigationOptions = {
 
 export const CustomerInforPage: ComponentType<Partial<CustomerInforOwnProps>> = PageWrapper({
   static: { navigationOptions: customerInforNavigationOptions },
-})(connect(selectCustomerInforProps, mapDispatchToProps)(CustomerInforPageComponent));
+})(connectBuyingScreen(selectCustomerInforProps, mapDispatchToProps)(CustomerInforPageComponent));
 
 export default CustomerInforPage;

@@ -1,11 +1,9 @@
 import React, { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { backAction, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import type { CoreState } from '../../../../../core/types';
 import { HeaderProduct } from '../../../../../shared/component/HeaderProduct';
 import { Option } from '../../../../../shared/component/Option';
 import {
@@ -18,8 +16,7 @@ import {
 } from '../../../../catalogue';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { OrderProductList } from '../../../components/OrderProductList';
-import type { OrderState, ProductOrderState } from '../../../reducer';
-import { selectProductOrderProps } from '../../../selectors';
+import { connectBuyingScreen, selectProductOrderProps } from '../../../selectors';
 import { CustomerContact } from '../../components/CustomerContact';
 import type { OrderingListQuery } from '../../families/productFamily';
 import { productOrderActions } from '../../productOrderActions';
@@ -44,8 +41,9 @@ export interface ProductOrderOwnProps {
   t: (key: string) => string;
 }
 
-export type ProductOrderProps = ProductOrderState &
-  OrderState & { core: CoreState; dispatch: Dispatch } & ProductOrderOwnProps;
+export type ProductOrderProps = ReturnType<typeof selectProductOrderProps> & {
+  dispatch: Dispatch;
+} & ProductOrderOwnProps;
 
 interface State {
   isUpdateMulti: boolean;
@@ -274,6 +272,6 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch });
 
 export const ProductOrderPage: ComponentType<Partial<ProductOrderOwnProps>> = PageWrapper({
   static: { navigationOptions: productOrderNavigationOptions },
-})(connect(selectProductOrderProps, mapDispatchToProps)(ProductOrderComponent));
+})(connectBuyingScreen(selectProductOrderProps, mapDispatchToProps)(ProductOrderComponent));
 
 export default ProductOrderPage;

@@ -6,14 +6,11 @@ import type { Dispatch } from 'redux';
 import { colors } from '../../../../../../shared/component/tokens';
 import { GetListOrderCustomer, GetListOrderCustomerMore, GetOrderDetail, SubmitReOrder } from '../../../../actions';
 import { PastOrderCard } from '../../../../components/PastOrderCard';
-import type { OldOrderRow, OrderState } from '../../../../reducer';
-import { type OrdersRootState, selectOrderStore } from '../../../../selectors';
+import type { OldOrderRow } from '../../../../reducer';
+import { selectOrderHistoryTabProps } from '../../../../selectors';
 import { customerIdOf } from '../../../servedCustomer';
 
-type StateProps = Pick<
-  OrderState,
-  'ordersOld' | 'totalOrderOld' | 'orderOldNextPage' | 'refreshingOrderOld' | 'isLoadMoreOrderOld'
->;
+type StateProps = ReturnType<typeof selectOrderHistoryTabProps>;
 
 export interface OrderHistoryTabOwnProps {
   /** The served customer. */
@@ -75,12 +72,9 @@ export class OrderHistoryTabComponent extends Component<OrderHistoryTabProps> {
   }
 }
 
-const mapStateToProps = (state: OrdersRootState): StateProps => {
-  const { ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld } =
-    selectOrderStore(state);
-  return { ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld };
-};
-
-export const OrderHistoryTab = connect(mapStateToProps)(OrderHistoryTabComponent);
+// A body inside the home screen, joined to the store with its own typed selector.
+export const OrderHistoryTab = connect(selectOrderHistoryTabProps, (dispatch: Dispatch) => ({ dispatch }))(
+  OrderHistoryTabComponent,
+);
 
 const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.background } });

@@ -16,8 +16,7 @@ import type { Dispatch } from 'redux';
 import { colors, fontSizes, spacing } from '../../../../../../shared/component/tokens';
 import { CategoryGrid, type OverviewCategory, type ProductRow } from '../../../../../catalogue';
 import { OrderProductRow } from '../../../../components/OrderProductList';
-import type { CategoriesOrderState } from '../../../../reducer';
-import { selectCategoriesOrderProps } from '../../../../selectors';
+import { selectOrderProductTabProps } from '../../../../selectors';
 import { categoriesOrderActions } from '../../../categoriesOrderActions';
 import { customerIdOf } from '../../../servedCustomer';
 
@@ -30,7 +29,7 @@ export interface OrderProductTabOwnProps {
   onPressProduct: (product: ProductRow) => void;
 }
 
-type StateProps = CategoriesOrderState & { customer: unknown };
+type StateProps = ReturnType<typeof selectOrderProductTabProps>;
 
 export type OrderProductTabProps = StateProps & OrderProductTabOwnProps & { dispatch: Dispatch };
 
@@ -93,10 +92,10 @@ export class OrderProductTabComponent extends Component<OrderProductTabProps> {
   }
 }
 
-const mapStateToProps = (state: Parameters<typeof selectCategoriesOrderProps>[0]): StateProps =>
-  selectCategoriesOrderProps(state);
-
-export const OrderProductTab = connect(mapStateToProps)(OrderProductTabComponent);
+// A body inside the home screen, joined to the store with its own typed selector.
+export const OrderProductTab = connect(selectOrderProductTabProps, (dispatch: Dispatch) => ({ dispatch }))(
+  OrderProductTabComponent,
+);
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
