@@ -181,7 +181,7 @@ export class CustomerInforPageComponent extends Component<CustomerInforPageProps
           keyboardShouldPersistTaps="handled"
         >
           <Text style={styles.label}>{t('order:bindCustomer')}</Text>
-          {this.renderField('keywork', 'order:bindCustomer', { autoCapitalize: 'words' })}
+          {this.renderField('keywork', 'order:bindCustomer', {})}
           {isFoundShown ? <FoundCustomerList customers={findCustomer} onChoose={this.onChoose} /> : null}
           {isCreateShown ? this.renderCreateSection() : null}
         </FormScrollView>
