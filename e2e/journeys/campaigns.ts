@@ -4,14 +4,18 @@ import { resetCampaigns } from '../../devserver/routes/campaigns';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
 import { type DevServer, type Journey, visibleTestId } from '../harness';
+import { openInEnglish } from './english';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 /** A campaign of the second page of supplier campaigns that starts well ahead of the clock. */
 const LATER_CAMPAIGN = 312;
 
-async function openDashboard(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+async function openDashboard(page: Page, appUrl: string, { inEnglish = false } = {}) {
+  if (inEnglish) await openInEnglish(page, appUrl);
+  else {
+    await page.goto(appUrl);
+    await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+  }
   await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
   await mainTabs(page).waitFor();
   await visibleTestId(page, 'home').waitFor();
@@ -69,11 +73,8 @@ export const campaignJourneys: Journey[] = [
   {
     name: 'campaigns in English: from "View All" to the second page, join one that starts later, then leave it from "Joined"',
     async run({ page, appUrl, devServer, screenshot }) {
-      await page.addInitScript(() => {
-        if (!window.localStorage.getItem('config')) window.localStorage.setItem('config', '{"language":"en"}');
-      });
       try {
-        await openDashboard(page, appUrl);
+        await openDashboard(page, appUrl, { inEnglish: true });
         await visibleTestId(page, 'home-hot-campaigns-view-all').click();
         await visibleTestId(page, 'campaign-page').waitFor();
         const title = ((await visibleTestId(page, 'home-header-title').textContent()) ?? '').trim();

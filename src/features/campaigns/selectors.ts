@@ -1,3 +1,5 @@
+import { memoSelector } from '../../core/memo';
+import { createStoreReads } from '../../core/page/storeReads';
 import type { RootAppState } from '../../core/rootReducer';
 import { constant } from './constants';
 import { type CampaignDetailView, type PromotedItemView, readCampaignDetail, readPromotedItem } from './records';
@@ -9,6 +11,9 @@ export interface CampaignRootState {
   [constant.StoreKey]: CampaignState;
   rootApp: RootAppState;
 }
+
+export const { connectScreen: connectCampaignScreen, useStoreSelector: useCampaignSelector } =
+  createStoreReads<CampaignRootState>();
 
 export const selectCampaignStore = (state: CampaignRootState): CampaignState => state[constant.StoreKey];
 
@@ -40,34 +45,26 @@ export const selectJoinedList = (state: CampaignRootState): CampaignListState =>
   };
 };
 
-/** One view per stored record, so a screen redraws only when the record is replaced. */
-function perRecord<R>(read: (record: unknown) => R): (record: unknown) => R {
-  let last: unknown;
-  let view: R | undefined;
-  let isPrimed = false;
-  return (record) => {
-    if (!isPrimed || record !== last) {
-      last = record;
-      view = read(record);
-      isPrimed = true;
-    }
-    return view as R;
-  };
-}
-
-const campaignDetailView = perRecord(readCampaignDetail);
-const promotedItemView = perRecord(readPromotedItem);
-
 export interface CampaignDetailState {
   campaignDetail: CampaignDetailView;
   currentTab: string;
 }
 
-export const selectCampaignDetail = (state: CampaignRootState): CampaignDetailState => {
-  const slice = selectCampaignStore(state);
-  return { campaignDetail: campaignDetailView(slice.campaignDetail), currentTab: slice.currentTab };
-};
+// One view per stored record, so a detail screen redraws only when its record is replaced.
+const selectCampaignDetailView = memoSelector(
+  [(state: CampaignRootState) => selectCampaignStore(state).campaignDetail],
+  readCampaignDetail,
+);
+const selectPromotedItemView = memoSelector(
+  [(state: CampaignRootState) => selectCampaignStore(state).promotionDetail],
+  readPromotedItem,
+);
+
+export const selectCampaignDetail = (state: CampaignRootState): CampaignDetailState => ({
+  campaignDetail: selectCampaignDetailView(state),
+  currentTab: selectCampaignStore(state).currentTab,
+});
 
 export const selectPromotedItem = (state: CampaignRootState): { promotionDetail: PromotedItemView } => ({
-  promotionDetail: promotedItemView(selectCampaignStore(state).promotionDetail),
+  promotionDetail: selectPromotedItemView(state),
 });

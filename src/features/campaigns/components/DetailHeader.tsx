@@ -13,7 +13,7 @@ import {
 
 import { DEVICE_WIDTH, isIphoneX, ratioW } from '../../../core/utils';
 import { CImage } from '../../../shared/component/CImage';
-import { colors } from '../../../shared/component/tokens';
+import { colors, headerGradient } from '../../../shared/component/tokens';
 import {
   DETAIL_BAND_HEIGHT,
   DETAIL_HEADER_MAX_HEIGHT,
@@ -30,8 +30,6 @@ export interface DetailHeaderProps {
   onSlide: (index: number) => void;
   onPressBack: () => void;
 }
-
-const GRADIENT = [colors.primary, colors.primaryLight] as const;
 
 /**
  * The header over the top of a detail screen: it follows the scroll position (no state change per scroll
@@ -65,7 +63,7 @@ export function DetailHeader({ scrollY, pictures, currentSlide, onSlide, onPress
   );
   return (
     <View style={styles.header} pointerEvents="box-none" testID="detail-header">
-      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
+      <LinearGradient colors={headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }}>
         <Animated.View style={[styles.box, { height }]}>
           <Animated.View style={[styles.content, { opacity, transform: [{ translateY }] }]}>
             {/* Laid out hidden: the pictures are not shown, so the first dot stays lit. */}

@@ -1,6 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { goBack } from '../../../../core/navigation/navActions';
@@ -13,7 +12,7 @@ import { DetailHeader } from '../../components/DetailHeader';
 import { DetailTitleBlock } from '../../components/DetailTitleBlock';
 import { stylesDetail } from '../../constants';
 import { periodOf } from '../../records';
-import { type CampaignDetailState, selectCampaignDetail } from '../../selectors';
+import { type CampaignDetailState, connectCampaignScreen, selectCampaignDetail } from '../../selectors';
 import { CounterBox } from './components/CounterBox';
 import { MissionItem } from './components/MissionItem';
 import { wholeSecondsNow } from './components/missionItemModule';
@@ -210,5 +209,5 @@ const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
 });
 
 export const GiftPage: ComponentType<object> = PageWrapper({ static: { navigationOptions: { headerShown: false } } })(
-  connect(selectCampaignDetail, mapDispatch)(CampaignPageComponent),
+  connectCampaignScreen(selectCampaignDetail, mapDispatch)(CampaignPageComponent),
 );

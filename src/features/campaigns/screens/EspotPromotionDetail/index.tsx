@@ -1,6 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
 import { Animated, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { goBack } from '../../../../core/navigation/navActions';
@@ -13,7 +12,7 @@ import { DetailTitleBlock } from '../../components/DetailTitleBlock';
 import { PromotionProductList } from '../../components/PromotionProductList';
 import { stylesDetail } from '../../constants';
 import { periodOf } from '../../records';
-import { selectPromotedItem } from '../../selectors';
+import { connectCampaignScreen, selectPromotedItem } from '../../selectors';
 import type { PromotedItemView } from '../../records';
 import { FillRow } from './components/FillRow';
 import { bounded, fillPercent } from './components/promotedFill';
@@ -125,5 +124,5 @@ const mapDispatch = (dispatch: Dispatch): DispatchProps => ({
 });
 
 export const GiftPage: ComponentType<object> = PageWrapper({ static: { navigationOptions: { headerShown: false } } })(
-  connect(selectPromotedItem, mapDispatch)(PromotionPageComponent),
+  connectCampaignScreen(selectPromotedItem, mapDispatch)(PromotionPageComponent),
 );

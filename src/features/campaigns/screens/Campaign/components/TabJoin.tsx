@@ -1,6 +1,5 @@
-import type { ComponentType } from 'react';
-import { connect } from 'react-redux';
-import type { Dispatch } from 'redux';
+import React, { useMemo } from 'react';
+import { shallowEqual, useDispatch } from 'react-redux';
 
 import {
   GetJoinCampaignDetail,
@@ -8,18 +7,25 @@ import {
   LoadMoreCampaignJoin,
   SetCampaignCurrentTab,
 } from '../../../actions';
-import { selectJoinedList } from '../../../selectors';
+import { selectJoinedList, useCampaignSelector } from '../../../selectors';
 import type { CampaignRow } from '../../../types';
 import { CampaignTab, type CampaignTabActions, type CampaignTabOwnProps } from './CampaignTab';
 
-const mapDispatch = (dispatch: Dispatch): CampaignTabActions => ({
-  getFirstPage: (page) => dispatch(GetListCampaignJoin(page)),
-  loadMore: (page) => dispatch(LoadMoreCampaignJoin(page)),
-  openCampaign: (campaign: CampaignRow) => {
-    dispatch(GetJoinCampaignDetail(campaign.outletCampaignId ?? campaign.campaignId));
-    dispatch(SetCampaignCurrentTab('JOIN'));
-  },
-});
-
 /** The campaigns the outlet has joined. */
-export const JoinPage: ComponentType<CampaignTabOwnProps> = connect(selectJoinedList, mapDispatch)(CampaignTab);
+export function JoinPage(props: CampaignTabOwnProps) {
+  const list = useCampaignSelector(selectJoinedList, shallowEqual);
+  const dispatch = useDispatch();
+  const actions = useMemo<CampaignTabActions>(
+    () => ({
+      getFirstPage: (page) => dispatch(GetListCampaignJoin(page)),
+      loadMore: (page) => dispatch(LoadMoreCampaignJoin(page)),
+      // A joined row without its participation id opens by its campaign id.
+      openCampaign: (campaign: CampaignRow) => {
+        dispatch(GetJoinCampaignDetail(campaign.outletCampaignId ?? campaign.campaignId));
+        dispatch(SetCampaignCurrentTab('JOIN'));
+      },
+    }),
+    [dispatch],
+  );
+  return <CampaignTab {...props} {...list} {...actions} />;
+}
