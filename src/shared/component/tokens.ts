@@ -31,6 +31,9 @@ export const colors = {
   black: '#000000',
   transparent: 'transparent',
   shade: 'rgba(0, 0, 0, 0.5)',
+  /** The ends of the darkening over a picture's caption. */
+  shadeLight: 'rgba(0, 0, 0, 0.2)',
+  shadeDark: 'rgba(0, 0, 0, 0.8)',
 } as const;
 
 export type ColorRole = keyof typeof colors;
