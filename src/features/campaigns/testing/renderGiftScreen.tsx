@@ -5,6 +5,14 @@ import { Provider } from 'react-redux';
 import { createRecordingStore } from '../../../app/testing/createRecordingStore';
 
 type Answers = Parameters<typeof createRecordingStore>[0];
+export type GiftStoreContext = Awaited<ReturnType<typeof createRecordingStore>>;
+
+export interface GiftScreenOptions {
+  answers?: Answers;
+  params?: Record<string, unknown>;
+  /** Runs on the store before the screen is drawn. */
+  before?: (ctx: GiftStoreContext) => void;
+}
 
 export const flushScreen = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
@@ -14,11 +22,7 @@ export const flushScreen = () => act(async () => new Promise((resolve) => setTim
  */
 export async function renderGiftScreen(
   Page: ComponentType<Record<string, unknown>>,
-  {
-    answers = {},
-    params,
-    before,
-  }: { answers?: Answers; params?: Record<string, unknown>; before?: (ctx: GiftCtx) => void } = {},
+  { answers = {}, params, before }: GiftScreenOptions = {},
 ) {
   const ctx = await createRecordingStore(answers, { only: /GIFT|REDEEM|CLAIM|VENDOR|Navigation/ });
   before?.(ctx);
@@ -44,5 +48,3 @@ export async function renderGiftScreen(
   const callsTo = (url: string) => ctx.calls.filter((call) => call.url === url).map((call) => call.param);
   return { ...ctx, ...view, focus, focusListeners, callsTo };
 }
-
-type GiftCtx = Awaited<ReturnType<typeof createRecordingStore>>;

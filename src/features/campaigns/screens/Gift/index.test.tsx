@@ -7,7 +7,7 @@ import { NAVIGATE } from '../../../../core/navigation/navActions';
 import i18n from '../../../../i18n';
 import { pending } from '../../../../app/testing/createTestStore';
 import { GetListGift, LoadMoreGift } from '../../giftManage/actions';
-import { flushScreen, renderGiftScreen } from '../../testing/renderGiftScreen';
+import { type GiftScreenOptions, flushScreen, renderGiftScreen } from '../../testing/renderGiftScreen';
 import { GiftPage, GiftPageComponent } from '.';
 
 const LIST_URL = 'outlet/me/gift/list.html';
@@ -24,7 +24,7 @@ const listAnswer = (rows: unknown[]): ApiResponse => ({ status: 200, result: row
 
 async function openGiftTab(
   answer: ApiResponse | Error = listAnswer([row(1), row(2)]),
-  before?: Parameters<typeof renderGiftScreen>[1]['before'],
+  before?: GiftScreenOptions['before'],
 ) {
   const tab = await renderGiftScreen(GiftPage, { answers: { [LIST_URL]: answer }, before });
   const list = () => screen.getByTestId('gift-list');
