@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
+import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
 import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
@@ -32,6 +33,7 @@ const JOURNEYS: Journey[] = [
   ...wireHeaderJourneys,
   ...orderJourneys,
   ...malformedAnswerJourneys,
+  ...englishJourneys,
 ];
 
 async function main() {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { type ReactNode, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,7 +5,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { DEVICE_WIDTH, ifIphoneX, ratioW } from '../../../core/utils';
 import { CImage } from '../../../shared/component/CImage';
 import { HTML } from '../../../shared/component/HTML';
-import { colors, fontSizes, radii, spacing } from '../../../shared/component/tokens';
+import { HeaderBackButton } from '../../../shared/component/HeaderBackButton';
+import { colors, fontSizes, headerGradient, radii, spacing } from '../../../shared/component/tokens';
 import { shownText } from '../gift/records';
 import type { GiftRow } from '../gift/types';
 
@@ -19,7 +19,6 @@ const PICTURE_HEIGHT = 260;
 const LOGO_TOP = 230;
 const LOGO_SIZE = 55 * ratioW;
 const BAND_HEIGHT = 6;
-const HEADER_GRADIENT = [colors.primary, colors.primaryLight] as const;
 
 export interface GiftDetailViewProps {
   gift: GiftRow;
@@ -74,7 +73,7 @@ export function GiftDetailView({ gift, translate, onBack, onPressClaim, footer }
         </Pressable>
       </Animated.ScrollView>
       <Animated.View style={[styles.header, { height: headerHeight }]} testID="gift-detail-header">
-        <LinearGradient colors={HEADER_GRADIENT} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={headerGradient} style={StyleSheet.absoluteFill} />
         <Animated.View
           style={[styles.panel, { opacity: panelOpacity, transform: [{ translateY: panelShift }] }]}
           testID="gift-detail-panel"
@@ -93,16 +92,7 @@ export function GiftDetailView({ gift, translate, onBack, onPressClaim, footer }
           </View>
           <View style={styles.band} />
         </Animated.View>
-        <Pressable
-          style={styles.back}
-          onPress={onBack}
-          hitSlop={8}
-          accessibilityRole="button"
-          accessibilityLabel="back"
-          testID="gift-detail-back"
-        >
-          <Ionicons name="arrow-back" size={26 * ratioW} color={colors.surface} />
-        </Pressable>
+        <HeaderBackButton style={styles.back} onPress={onBack} testID="gift-detail-back" />
       </Animated.View>
       {footer}
     </View>

@@ -253,5 +253,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.primary,
   },
-  submitText: { color: colors.surface, fontSize: fontSizes.xl, fontWeight: '600' },
+  submitText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
 });

@@ -9,7 +9,7 @@ import type { GiftRow } from '../gift/types';
 
 export const GIFT_ROW_HEIGHT = 135;
 const PICTURE_SIZE = 103;
-const CAPTION_SHADE = [colors.transparent, colors.shadeLight, colors.shadeDark] as const;
+const CAPTION_SHADE = [colors.transparent, colors.captionShade, colors.photoShade] as const;
 
 export interface GiftListRowProps {
   gift: GiftRow;
@@ -68,7 +68,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: spacing.sm,
     textAlign: 'center',
-    color: colors.surface,
+    color: colors.onPrimary,
     fontWeight: 'bold',
     fontSize: fontSizes.body,
   },

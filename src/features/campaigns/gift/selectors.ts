@@ -1,8 +1,9 @@
+import { memoSelector } from '../../../core/memo';
+import { createStoreReads } from '../../../core/page/storeReads';
 import type { RootAppState } from '../../../core/rootReducer';
 import type { GiftManageState } from '../giftManage/reducer';
 import type { GiftState } from './reducer';
 import { giftRowsOf } from './records';
-import type { GiftRow } from './types';
 
 /** The part of the root state the gift screens read. */
 export interface GiftRootState {
@@ -11,32 +12,39 @@ export interface GiftRootState {
   rootApp: RootAppState;
 }
 
+export const { connectScreen: connectGiftScreen } = createStoreReads<GiftRootState>();
+
 export const selectGiftStore = (state: GiftRootState): GiftState => state.GiftStore;
 export const selectGiftManageStore = (state: GiftRootState): GiftManageState => state.GiftManageStore;
 
-// One drawable list per list the slice holds, so the list keeps its identity until the slice's changes.
-let lastRows: readonly GiftRow[] | undefined;
-let lastDrawable: GiftRow[] = [];
-function drawableGifts(rows: readonly GiftRow[]): GiftRow[] {
-  if (rows !== lastRows) {
-    lastRows = rows;
-    lastDrawable = giftRowsOf(rows);
-  }
-  return lastDrawable;
-}
+/** The gift-management list as rows can be drawn; the same list until the slice's list changes. */
+export const selectDrawableGifts = memoSelector(
+  [(state: GiftRootState) => state.GiftManageStore.giftManages],
+  giftRowsOf,
+);
 
-/** The gift-management slice with its list as rows can be drawn. */
-export const selectGiftManageProps = (state: GiftRootState): GiftManageState => {
-  const manage = selectGiftManageStore(state);
-  return { ...manage, giftManages: drawableGifts(manage.giftManages) };
+/** The gift list of the gift tab and of gift management. */
+export const selectGiftListProps = (state: GiftRootState) => {
+  const { refreshingGiftManage, isLoadMoreGiftManage } = selectGiftManageStore(state);
+  return { giftManages: selectDrawableGifts(state), refreshingGiftManage, isLoadMoreGiftManage };
 };
 
-/** The gift tab's props: the gift slice, the gift-management slice, then the root slice. */
+/** The gift tab's props: the list and the network state. */
 export const selectGiftTabProps = (state: GiftRootState) => ({
-  ...selectGiftStore(state),
-  ...selectGiftManageProps(state),
-  ...state.rootApp,
+  ...selectGiftListProps(state),
+  hasNetworkConnection: state.rootApp.core.hasNetworkConnection,
 });
 
-/** The claim list's props. */
-export const selectClaimProps = (state: GiftRootState): GiftState => selectGiftStore(state);
+export const selectClaimProps = (state: GiftRootState) => {
+  const { claims, claimTotal, refreshingClaim, isLoadMoreClaim } = selectGiftStore(state);
+  return { claims, claimTotal, refreshingClaim, isLoadMoreClaim };
+};
+
+export const selectGiftFormProps = (state: GiftRootState) => {
+  const { vendors, giftDetail } = selectGiftManageStore(state);
+  return { vendors, giftDetail };
+};
+
+const NOTHING = {};
+/** The detail screens read nothing from the store. */
+export const selectNothing = (): object => NOTHING;

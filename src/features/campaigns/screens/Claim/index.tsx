@@ -1,6 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { goBack } from '../../../../core/navigation/navActions';
@@ -8,8 +7,7 @@ import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { colors } from '../../../../shared/component/tokens';
 import { GetListClaim, LoadMoreClaim } from '../../gift/actions';
-import type { GiftState } from '../../gift/reducer';
-import { selectClaimProps } from '../../gift/selectors';
+import { connectGiftScreen, selectClaimProps } from '../../gift/selectors';
 import type { ClaimQuery } from '../../gift/types';
 import { ClaimListView } from './components/ClaimListView';
 
@@ -27,7 +25,7 @@ export interface ClaimOwnProps {
   t: (key: string) => string;
 }
 
-export type ClaimPageProps = GiftState & DispatchProps & ClaimOwnProps;
+export type ClaimPageProps = ReturnType<typeof selectClaimProps> & DispatchProps & ClaimOwnProps;
 
 interface State {
   page: number;
@@ -109,4 +107,4 @@ export const claimNavigationOptions = {
 
 export const ClaimPage: ComponentType<Partial<ClaimOwnProps>> = PageWrapper({
   static: { navigationOptions: claimNavigationOptions },
-})(connect(selectClaimProps, mapDispatchToProps)(ClaimPageComponent));
+})(connectGiftScreen(selectClaimProps, mapDispatchToProps)(ClaimPageComponent));

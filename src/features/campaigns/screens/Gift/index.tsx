@@ -1,7 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Component, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { navigateAction } from '../../../../core/navigation/navActions';
@@ -12,7 +11,7 @@ import { NoConnectionView } from '../../../../shared/component/NoConnectionView'
 import { colors } from '../../../../shared/component/tokens';
 import { GiftListView } from '../../components/GiftListView';
 import { Redeem } from '../../gift/actions';
-import { selectGiftTabProps } from '../../gift/selectors';
+import { connectGiftScreen, selectGiftTabProps } from '../../gift/selectors';
 import type { GiftRow } from '../../gift/types';
 import { GetListGift, LoadMoreGift } from '../../giftManage/actions';
 import { styles } from './styles';
@@ -58,7 +57,7 @@ export class GiftPageComponent extends Component<GiftPageProps, State> {
   loadListGift = () => this.props.onGetListGift(this.state.page);
 
   onFocus = () => {
-    if (this.props.core.hasNetworkConnection) this.loadListGift();
+    if (this.props.hasNetworkConnection) this.loadListGift();
   };
 
   refreshListGift = () => {
@@ -78,10 +77,10 @@ export class GiftPageComponent extends Component<GiftPageProps, State> {
   onPressScanner = () => this.props.open('QRCodeScanner', { callback: this.callback });
 
   render() {
-    const { t, core } = this.props;
+    const { t, hasNetworkConnection } = this.props;
     return (
       <View style={styles.container} testID="gift-page">
-        {core.hasNetworkConnection ? (
+        {hasNetworkConnection ? (
           <GiftListView
             data={this.props.giftManages}
             translate={t}
@@ -102,7 +101,7 @@ export class GiftPageComponent extends Component<GiftPageProps, State> {
           accessibilityLabel="scan-gift"
           testID="gift-scan"
         >
-          <Ionicons name="qr-code-outline" size={25} color={colors.surface} />
+          <Ionicons name="qr-code-outline" size={25} color={colors.onPrimary} />
         </Pressable>
       </View>
     );
@@ -123,4 +122,4 @@ export const giftNavigationOptions = {
 
 export const GiftPage: ComponentType<Partial<GiftOwnProps>> = PageWrapper({
   static: { navigationOptions: giftNavigationOptions },
-})(connect(selectGiftTabProps, mapDispatchToProps)(GiftPageComponent));
+})(connectGiftScreen(selectGiftTabProps, mapDispatchToProps)(GiftPageComponent));

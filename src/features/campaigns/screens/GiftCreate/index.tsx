@@ -1,6 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { goBack } from '../../../../core/navigation/navActions';
@@ -8,7 +7,7 @@ import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { GiftCreateForm } from '../../components/GiftForm';
 import { formPageStyles } from '../../components/formPageStyles';
-import { selectGiftManageStore } from '../../gift/selectors';
+import { connectGiftScreen, selectGiftFormProps } from '../../gift/selectors';
 import { CreateGift } from '../../giftManage/actions';
 import type { GiftManageState } from '../../giftManage/reducer';
 
@@ -40,10 +39,6 @@ export class GiftCreatePageComponent extends Component<GiftCreatePageProps> {
   }
 }
 
-const mapStateToProps = (state: Parameters<typeof selectGiftManageStore>[0]) => ({
-  vendors: selectGiftManageStore(state).vendors,
-});
-
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
   onCreateGift: (body) => dispatch(CreateGift(body)),
 });
@@ -55,4 +50,4 @@ export const giftCreateNavigationOptions = {
 
 export const GiftCreatePage: ComponentType<Partial<GiftCreateOwnProps>> = PageWrapper({
   static: { navigationOptions: giftCreateNavigationOptions },
-})(connect(mapStateToProps, mapDispatchToProps)(GiftCreatePageComponent));
+})(connectGiftScreen(selectGiftFormProps, mapDispatchToProps)(GiftCreatePageComponent));

@@ -1,5 +1,4 @@
 import React, { Component, type ComponentType } from 'react';
-import { connect } from 'react-redux';
 
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { GiftDetailView } from '../../components/GiftDetailView';
@@ -11,6 +10,7 @@ import {
   itemGiftOf,
   mapGiftDetailDispatch,
 } from '../../components/giftDetailPage';
+import { connectGiftScreen, selectNothing } from '../../gift/selectors';
 
 /** A gift of a campaign: the same page without the redeem button; its claims are filed under its second id. */
 export class GiftDetailPageComponent extends Component<GiftDetailPageProps> {
@@ -40,4 +40,4 @@ export class GiftDetailPageComponent extends Component<GiftDetailPageProps> {
 
 export const GiftDetailPage: ComponentType<Partial<GiftDetailOwnProps>> = PageWrapper({
   static: { navigationOptions: giftDetailNavigationOptions },
-})(connect(null, mapGiftDetailDispatch)(GiftDetailPageComponent));
+})(connectGiftScreen(selectNothing, mapGiftDetailDispatch)(GiftDetailPageComponent));

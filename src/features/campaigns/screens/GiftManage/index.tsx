@@ -1,6 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { goBack, navigateAction } from '../../../../core/navigation/navActions';
@@ -8,10 +7,9 @@ import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { colors, fontSizes, spacing } from '../../../../shared/component/tokens';
 import { GiftListView } from '../../components/GiftListView';
-import { selectGiftManageProps } from '../../gift/selectors';
+import { connectGiftScreen, selectGiftListProps } from '../../gift/selectors';
 import type { GiftRow } from '../../gift/types';
 import { GetGiftDetail, GetListGift, GetListVendor } from '../../giftManage/actions';
-import type { GiftManageState } from '../../giftManage/reducer';
 
 interface DispatchProps {
   onGetListGift: (page: number) => void;
@@ -24,7 +22,7 @@ export interface GiftManageOwnProps {
   t: (key: string) => string;
 }
 
-export type GiftManagePageProps = GiftManageState & DispatchProps & GiftManageOwnProps;
+export type GiftManagePageProps = ReturnType<typeof selectGiftListProps> & DispatchProps & GiftManageOwnProps;
 
 interface State {
   page: number;
@@ -93,7 +91,7 @@ export class GiftManagePageComponent extends Component<GiftManagePageProps, Stat
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
   add: { backgroundColor: colors.primary, paddingVertical: spacing.lg, alignItems: 'center' },
-  addText: { color: colors.surface, fontSize: fontSizes.xl, fontWeight: '600' },
+  addText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
 });
 
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
@@ -110,4 +108,4 @@ export const giftManageNavigationOptions = {
 
 export const GiftManagePage: ComponentType<Partial<GiftManageOwnProps>> = PageWrapper({
   static: { navigationOptions: giftManageNavigationOptions },
-})(connect(selectGiftManageProps, mapDispatchToProps)(GiftManagePageComponent));
+})(connectGiftScreen(selectGiftListProps, mapDispatchToProps)(GiftManagePageComponent));

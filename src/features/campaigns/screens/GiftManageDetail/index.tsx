@@ -1,6 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { connect } from 'react-redux';
 
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { colors, fontSizes, spacing } from '../../../../shared/component/tokens';
@@ -13,6 +12,7 @@ import {
   itemGiftOf,
   mapGiftDetailDispatch,
 } from '../../components/giftDetailPage';
+import { connectGiftScreen, selectNothing } from '../../gift/selectors';
 import { hasGiftsLeft } from '../../gift/records';
 /** A gift of the outlet's list, its claims, and the scanner that redeems one while gifts remain. */
 export class GiftManageDetailPageComponent extends Component<GiftDetailPageProps> {
@@ -56,9 +56,9 @@ export class GiftManageDetailPageComponent extends Component<GiftDetailPageProps
 
 const styles = StyleSheet.create({
   redeem: { backgroundColor: colors.primary, paddingVertical: spacing.lg, alignItems: 'center' },
-  redeemText: { color: colors.surface, fontSize: fontSizes.xl, fontWeight: '600' },
+  redeemText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
 });
 
 export const GiftManageDetailPage: ComponentType<Partial<GiftDetailOwnProps>> = PageWrapper({
   static: { navigationOptions: giftDetailNavigationOptions },
-})(connect(null, mapGiftDetailDispatch)(GiftManageDetailPageComponent));
+})(connectGiftScreen(selectNothing, mapGiftDetailDispatch)(GiftManageDetailPageComponent));

@@ -1,6 +1,5 @@
 import React, { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { goBack } from '../../../../core/navigation/navActions';
@@ -9,7 +8,7 @@ import { GlobalModalSetup } from '../../../../shared/component/GlobalModal';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { GiftUpdateForm } from '../../components/GiftForm';
 import { formPageStyles } from '../../components/formPageStyles';
-import { selectGiftManageStore } from '../../gift/selectors';
+import { connectGiftScreen, selectGiftFormProps } from '../../gift/selectors';
 import { UpdateGift } from '../../giftManage/actions';
 import type { GiftManageState } from '../../giftManage/reducer';
 
@@ -61,11 +60,6 @@ export class GiftUpdatePageComponent extends Component<GiftUpdatePageProps> {
   }
 }
 
-const mapStateToProps = (state: Parameters<typeof selectGiftManageStore>[0]) => {
-  const manage = selectGiftManageStore(state);
-  return { vendors: manage.vendors, giftDetail: manage.giftDetail };
-};
-
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
   onUpdateGift: (body) => dispatch(UpdateGift(body)),
 });
@@ -77,4 +71,4 @@ export const giftUpdateNavigationOptions = {
 
 export const GiftUpdatePage: ComponentType<Partial<GiftUpdateOwnProps>> = PageWrapper({
   static: { navigationOptions: giftUpdateNavigationOptions },
-})(connect(mapStateToProps, mapDispatchToProps)(GiftUpdatePageComponent));
+})(connectGiftScreen(selectGiftFormProps, mapDispatchToProps)(GiftUpdatePageComponent));
