@@ -10,6 +10,7 @@ import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
+import { giftJourneys } from './journeys/gifts';
 import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
@@ -34,6 +35,7 @@ const JOURNEYS: Journey[] = [
   ...orderJourneys,
   ...malformedAnswerJourneys,
   ...englishJourneys,
+  ...giftJourneys,
 ];
 
 async function main() {
