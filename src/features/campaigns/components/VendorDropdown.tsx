@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratioW } from '../../../core/utils';
@@ -16,10 +16,15 @@ export interface VendorDropdownProps {
 }
 
 const keyOf = (vendor: GiftVendor, index: number) => `${String(vendor.giftVendorId)}-${index}`;
+const hasId = (vendor: GiftVendor) =>
+  (typeof vendor.giftVendorId === 'number' && Number.isFinite(vendor.giftVendorId)) ||
+  (typeof vendor.giftVendorId === 'string' && vendor.giftVendorId !== '');
 
 /** The vendor field: the chosen vendor's name over a dialog listing every vendor. */
-export function VendorDropdown({ vendors, selectedValue, onValueChange, placeholder }: VendorDropdownProps) {
+export function VendorDropdown({ vendors: offered, selectedValue, onValueChange, placeholder }: VendorDropdownProps) {
   const [isOpen, setOpen] = useState(false);
+  // A vendor without an id could not be told apart from none chosen.
+  const vendors = useMemo(() => offered.filter(hasId), [offered]);
   const selected = vendors.find((vendor) => vendor.giftVendorId === selectedValue);
 
   const choose = (giftVendorId: VendorId) => {

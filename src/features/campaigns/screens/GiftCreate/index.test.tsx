@@ -179,12 +179,16 @@ describe('the gift create form', () => {
     expect(screen.getByTestId('gift-form-vendor-value')).toHaveTextContent('Vinamilk');
   });
 
-  it('the vendors arriving after the form opened fill its drop-down', async () => {
+  it('the vendors arriving after the form opened fill its drop-down; one without an id is left out', async () => {
     const held = pending();
     const { dispatch, answers, chooseVendor } = await openCreate();
     answers[VENDOR_URL] = () => held.answer();
     dispatch(GetListVendor());
-    await act(async () => held.reply({ status: 200, result: [{ giftVendorId: 7, name: 'Late' }] as never }));
+    await act(async () =>
+      held.reply({ status: 200, result: [{ name: 'No id' }, { giftVendorId: 7, name: 'Late' }] as never }),
+    );
+    fireEvent.press(screen.getByTestId('gift-form-vendor'));
+    expect(screen.queryByText('No id')).toBeNull();
     await chooseVendor(7);
     expect(screen.getByTestId('gift-form-vendor-value')).toHaveTextContent('Late');
   });
