@@ -7,6 +7,7 @@ import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
+import { buyingJourneys } from './journeys/buying';
 import { catalogueJourneys } from './journeys/catalogue';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
@@ -33,6 +34,7 @@ const JOURNEYS: Journey[] = [
   ...firstPassJourneys,
   ...wireHeaderJourneys,
   ...orderJourneys,
+  ...buyingJourneys,
   ...malformedAnswerJourneys,
   ...englishJourneys,
   ...giftJourneys,

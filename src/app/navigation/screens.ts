@@ -54,6 +54,15 @@ const SCREENS: Partial<Record<string, Screen>> = {
   GiftManage: lazyScreen(() => import('../../features/campaigns/screens/GiftManage').then((m) => m.GiftManagePage)),
   GiftCreate: lazyScreen(() => import('../../features/campaigns/screens/GiftCreate').then((m) => m.GiftCreatePage)),
   GiftUpdate: lazyScreen(() => import('../../features/campaigns/screens/GiftUpdate').then((m) => m.GiftUpdatePage)),
+  CategoriesOrder: lazyScreen(() =>
+    import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
+  ),
+  ProductOrder: lazyScreen(() =>
+    import('../../features/orders/buying/screens/ProductOrder').then((m) => m.ProductOrderPage),
+  ),
+  CustomerInfor: lazyScreen(() =>
+    import('../../features/orders/buying/screens/CustomerInfor').then((m) => m.CustomerInforPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */

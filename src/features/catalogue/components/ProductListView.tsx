@@ -28,6 +28,8 @@ export interface ProductListViewProps {
   type?: string;
   translate: Translate;
   onPress?: (value: number | ProductRow) => void;
+  /** Called with the whole record of a tapped display row, in place of `onPress`. */
+  onPressProduct?: (row: ProductRow) => void;
   onPressCancel?: () => void;
   onPressSave?: (changes: PriceChange[]) => void;
   refreshing?: boolean;
@@ -104,7 +106,12 @@ export class ProductListView extends Component<ProductListViewProps, State> {
   private keyOf = (row: ProductRow, index: number) => String(row.productOutletId ?? `new-${index}`);
 
   private renderDisplayRow: ListRenderItem<ProductRow> = ({ item }) => (
-    <ProductDisplayRow row={item} translate={this.props.translate} onPress={this.props.onPress} />
+    <ProductDisplayRow
+      row={item}
+      translate={this.props.translate}
+      onPress={this.props.onPress}
+      onPressProduct={this.props.onPressProduct}
+    />
   );
 
   private renderCard: ListRenderItem<ProductRow> = ({ item }) => {

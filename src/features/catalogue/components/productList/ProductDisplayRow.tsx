@@ -13,10 +13,17 @@ interface DisplayRowProps {
   row: ProductRow;
   translate: Translate;
   onPress?: (value: number | ProductRow) => void;
+  /** Called with the whole record, in place of `onPress`. */
+  onPressProduct?: (row: ProductRow) => void;
 }
 
 /** One product of the display mode: picture, name, price line with badge and status. */
-export const ProductDisplayRow = memo(function ProductDisplayRow({ row, translate, onPress }: DisplayRowProps) {
+export const ProductDisplayRow = memo(function ProductDisplayRow({
+  row,
+  translate,
+  onPress,
+  onPressProduct,
+}: DisplayRowProps) {
   const sku = row.skus?.[0];
   const picture = row.productImage || sku?.image || '';
   const { current, struck, hasPromotion } = displayPriceOf(row);
@@ -24,7 +31,7 @@ export const ProductDisplayRow = memo(function ProductDisplayRow({ row, translat
   return (
     <Pressable
       style={styles.row}
-      onPress={() => onPress?.(id ? id : row)}
+      onPress={() => (onPressProduct ? onPressProduct(row) : onPress?.(id ? id : row))}
       accessibilityRole="button"
       testID={`product-row-${id ?? 'new'}`}
     >
