@@ -45,6 +45,12 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderDetail: lazyScreen(() =>
     import('../../features/orders/management/screens/OrderDetail').then((m) => m.OrderDetailPage),
   ),
+  PromotionListDetail: lazyScreen(() =>
+    import('../../features/promotions/screens/PromotionListDetail').then((m) => m.PromotionListDetailPage),
+  ),
+  AddNewPromotion: lazyScreen(() =>
+    import('../../features/promotions/screens/AddNewPromotion').then((m) => m.AddNewPromotionPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
