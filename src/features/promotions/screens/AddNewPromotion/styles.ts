@@ -13,6 +13,8 @@ export const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   date: { width: '48%' },
+  // A web field keeps its own width unless told it may shrink.
+  dayInput: { minWidth: 0 },
   description: { height: 100, alignItems: 'flex-start' },
   radio: { marginRight: spacing.xl },
   groups: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -4,6 +4,7 @@ import React from 'react';
 
 import { DateTimePicker } from '../../../../../shared/component/DateTimePicker';
 import { DAY_FORMAT } from '../../../form/values';
+import { styles } from '../styles';
 
 export interface DayPickerProps {
   value: string;
@@ -26,6 +27,7 @@ export function DayPicker({ value, placeholder, onChange, t, testID }: DayPicker
       confirmBtnText={t('promotion:confirm')}
       cancelBtnText={t('promotion:cancel')}
       showIcon={false}
+      customStyles={{ dateInput: styles.dayInput }}
       onDateChange={onChange}
       testID={testID}
     />
