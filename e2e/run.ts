@@ -7,7 +7,9 @@ import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
+import { buyingJourneys } from './journeys/buying';
 import { catalogueJourneys } from './journeys/catalogue';
+import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
 import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
@@ -32,7 +34,9 @@ const JOURNEYS: Journey[] = [
   ...firstPassJourneys,
   ...wireHeaderJourneys,
   ...orderJourneys,
+  ...buyingJourneys,
   ...malformedAnswerJourneys,
+  ...englishJourneys,
   ...promotionJourneys,
 ];
 

@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import en from '../../src/i18n/en';
 import { type Journey, visibleTestId, visibleText } from '../harness';
 import { dispatchInApp } from './brandsAndCategories';
+import { openInEnglish } from './english';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 /** A later promotion on the list's second page, and one that has started, on the first. */
@@ -11,7 +13,7 @@ const STARTED = 104;
 /** More's "Promotion Manage", or, while the menu does not offer it, the same route opened directly. */
 async function openPromotionList(page: Page) {
   await visibleTestId(page, 'tab-button-more').click();
-  const entry = visibleText(page, 'Promotion Manage');
+  const entry = visibleText(page, en.more.listPromotion);
   if (await entry.isVisible({ timeout: 1000 }).catch(() => false)) await entry.click();
   else await dispatchInApp(page, { type: 'Navigation/NAVIGATE', payload: { routeName: 'PromotionListDetail' } });
   await visibleTestId(page, 'promotion-list-detail').waitFor();
@@ -20,11 +22,13 @@ async function openPromotionList(page: Page) {
 /** Scrolls the list down until the card shows, which takes a further page for the second one. */
 async function scrollToCard(page: Page, id: number) {
   const card = visibleTestId(page, `promotion-card-${id}`);
-  for (let attempt = 0; attempt < 20; attempt += 1) {
+  for (let attempt = 0; attempt < 40; attempt += 1) {
     if (await card.isVisible().catch(() => false)) break;
     await visibleTestId(page, 'promotion-list').hover();
+    // Stepping back now and then lets the list report its end again.
+    if (attempt % 5 === 4) await page.mouse.wheel(0, -800);
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(250);
+    await page.waitForTimeout(300);
   }
   await card.scrollIntoViewIfNeeded();
   return card;
@@ -39,15 +43,13 @@ export const promotionJourneys: Journey[] = [
   {
     name: 'promotions in English: page the list, rename a later promotion and save it, a started one has no Next',
     async run({ page, appUrl, screenshot }) {
-      await page.addInitScript(() => localStorage.setItem('config', JSON.stringify({ language: 'en' })));
-      await page.goto(appUrl);
-      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+      await openInEnglish(page, appUrl);
       await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
       await mainTabs(page).waitFor();
 
       await openPromotionList(page);
       await visibleTestId(page, 'promotion-card-101').waitFor();
-      await page.getByPlaceholder('Search promotions were created').filter({ visible: true }).first().waitFor();
+      await page.getByPlaceholder(en.promotion.searchCreate).filter({ visible: true }).first().waitFor();
       await screenshot('promotion-list');
       const secondPage = page.waitForResponse(
         (response) => response.url().includes('/promotion/listPromotion.html') && response.url().includes('page=2'),
@@ -57,7 +59,7 @@ export const promotionJourneys: Journey[] = [
       await later.click();
 
       await visibleTestId(page, 'add-new-promotion').waitFor();
-      await visibleText(page, 'Edit promotion').waitFor();
+      await visibleText(page, en.promotion.editPromotion).waitFor();
       const title = visibleTestId(page, 'promotion-title');
       const oldName = await title.inputValue();
       if (!oldName) throw new Error('the editor opened without the promotion’s name');
@@ -70,7 +72,7 @@ export const promotionJourneys: Journey[] = [
       if (body.pojo?.outletPromotionId !== LATER_ON_PAGE_TWO || body.pojo?.title !== newName || 'base64Imgs' in body) {
         throw new Error(`the save sent ${JSON.stringify(body.pojo)}`);
       }
-      await closeAlert(page, 'Success');
+      await closeAlert(page, en.common.success);
 
       await visibleTestId(page, 'promotion-list-detail').waitFor();
       await visibleTestId(page, 'promotion-card-101').waitFor();

@@ -51,6 +51,15 @@ const SCREENS: Partial<Record<string, Screen>> = {
   AddNewPromotion: lazyScreen(() =>
     import('../../features/promotions/screens/AddNewPromotion').then((m) => m.AddNewPromotionPage),
   ),
+  CategoriesOrder: lazyScreen(() =>
+    import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
+  ),
+  ProductOrder: lazyScreen(() =>
+    import('../../features/orders/buying/screens/ProductOrder').then((m) => m.ProductOrderPage),
+  ),
+  CustomerInfor: lazyScreen(() =>
+    import('../../features/orders/buying/screens/CustomerInfor').then((m) => m.CustomerInforPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */

@@ -1,13 +1,12 @@
 import { constant } from './constants';
-import { type PromotionState, initialPromotionState } from './reducer';
+import type { PromotionState } from './reducer';
 
 /** The part of the root state the promotion screens read. */
 export interface PromotionsRootState {
-  [constant.StoreKey]?: PromotionState;
+  [constant.StoreKey]: PromotionState;
 }
 
-export const selectPromotionStore = (state: PromotionsRootState): PromotionState =>
-  state[constant.StoreKey] ?? initialPromotionState;
+export const selectPromotionStore = (state: PromotionsRootState): PromotionState => state[constant.StoreKey];
 
 /** What the promotion list draws from. */
 export const selectPromotionList = (state: PromotionsRootState) => {
