@@ -16,6 +16,7 @@ import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
+import { promotionJourneys } from './journeys/promotions';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
@@ -38,6 +39,7 @@ const JOURNEYS: Journey[] = [
   ...malformedAnswerJourneys,
   ...englishJourneys,
   ...giftJourneys,
+  ...promotionJourneys,
 ];
 
 async function main() {
