@@ -6,6 +6,7 @@ import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { promotionRoutes } from './promotions';
 import { pushRoutes } from './push';
 import type { Route } from './route';
 import { skuPickerRoutes } from './skuPicker';
@@ -22,4 +23,5 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...giftRoutes,
   ...campaignRoutes,
+  ...promotionRoutes,
 ];

@@ -83,6 +83,16 @@ const ANSWERS: Record<string, ApiResponse> = {
   },
   'outlet/me/product/list.html': { status: 200, result: junk(product(4)) as never, totalItems: 1e308 },
   'outlet/me/loyalty/product/list.html': { status: 200, result: junk(product(5)) as never, totalItems: '1' as never },
+  'outlet/me/gift/list.html': {
+    status: 200,
+    result: junk({ giftId: 9, name: 'Gift 9', point: 'x', expiredDate: 'soon' }) as never,
+    totalItems: -1,
+  },
+  'outlet/me/gift/view-customer-redeem-gift.html': {
+    status: 200,
+    result: junk({ fullName: 'Claimer 1', avatar: 7 }) as never,
+    totalItems: 'NaN' as never,
+  },
   'me/retailer/campaign/masterCampaign.html': {
     status: 200,
     result: junk({ campaignId: 6, title: 'Campaign 6', detailImgs: [null, 7, '/c.png'] }) as never,
@@ -123,6 +133,9 @@ const DRAWN: Record<string, string[]> = {
   CreateProduct: ['Lon', 'Group'],
   Campaign: ['Campaign 6'],
   CampaignDetail: ['Campaign 7', 'Mission 1', 'Action 1', 'Gift 1'],
+  Gift: ['Gift 9'],
+  GiftManage: ['Gift 9'],
+  Claim: ['Claimer 1'],
 };
 
 const isDrawn = (text: string) =>
