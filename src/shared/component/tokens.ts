@@ -4,6 +4,8 @@ import { ratioW } from '../../core/utils';
 export const colors = {
   primary: '#008BD2',
   primaryLight: '#4BACDE',
+  /** The primary blue, pressed or picked out. */
+  primaryDark: '#005A8C',
   accent: '#2AABE2',
   valid: '#3AAA35',
   danger: '#E5007D',
