@@ -1,4 +1,4 @@
-import { IMAGE, OWN_USER_ID, TEXT } from './constants';
+import { OWN_USER_ID, TEXT } from './constants';
 import { isPictureContent } from './records';
 import type { ShownMessage, StoredMessage } from './types';
 
@@ -78,8 +78,6 @@ export function typedMessage(typed: { _id: string | number; text?: string; creat
     showDetail: false,
   };
 }
-
-export const dataTypeOf = (message: ShownMessage): string => (message.image ? IMAGE : TEXT);
 
 /** Newest first; messages of the same time keep their order. */
 export function newestFirst(messages: readonly ShownMessage[]): ShownMessage[] {

@@ -83,8 +83,11 @@ class RoomHub {
     const page = readHistoryPage(answer);
     if (!page) return;
     if (page.room) {
+      // The room that asked first, else any room open under that name.
       const index = this.asks.findIndex((ask) => ask.roomId === page.room);
-      if (index >= 0) this.asks.splice(index, 1)[0].handlers.onHistory(page);
+      const link =
+        index >= 0 ? this.asks.splice(index, 1)[0] : [...this.links].find((open) => open.roomId === page.room);
+      link?.handlers.onHistory(page);
       return;
     }
     // An answer that names no room can only be told apart while a single request waits.

@@ -32,5 +32,5 @@ export function listenersOn(client: SocketChat, events: readonly string[]): numb
 export const receivedBy = (server: ChatTestServer) => server.received.filter(([event]) => event !== 'test:probe');
 
 // Timers of the app under control; socket I/O keeps running for real.
-export const useChatFakeTimers = (now?: number) =>
+export const runChatClockFake = (now?: number) =>
   jest.useFakeTimers({ now, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });

@@ -10,7 +10,7 @@ import type { SocketChat } from '../../../../../core/socket/SocketChat';
 import { JOIN_WAIT_MS } from '../../../../../core/socket/privateChat';
 import { type ChatTestServer, startChatTestServer } from '../../../../../core/socket/testing/chatTestServer';
 import { translate } from '../../../../../i18n';
-import { connectClient, listenersOn, receivedBy, roundTrip, useChatFakeTimers } from '../../testing/chatClient';
+import { connectClient, listenersOn, receivedBy, roundTrip, runChatClockFake } from '../../testing/chatClient';
 import { ChatListPage, chatListNavigationOptions } from '.';
 
 const NOW = new Date('2024-05-24T15:00:00+07:00').getTime();
@@ -84,7 +84,7 @@ async function openList({ withClient = true, fakeClock = false } = {}) {
   const ctx = await createRecordingStore({}, { only: /^Navigation\/NAVIGATE$/ });
   ctx.store.dispatch(SetPrincipleVar({ userId: 101, socket: withClient ? client : null }));
   ctx.clearLog();
-  if (fakeClock) useChatFakeTimers(NOW);
+  if (fakeClock) runChatClockFake(NOW);
   const view = render(
     <Provider store={ctx.store}>
       <ChatListPage route={{ params: { tab: 1 } }} />

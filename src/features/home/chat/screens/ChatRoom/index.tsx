@@ -191,6 +191,7 @@ export class ChatRoomComponent extends Component<ChatRoomProps, State> {
             onPress: this.loadEarlier,
             label: t('chat:loadMore'),
           }}
+          isDayAnimationEnabled={false}
           renderBubble={MessageBubble}
           renderMessageImage={MessagePicture}
           renderActions={this.renderActions}
