@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { catalogueJourneys } from './journeys/catalogue';
+import { chatJourneys } from './journeys/chat';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
 import { homeJourneys } from './journeys/home';
@@ -33,6 +34,8 @@ const JOURNEYS: Journey[] = [
   ...wireHeaderJourneys,
   ...orderJourneys,
   ...malformedAnswerJourneys,
+  // After the dashboard's: reading a room clears its unread count, which that journey counts.
+  ...chatJourneys,
   ...englishJourneys,
 ];
 
