@@ -7,6 +7,7 @@ import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
+import { buyingJourneys } from './journeys/buying';
 import { catalogueJourneys } from './journeys/catalogue';
 import { chatJourneys } from './journeys/chat';
 import { englishJourneys } from './journeys/english';
@@ -33,6 +34,7 @@ const JOURNEYS: Journey[] = [
   ...firstPassJourneys,
   ...wireHeaderJourneys,
   ...orderJourneys,
+  ...buyingJourneys,
   ...malformedAnswerJourneys,
   // After the dashboard's: reading a room clears its unread count, which that journey counts.
   ...chatJourneys,

@@ -1,4 +1,5 @@
 import { authRoutes } from './auth';
+import { buyerRoutes } from './buyers';
 import { catalogueRoutes } from './catalogue';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
@@ -14,6 +15,7 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...catalogueRoutes,
   ...skuPickerRoutes,
+  ...buyerRoutes,
   ...orderRoutes,
   ...homeRoutes,
   ...notificationRoutes,

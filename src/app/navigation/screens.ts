@@ -47,6 +47,15 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderDetail: lazyScreen(() =>
     import('../../features/orders/management/screens/OrderDetail').then((m) => m.OrderDetailPage),
   ),
+  CategoriesOrder: lazyScreen(() =>
+    import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
+  ),
+  ProductOrder: lazyScreen(() =>
+    import('../../features/orders/buying/screens/ProductOrder').then((m) => m.ProductOrderPage),
+  ),
+  CustomerInfor: lazyScreen(() =>
+    import('../../features/orders/buying/screens/CustomerInfor').then((m) => m.CustomerInforPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
-import type { Brand } from '../../../types';
+import type { Brand } from '../types';
 import { BRAND_ROW_HEIGHT, BrandRow } from './BrandRow';
 
 export interface BrandListProps extends Pick<

@@ -1,4 +1,4 @@
-import { type SearchHeaderParams, searchHeaderOptions } from '../../../components/searchHeaderOptions';
+import { type SearchHeaderParams, searchHeaderOptions } from './searchHeaderOptions';
 
 export type BrandSearchParams = SearchHeaderParams;
 

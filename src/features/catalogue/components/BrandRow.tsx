@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ratioW } from '../../../../../core/utils';
-import { CImage } from '../../../../../shared/component/CImage';
-import { DEFAULT_PRODUCT_IMAGE } from '../../../images';
-import type { Brand } from '../../../types';
+import { ratioW } from '../../../core/utils';
+import { CImage } from '../../../shared/component/CImage';
+import { DEFAULT_PRODUCT_IMAGE } from '../images';
+import type { Brand } from '../types';
+import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 
 export interface BrandRowProps {
   brand: Brand;
@@ -43,9 +44,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 15 * ratioW,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
   },
   image: { width: 44 * ratioW, height: 44 * ratioW },
-  name: { flex: 1, marginLeft: 12 * ratioW, fontSize: 14 * ratioW, color: '#1F2D3D' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#D3DCE6' },
+  name: { flex: 1, marginLeft: spacing.md, fontSize: fontSizes.body, color: colors.heading },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line },
 });
