@@ -12,6 +12,7 @@ import { catalogueJourneys } from './journeys/catalogue';
 import { chatJourneys } from './journeys/chat';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
+import { giftJourneys } from './journeys/gifts';
 import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
@@ -39,6 +40,7 @@ const JOURNEYS: Journey[] = [
   // After the dashboard's: reading a room clears its unread count, which that journey counts.
   ...chatJourneys,
   ...englishJourneys,
+  ...giftJourneys,
 ];
 
 async function main() {
