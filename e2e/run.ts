@@ -17,6 +17,7 @@ import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
+import { promotionJourneys } from './journeys/promotions';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
@@ -41,6 +42,7 @@ const JOURNEYS: Journey[] = [
   ...chatJourneys,
   ...englishJourneys,
   ...giftJourneys,
+  ...promotionJourneys,
 ];
 
 async function main() {

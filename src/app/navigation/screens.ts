@@ -56,6 +56,12 @@ const SCREENS: Partial<Record<string, Screen>> = {
   GiftManage: lazyScreen(() => import('../../features/campaigns/screens/GiftManage').then((m) => m.GiftManagePage)),
   GiftCreate: lazyScreen(() => import('../../features/campaigns/screens/GiftCreate').then((m) => m.GiftCreatePage)),
   GiftUpdate: lazyScreen(() => import('../../features/campaigns/screens/GiftUpdate').then((m) => m.GiftUpdatePage)),
+  PromotionListDetail: lazyScreen(() =>
+    import('../../features/promotions/screens/PromotionListDetail').then((m) => m.PromotionListDetailPage),
+  ),
+  AddNewPromotion: lazyScreen(() =>
+    import('../../features/promotions/screens/AddNewPromotion').then((m) => m.AddNewPromotionPage),
+  ),
   CategoriesOrder: lazyScreen(() =>
     import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
   ),
