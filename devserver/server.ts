@@ -216,7 +216,7 @@ export async function startDevServer({
     });
   });
   // Socket.IO takes its own requests first and hands the rest to the handler above.
-  const io = attachChat(httpServer, state);
+  const chat = attachChat(httpServer, state);
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
@@ -234,7 +234,7 @@ export async function startDevServer({
     state,
     calls,
     close: async () => {
-      const closing = io.close();
+      const closing = chat.close();
       httpServer.closeAllConnections();
       await closing;
     },

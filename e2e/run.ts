@@ -10,6 +10,7 @@ import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { buyingJourneys } from './journeys/buying';
 import { campaignJourneys } from './journeys/campaigns';
 import { catalogueJourneys } from './journeys/catalogue';
+import { chatJourneys } from './journeys/chat';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
 import { giftJourneys } from './journeys/gifts';
@@ -38,6 +39,8 @@ const JOURNEYS: Journey[] = [
   ...orderJourneys,
   ...buyingJourneys,
   ...malformedAnswerJourneys,
+  // After the dashboard's: reading a room clears its unread count, which that journey counts.
+  ...chatJourneys,
   ...englishJourneys,
   ...campaignJourneys,
   ...giftJourneys,

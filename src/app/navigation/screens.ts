@@ -9,6 +9,8 @@ import { type Screen, lazyScreen } from './lazyScreen';
  */
 const SCREENS: Partial<Record<string, Screen>> = {
   Home: lazyScreen(() => import('../../features/home/screens/Home').then((m) => m.HomePage)),
+  ChatList: lazyScreen(() => import('../../features/home/chat/screens/ChatList').then((m) => m.ChatListPage)),
+  ChatRoom: lazyScreen(() => import('../../features/home/chat/screens/ChatRoom').then((m) => m.ChatRoomPage)),
   ProductDetail: lazyScreen(() =>
     import('../../features/catalogue/screens/ProductDetail').then((m) => m.ProductDetailPage),
   ),

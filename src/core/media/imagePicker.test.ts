@@ -51,6 +51,15 @@ describe('pickImage', () => {
   });
 
   it.each([
+    ['camera', () => picker.launchCameraAsync],
+    ['library', () => picker.launchImageLibraryAsync],
+  ] as const)('lets the user edit the %s picture when asked', async (source, launcher) => {
+    launcher().mockResolvedValue({ canceled: false, assets: [asset(300)] });
+    await expect(pickImage({ source, allowsEditing: true })).resolves.toEqual({ kind: 'Base64', data: 'SMALL' });
+    expect(launcher()).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, base64: true }));
+  });
+
+  it.each([
     ['the user backs out', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null })],
     ['the picker fails', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('denied'))],
     [

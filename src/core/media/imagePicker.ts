@@ -23,22 +23,34 @@ async function narrowed(asset: ImagePicker.ImagePickerAsset): Promise<string | n
   return asset.base64 ?? null;
 }
 
-async function launch(source: ImageSource): Promise<ImagePicker.ImagePickerResult> {
+export interface PickImageOptions {
+  source: ImageSource;
+  /** Lets the user crop the picture before it is handed over. */
+  allowsEditing?: boolean;
+}
+
+async function launch({ source, allowsEditing }: PickImageOptions): Promise<ImagePicker.ImagePickerResult> {
+  const editing = allowsEditing ? { allowsEditing: true } : {};
   if (source === 'camera') {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
     if (!permission.granted) return { canceled: true, assets: null };
-    return ImagePicker.launchCameraAsync({ mediaTypes: ['images'], base64: true });
+    return ImagePicker.launchCameraAsync({ mediaTypes: ['images'], base64: true, ...editing });
   }
-  return ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], base64: true, allowsMultipleSelection: false });
+  return ImagePicker.launchImageLibraryAsync({
+    mediaTypes: ['images'],
+    base64: true,
+    allowsMultipleSelection: false,
+    ...editing,
+  });
 }
 
 /**
  * A photo from the camera or the photo library as base64, at most 512 pixels wide; null when the
  * user backs out, access is refused or the picture cannot be read.
  */
-export async function pickImage({ source }: { source: ImageSource }): Promise<PickedImage | null> {
+export async function pickImage(options: PickImageOptions): Promise<PickedImage | null> {
   try {
-    const result = await launch(source);
+    const result = await launch(options);
     const asset = result.canceled ? undefined : result.assets?.[0];
     if (!asset) return null;
     const data = await narrowed(asset);

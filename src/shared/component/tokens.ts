@@ -4,6 +4,8 @@ import { ratioW } from '../../core/utils';
 export const colors = {
   primary: '#008BD2',
   primaryLight: '#4BACDE',
+  /** The primary blue, pressed or picked out. */
+  primaryDark: '#005A8C',
   /** A chosen chip's fill. */
   primaryTint: '#E8F5FC',
   accent: '#2AABE2',
