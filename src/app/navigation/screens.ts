@@ -45,6 +45,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderDetail: lazyScreen(() =>
     import('../../features/orders/management/screens/OrderDetail').then((m) => m.OrderDetailPage),
   ),
+  ProfileGeneral: lazyScreen(() =>
+    import('../../features/home/profile/screens/ProfileGeneral').then((m) => m.ProfilePage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */

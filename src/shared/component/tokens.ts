@@ -31,6 +31,11 @@ export const colors = {
   black: '#000000',
   transparent: 'transparent',
   shade: 'rgba(0, 0, 0, 0.5)',
+  /** Rating stars. */
+  star: '#F5A623',
+  /** Darkening over a picture, light and strong. */
+  shadeSoft: 'rgba(0, 0, 0, 0.2)',
+  shadeStrong: 'rgba(0, 0, 0, 0.8)',
 } as const;
 
 export type ColorRole = keyof typeof colors;

@@ -90,3 +90,17 @@ export function formatBanner(profile: StoreProfileView): BannerSlide[] {
   });
   return slides;
 }
+
+/** The translation key of each weekday's text, by its `name` in the weekday list. */
+export const DAY_TEXT_KEYS: Readonly<Record<string, string>> = {
+  Monday: 'profile:Monday',
+  Tuesday: 'profile:Tuesday',
+  Wednesday: 'profile:Wednesday',
+  Thursday: 'profile:Thursday',
+  Friday: 'profile:Friday',
+  Saturday: 'profile:Saturday',
+  Sunday: 'profile:Sunday',
+};
+
+export const dayText = (t: (key: string) => string, name: string): string =>
+  DAY_TEXT_KEYS[name] ? t(DAY_TEXT_KEYS[name]) : name;
