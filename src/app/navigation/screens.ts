@@ -48,6 +48,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ProfileGeneral: lazyScreen(() =>
     import('../../features/home/profile/screens/ProfileGeneral').then((m) => m.ProfilePage),
   ),
+  ReviewDetail: lazyScreen(() =>
+    import('../../features/home/profile/screens/ReviewDetail').then((m) => m.ReviewDetailPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
