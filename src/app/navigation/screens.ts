@@ -51,6 +51,7 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ReviewDetail: lazyScreen(() =>
     import('../../features/home/profile/screens/ReviewDetail').then((m) => m.ReviewDetailPage),
   ),
+  Profile: lazyScreen(() => import('../../features/home/profile/screens/Profile').then((m) => m.ProfilePage)),
 };
 
 /** Where one name means different screens in different stacks. */
