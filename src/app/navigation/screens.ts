@@ -52,6 +52,7 @@ const SCREENS: Partial<Record<string, Screen>> = {
     import('../../features/home/profile/screens/ReviewDetail').then((m) => m.ReviewDetailPage),
   ),
   Profile: lazyScreen(() => import('../../features/home/profile/screens/Profile').then((m) => m.ProfilePage)),
+  ChangePwd: lazyScreen(() => import('../../features/home/profile/screens/ChangePwd').then((m) => m.ChangePwdPage)),
 };
 
 /** Where one name means different screens in different stacks. */
