@@ -53,6 +53,12 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ),
   Profile: lazyScreen(() => import('../../features/home/profile/screens/Profile').then((m) => m.ProfilePage)),
   ChangePwd: lazyScreen(() => import('../../features/home/profile/screens/ChangePwd').then((m) => m.ChangePwdPage)),
+  ProfileHotDeal: lazyScreen(() =>
+    import('../../features/home/profile/screens/ProfileHotDeal').then((m) => m.ProfileHotDealPage),
+  ),
+  ProfileBestSelling: lazyScreen(() =>
+    import('../../features/home/profile/screens/ProfileBestSelling').then((m) => m.ProfileBestSellingPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
