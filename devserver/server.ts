@@ -140,12 +140,18 @@ async function answerApi(req: IncomingMessage, url: URL, state: DevState, table:
   return route.handle({ params, state, outlet });
 }
 
-async function answerImage(res: ServerResponse, url: URL, imagesDir: string): Promise<void> {
+async function answerImage(res: ServerResponse, url: URL, imagesDir: string, state: DevState): Promise<void> {
   let relative: string;
   try {
     relative = decodeURIComponent(url.pathname.slice(IMAGE_PREFIX.length));
   } catch {
     send(res, envelope(404, 'Not found'));
+    return;
+  }
+  const uploaded = state.uploads.get(relative);
+  if (uploaded) {
+    res.writeHead(200, { 'Content-Type': uploaded.type, 'Content-Length': uploaded.data.length });
+    res.end(uploaded.data);
     return;
   }
   const file = path.resolve(imagesDir, relative);
@@ -190,7 +196,7 @@ export async function startDevServer({
       if (calls.length > MAX_CALL_RECORDS) calls.splice(0, calls.length - MAX_CALL_RECORDS);
       send(res, await answerApi(req, url, state, routes));
     } else if (url.pathname.startsWith(IMAGE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
-      await answerImage(res, url, imagesDir);
+      await answerImage(res, url, imagesDir, state);
     } else {
       send(res, envelope(404, 'Not found'));
     }

@@ -4,6 +4,7 @@ import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import type { Route } from './route';
 import { skuPickerRoutes } from './skuPicker';
@@ -18,4 +19,5 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...notificationRoutes,
   ...giftRoutes,
+  ...profileRoutes,
 ];
