@@ -13,6 +13,7 @@ import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
+import { profileJourneys } from './journeys/profile';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
@@ -32,6 +33,7 @@ const JOURNEYS: Journey[] = [
   ...wireHeaderJourneys,
   ...orderJourneys,
   ...malformedAnswerJourneys,
+  ...profileJourneys,
 ];
 
 async function main() {

@@ -319,7 +319,7 @@ export class ProfileForm extends Component<ProfileFormProps, State> {
           confirmBtnText="Confirm"
           cancelBtnText="Cancel"
           iconSource={ARROW_DOWN}
-          customStyles={{ dateIcon: styles.timeIcon }}
+          customStyles={{ dateIcon: styles.timeIcon, dateInput: styles.timeInput }}
           onDateChange={(text) => void form.setFieldValue(field, text)}
           testID={`profile-${field}`}
         />
