@@ -148,10 +148,14 @@ async function answerImage(res: ServerResponse, url: URL, imagesDir: string, sta
     send(res, envelope(404, 'Not found'));
     return;
   }
-  const uploaded = state.uploads.get(relative);
-  if (uploaded) {
-    res.writeHead(200, { 'Content-Type': uploaded.type, 'Content-Length': uploaded.data.length });
-    res.end(uploaded.data);
+  const upload = state.uploads.get(relative);
+  if (upload) {
+    res.writeHead(200, {
+      'Content-Type': upload.type,
+      'Content-Length': upload.data.length,
+      'Cache-Control': 'no-cache',
+    });
+    res.end(upload.data);
     return;
   }
   const file = path.resolve(imagesDir, relative);

@@ -7,12 +7,16 @@ import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
+import { buyingJourneys } from './journeys/buying';
 import { catalogueJourneys } from './journeys/catalogue';
+import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
+import { giftJourneys } from './journeys/gifts';
 import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
+import { promotionJourneys } from './journeys/promotions';
 import { profileJourneys } from './journeys/profile';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
@@ -32,7 +36,11 @@ const JOURNEYS: Journey[] = [
   ...firstPassJourneys,
   ...wireHeaderJourneys,
   ...orderJourneys,
+  ...buyingJourneys,
   ...malformedAnswerJourneys,
+  ...englishJourneys,
+  ...giftJourneys,
+  ...promotionJourneys,
   ...profileJourneys,
 ];
 

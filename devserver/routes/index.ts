@@ -1,9 +1,11 @@
 import { authRoutes } from './auth';
+import { buyerRoutes } from './buyers';
 import { catalogueRoutes } from './catalogue';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { promotionRoutes } from './promotions';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import type { Route } from './route';
@@ -15,9 +17,11 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...catalogueRoutes,
   ...skuPickerRoutes,
+  ...buyerRoutes,
   ...orderRoutes,
   ...homeRoutes,
   ...notificationRoutes,
   ...giftRoutes,
+  ...promotionRoutes,
   ...profileRoutes,
 ];

@@ -1,9 +1,9 @@
 import type { DevState, Outlet } from '../state';
+import { storeUpload } from '../uploads';
 import { fixture, pageOf, perState } from './fixtures';
 import { ok, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
 
 const RATING_PAGE_SIZE = 10;
-const UPLOAD_FOLDER = 'uploads';
 
 type Row = Record<string, unknown>;
 
@@ -44,7 +44,6 @@ interface ProfileDesk {
   bestSellingIds: number[];
   comments: Comment[];
   nextAssetId: number;
-  nextUpload: number;
 }
 
 const data = () => fixture<ProfileFixture>('profile.json');
@@ -57,7 +56,6 @@ const deskOf = perState((): ProfileDesk => ({
   bestSellingIds: [...data().bestSellingIds],
   comments: structuredClone(data().comments),
   nextAssetId: 100,
-  nextUpload: 1,
 }));
 
 /** The outlet's stored profile; an outlet without a seeded one starts from its sign-up record. */
@@ -72,16 +70,6 @@ export function storedProfile(state: DevState, outlet: Outlet): Row {
 }
 
 const isRecord = (value: unknown): value is Row => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** Keeps an uploaded base64 picture and gives its path below "/repository/". */
-function keepUpload(state: DevState, base64: string): string {
-  const desk = deskOf(state);
-  const data = Buffer.from(base64, 'base64');
-  const isPng = data.subarray(0, 4).toString('hex') === '89504e47';
-  const name = `${UPLOAD_FOLDER}/${desk.nextUpload++}.${isPng ? 'png' : 'jpg'}`;
-  state.uploads.set(name, { type: isPng ? 'image/png' : 'image/jpeg', data });
-  return `/${name}`;
-}
 
 /** "8:00:00" as the server stores it, "08:00:00". */
 function storedTime(value: unknown): string {
@@ -114,7 +102,9 @@ function updateProfile(context: RouteContext) {
   const images = (Array.isArray(params.images) ? params.images : []).filter(isRecord).flatMap((image): Row[] => {
     const description = text(image, 'description');
     if (text(image, 'data') !== '') {
-      return [{ data: keepUpload(state, text(image, 'data')), outletAssetId: desk.nextAssetId++, description }];
+      // Data that is no picture keeps nothing.
+      const data = storeUpload(state, 'store', text(image, 'data'));
+      return data ? [{ data, outletAssetId: desk.nextAssetId++, description }] : [];
     }
     const kept = keptImages.get(text(image, 'outletAssetId'));
     return kept ? [{ ...kept, description }] : [];
@@ -135,7 +125,8 @@ function updateProfile(context: RouteContext) {
     },
     avatar: {
       dataAvatar:
-        text(avatar, 'dataAvatar') !== '' ? keepUpload(state, text(avatar, 'dataAvatar')) : oldAvatar.dataAvatar,
+        (text(avatar, 'dataAvatar') !== '' && storeUpload(state, 'avatar', text(avatar, 'dataAvatar'))) ||
+        oldAvatar.dataAvatar,
       nameFrame: text(avatar, 'nameFrame'),
     },
     images,

@@ -11,7 +11,7 @@ import type { BannerSlide } from '../../../storeRules';
 
 export const BANNER_HEIGHT = 230;
 const FRAME = 180;
-const SHADE = [colors.transparent, colors.shadeSoft, colors.shadeStrong] as const;
+const SHADE = [colors.transparent, colors.captionShade, colors.photoShade] as const;
 
 export interface BannerProps {
   slides: BannerSlide[];
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: spacing.xs,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.shadeSoft },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.captionShade },
   dotActive: { backgroundColor: colors.surface },
 });
