@@ -19,6 +19,7 @@ import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { promotionJourneys } from './journeys/promotions';
+import { profileJourneys } from './journeys/profile';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
@@ -45,6 +46,7 @@ const JOURNEYS: Journey[] = [
   ...campaignJourneys,
   ...giftJourneys,
   ...promotionJourneys,
+  ...profileJourneys,
 ];
 
 async function main() {

@@ -7,6 +7,7 @@ import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { promotionRoutes } from './promotions';
+import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import type { Route } from './route';
 import { skuPickerRoutes } from './skuPicker';
@@ -24,4 +25,5 @@ export const routes: Route[] = [
   ...giftRoutes,
   ...campaignRoutes,
   ...promotionRoutes,
+  ...profileRoutes,
 ];

@@ -3,6 +3,7 @@ import type { AuthRootState } from '../features/auth/selectors';
 import type { CampaignRootState } from '../features/campaigns/selectors';
 import type { GiftRootState } from '../features/campaigns/gift/selectors';
 import type { CatalogueRootState } from '../features/catalogue/selectors';
+import type { ProfileRootState } from '../features/home/profile/selectors';
 import type { BuyingRootState } from '../features/orders/selectors';
 import type { PromotionsRootState } from '../features/promotions/selectors';
 import type { RootState } from './mapReducers';
@@ -17,6 +18,12 @@ type Check<T extends true> = T;
 export type FeatureReadsHold = Check<
   Holds<
     RootState,
-    AuthRootState & CatalogueRootState & BuyingRootState & GiftRootState & PromotionsRootState & CampaignRootState
+    AuthRootState &
+      CatalogueRootState &
+      BuyingRootState &
+      GiftRootState &
+      PromotionsRootState &
+      CampaignRootState &
+      ProfileRootState
   >
 >;

@@ -47,6 +47,20 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderDetail: lazyScreen(() =>
     import('../../features/orders/management/screens/OrderDetail').then((m) => m.OrderDetailPage),
   ),
+  ProfileGeneral: lazyScreen(() =>
+    import('../../features/home/profile/screens/ProfileGeneral').then((m) => m.ProfilePage),
+  ),
+  ReviewDetail: lazyScreen(() =>
+    import('../../features/home/profile/screens/ReviewDetail').then((m) => m.ReviewDetailPage),
+  ),
+  Profile: lazyScreen(() => import('../../features/home/profile/screens/Profile').then((m) => m.ProfilePage)),
+  ChangePwd: lazyScreen(() => import('../../features/home/profile/screens/ChangePwd').then((m) => m.ChangePwdPage)),
+  ProfileHotDeal: lazyScreen(() =>
+    import('../../features/home/profile/screens/ProfileHotDeal').then((m) => m.ProfileHotDealPage),
+  ),
+  ProfileBestSelling: lazyScreen(() =>
+    import('../../features/home/profile/screens/ProfileBestSelling').then((m) => m.ProfileBestSellingPage),
+  ),
   Gift: lazyScreen(() => import('../../features/campaigns/screens/Gift').then((m) => m.GiftPage)),
   GiftManageDetail: lazyScreen(() =>
     import('../../features/campaigns/screens/GiftManageDetail').then((m) => m.GiftManageDetailPage),

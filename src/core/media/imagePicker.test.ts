@@ -50,6 +50,18 @@ describe('pickImage', () => {
     expect(saveAsync).toHaveBeenCalledWith({ base64: true, format: 'jpeg' });
   });
 
+  it('keeps a tall picture within a height limit when one is given', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ ...asset(400, 'TALL'), height: 1600 }],
+    });
+    await expect(pickImage({ source: 'library', maxHeight: 512 })).resolves.toEqual({
+      kind: 'Base64',
+      data: 'RESIZED',
+    });
+    expect(resize).toHaveBeenCalledWith({ height: 512 });
+  });
+
   it.each([
     ['camera', () => picker.launchCameraAsync],
     ['library', () => picker.launchImageLibraryAsync],
