@@ -54,6 +54,17 @@ const SCREENS: Partial<Record<string, Screen>> = {
   CustomerInfor: lazyScreen(() =>
     import('../../features/orders/buying/screens/CustomerInfor').then((m) => m.CustomerInforPage),
   ),
+  Cart: lazyScreen(() => import('../../features/orders/buying/screens/Cart').then((m) => m.CartPage)),
+  PaymentMethod: lazyScreen(() =>
+    import('../../features/orders/buying/screens/PaymentMethod').then((m) => m.PaymentMethodPage),
+  ),
+  ChangeAddress: lazyScreen(() =>
+    import('../../features/orders/buying/screens/ChangeAddress').then((m) => m.ChangeAddressPage),
+  ),
+  BuyOrder: lazyScreen(() => import('../../features/orders/buying/screens/BuyOrder').then((m) => m.BuyOrderPage)),
+  OrderSuccess: lazyScreen(() =>
+    import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
