@@ -52,7 +52,9 @@ describe('address suggestions', () => {
     reply = () => ({
       status: 200,
       body: JSON.stringify({
-        predictions: [{ id: 'p1', description: '1 Hai Bà Trưng, Quận 1', structured_formatting: { main_text: '1 Hai Bà Trưng' } }],
+        predictions: [
+          { id: 'p1', description: '1 Hai Bà Trưng, Quận 1', structured_formatting: { main_text: '1 Hai Bà Trưng' } },
+        ],
       }),
     });
     expect(await fetchPlaceSuggestions('Hai', { host, key: 'K', fetchImpl: nodeFetch })).toEqual([

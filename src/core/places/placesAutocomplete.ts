@@ -42,7 +42,10 @@ export function readPredictions(answer: unknown): PlaceSuggestion[] {
 }
 
 /** The suggestions for a text; null when the service cannot be reached or answers with something else than JSON. */
-export async function fetchPlaceSuggestions(text: string, options: PlacesOptions = {}): Promise<PlaceSuggestion[] | null> {
+export async function fetchPlaceSuggestions(
+  text: string,
+  options: PlacesOptions = {},
+): Promise<PlaceSuggestion[] | null> {
   const fetchImpl = options.fetchImpl ?? fetch;
   try {
     const response = await fetchImpl(suggestionUrl(text, options));

@@ -17,7 +17,13 @@ interface Props {
 /** A promotion total above 0 is shown as an amount taken off. */
 export const promotionText = (amount: number) => (amount > 0 ? `-${convertMoney(amount)}` : convertMoney(0));
 
-function Row({ label, value, testID, labelStyle, valueStyle }: {
+function Row({
+  label,
+  value,
+  testID,
+  labelStyle,
+  valueStyle,
+}: {
   label: string;
   value: string;
   testID: string;

@@ -171,7 +171,10 @@ describe('the cart', () => {
   });
 
   it('serves a held cart’s customer first when opened for one', async () => {
-    const { typesOf, callsTo } = await open({}, { title: 'CustomerCart', customer: { customerId: 9, customerName: 'B' } });
+    const { typesOf, callsTo } = await open(
+      {},
+      { title: 'CustomerCart', customer: { customerId: 9, customerName: 'B' } },
+    );
     const types = typesOf();
     expect(types.indexOf('CHOOSE_CUSTOMER_BUY_ORDER', 1)).toBeLessThan(types.lastIndexOf('GET_LIST_SHOPPING_CART'));
     expect(callsTo(CART_URL).at(-1)).toEqual({ customerId: 9 });

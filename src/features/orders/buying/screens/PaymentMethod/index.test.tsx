@@ -99,4 +99,3 @@ describe('the delivery and payment choice', () => {
     expect(events).toContain('alert:Thông báo|Vui lòng thêm địa chỉ');
   });
 });
-
