@@ -8,6 +8,7 @@ import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { buyingJourneys } from './journeys/buying';
+import { buyingRoadJourneys } from './journeys/buyingRoad';
 import { catalogueJourneys } from './journeys/catalogue';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
@@ -34,6 +35,7 @@ const JOURNEYS: Journey[] = [
   ...wireHeaderJourneys,
   ...orderJourneys,
   ...buyingJourneys,
+  ...buyingRoadJourneys,
   ...malformedAnswerJourneys,
   ...englishJourneys,
 ];
