@@ -94,10 +94,7 @@ describe('buying on the development server', () => {
   });
 
   it('suggests the fixture addresses that hold the typed text', async () => {
-    const found = await send(
-      'GET',
-      '/maps/api/place/autocomplete/json?input=L%C3%AA&key=k&location=1,2&radius=2000',
-    );
+    const found = await send('GET', '/maps/api/place/autocomplete/json?input=L%C3%AA&key=k&location=1,2&radius=2000');
     expect(found.predictions).toHaveLength(2);
     expect((await send('GET', '/maps/api/place/autocomplete/json?input=&key=k')).predictions).toEqual([]);
   });
