@@ -12,10 +12,12 @@ import { buyingRoadJourneys } from './journeys/buyingRoad';
 import { catalogueJourneys } from './journeys/catalogue';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
+import { giftJourneys } from './journeys/gifts';
 import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
+import { promotionJourneys } from './journeys/promotions';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
@@ -38,6 +40,8 @@ const JOURNEYS: Journey[] = [
   ...buyingRoadJourneys,
   ...malformedAnswerJourneys,
   ...englishJourneys,
+  ...giftJourneys,
+  ...promotionJourneys,
 ];
 
 async function main() {

@@ -5,6 +5,7 @@ import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { promotionRoutes } from './promotions';
 import { pushRoutes } from './push';
 import type { Route } from './route';
 import { skuPickerRoutes } from './skuPicker';
@@ -20,4 +21,5 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...notificationRoutes,
   ...giftRoutes,
+  ...promotionRoutes,
 ];

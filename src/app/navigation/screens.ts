@@ -45,6 +45,21 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderDetail: lazyScreen(() =>
     import('../../features/orders/management/screens/OrderDetail').then((m) => m.OrderDetailPage),
   ),
+  Gift: lazyScreen(() => import('../../features/campaigns/screens/Gift').then((m) => m.GiftPage)),
+  GiftManageDetail: lazyScreen(() =>
+    import('../../features/campaigns/screens/GiftManageDetail').then((m) => m.GiftManageDetailPage),
+  ),
+  GiftDetail: lazyScreen(() => import('../../features/campaigns/screens/GiftDetail').then((m) => m.GiftDetailPage)),
+  Claim: lazyScreen(() => import('../../features/campaigns/screens/Claim').then((m) => m.ClaimPage)),
+  GiftManage: lazyScreen(() => import('../../features/campaigns/screens/GiftManage').then((m) => m.GiftManagePage)),
+  GiftCreate: lazyScreen(() => import('../../features/campaigns/screens/GiftCreate').then((m) => m.GiftCreatePage)),
+  GiftUpdate: lazyScreen(() => import('../../features/campaigns/screens/GiftUpdate').then((m) => m.GiftUpdatePage)),
+  PromotionListDetail: lazyScreen(() =>
+    import('../../features/promotions/screens/PromotionListDetail').then((m) => m.PromotionListDetailPage),
+  ),
+  AddNewPromotion: lazyScreen(() =>
+    import('../../features/promotions/screens/AddNewPromotion').then((m) => m.AddNewPromotionPage),
+  ),
   CategoriesOrder: lazyScreen(() =>
     import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
   ),

@@ -48,6 +48,8 @@ export const colors = {
   photoShade: 'rgba(0, 0, 0, 0.8)',
   ribbonStart: 'rgb(237, 128, 9)',
   ribbonEnd: 'rgb(253, 169, 59)',
+  /** The middle of the darkening over a picture's caption, which ends in `photoShade`. */
+  captionShade: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
 export type ColorRole = keyof typeof colors;
