@@ -9,6 +9,7 @@ import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { buyingJourneys } from './journeys/buying';
 import { campaignJourneys } from './journeys/campaigns';
+import { buyingRoadJourneys } from './journeys/buyingRoad';
 import { catalogueJourneys } from './journeys/catalogue';
 import { chatJourneys } from './journeys/chat';
 import { englishJourneys } from './journeys/english';
@@ -39,6 +40,7 @@ const JOURNEYS: Journey[] = [
   ...wireHeaderJourneys,
   ...orderJourneys,
   ...buyingJourneys,
+  ...buyingRoadJourneys,
   ...malformedAnswerJourneys,
   // After the dashboard's: reading a room clears its unread count, which that journey counts.
   ...chatJourneys,

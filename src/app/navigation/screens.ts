@@ -87,6 +87,17 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ),
   Campaign: lazyScreen(() => import('../../features/campaigns/screens/Campaign').then((m) => m.CampaignPage)),
   CampaignDetail: lazyScreen(() => import('../../features/campaigns/screens/CampaignDetail').then((m) => m.GiftPage)),
+  Cart: lazyScreen(() => import('../../features/orders/buying/screens/Cart').then((m) => m.CartPage)),
+  PaymentMethod: lazyScreen(() =>
+    import('../../features/orders/buying/screens/PaymentMethod').then((m) => m.PaymentMethodPage),
+  ),
+  ChangeAddress: lazyScreen(() =>
+    import('../../features/orders/buying/screens/ChangeAddress').then((m) => m.ChangeAddressPage),
+  ),
+  BuyOrder: lazyScreen(() => import('../../features/orders/buying/screens/BuyOrder').then((m) => m.BuyOrderPage)),
+  OrderSuccess: lazyScreen(() =>
+    import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
