@@ -2,20 +2,14 @@ import * as Clipboard from 'expo-clipboard';
 import { Formik, type FormikProps } from 'formik';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
-import { Alert as SystemAlert, Image, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import { Alert as SystemAlert, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
-import { isRecord, textOr } from '../../../../../../core/guards';
 import { type ImageSource, pickImage } from '../../../../../../core/media/imagePicker';
 import { getLocation, log } from '../../../../../../core/utils';
 import { Alert } from '../../../../../../shared/component/Alert';
-import { CImage } from '../../../../../../shared/component/CImage';
-import { CTextInput } from '../../../../../../shared/component/CTextInput';
-import { DateTimePicker } from '../../../../../../shared/component/DateTimePicker';
 import { FormScrollView } from '../../../../../../shared/component/FormScrollView';
 import type { ImageListItem } from '../../../../../../shared/component/imageListItem';
-import { PickAvatar } from '../../../../../../shared/component/PickAvatar';
-import { PostCode } from '../../../../../../shared/component/PostCode';
 import { avatarFrameOf } from '../../../../avatarFrames';
 import type { Weekday } from '../../../../profileConstants';
 import {
@@ -28,17 +22,10 @@ import {
 } from '../../../editorForm';
 import type { ImageDeleteState } from '../../../reducer';
 import { styles } from '../styles';
+import { OpeningHoursSection } from './OpeningHoursSection';
 import { PictureSourceDialog } from './PictureSourceDialog';
-import { WorkingDays } from './WorkingDays';
-
-const DEFAULT_AVATAR = require('../../../../../../assets/images/icons/ic_avatar.png');
-const ARROW_DOWN = require('../../../../../../assets/images/icons/arrow-down.png');
-
-const FRAME_TILES = [
-  { name: 'frameBlue', testID: 'frame-blue' },
-  { name: 'frameGreen', testID: 'frame-green' },
-  { name: 'frameYellow', testID: 'frame-yellow' },
-] as const;
+import { ContactFields, DescriptionSection, InformationSection, NameField } from './StoreFields';
+import { AvatarPicture, StoreAvatarSection } from './StoreAvatarSection';
 
 /** The picture sheet slides away before the camera or the library opens over it. */
 export const PICK_DELAY_MS = 500;
@@ -191,274 +178,46 @@ export class ProfileForm extends Component<ProfileFormProps, State> {
     this.props.onSubmit(JSON.stringify(body));
   };
 
-  /** The avatar: a newly picked one, else the record's, else the default picture. */
-  private avatarPicture(style: object, testID: string) {
-    const { avatar } = this.state;
-    if (avatar) return <CImage source={{ uri: `data:image/gif;base64,${avatar}` }} style={style} testID={testID} />;
-    const record = isRecord(this.props.storeData.avatar) ? this.props.storeData.avatar : {};
-    const address = record.dataAvatar;
-    if (typeof address === 'string' && address !== '') {
-      return <CImage url={address} style={style} resizeMode="cover" testID={testID} />;
-    }
-    return <Image source={DEFAULT_AVATAR} style={style} testID={`${testID}-default`} />;
-  }
-
-  private errorOf(form: FormikProps<ProfileFormValues>, field: keyof ProfileFormValues): string {
-    const error = form.errors[field];
-    return typeof error === 'string' ? this.props.t(error) : '';
-  }
-
-  private renderError(form: FormikProps<ProfileFormValues>, field: keyof ProfileFormValues) {
-    const error = this.errorOf(form, field);
-    return error ? (
-      <Text style={styles.error} testID={`profile-${field}-error`}>
-        {error}
-      </Text>
-    ) : null;
-  }
-
-  private renderNameField(form: FormikProps<ProfileFormValues>) {
-    const { t } = this.props;
-    return (
-      <>
-        <Text style={styles.label}>{t('profile:storeName')}</Text>
-        <CTextInput
-          value={form.values.shopName}
-          placeholder={t('profile:storeName')}
-          onChangeText={(text) => void form.setFieldValue('shopName', text)}
-          textError={this.errorOf(form, 'shopName')}
-          style={styles.field}
-          testID="profile-shop-name"
-        />
-      </>
-    );
-  }
-
-  private renderContactFields(form: FormikProps<ProfileFormValues>) {
-    const { t } = this.props;
-    return (
-      <>
-        <Text style={styles.label}>{t('profile:contact')}</Text>
-        <View style={styles.phoneRow}>
-          <PostCode
-            style={styles.postCode}
-            listCountry={form.values.countriesPhone}
-            selectedValue={form.values.phonePostCode}
-            onValueChange={(postCode) => void form.setFieldValue('phonePostCode', postCode)}
-          />
-          <View style={styles.phoneField}>
-            <CTextInput
-              type="number"
-              keyboardType="number-pad"
-              value={form.values.shopPhone}
-              placeholder={t('profile:contact')}
-              onChangeText={(text) => void form.setFieldValue('shopPhone', text)}
-              textError={this.errorOf(form, 'shopPhone')}
-              style={styles.field}
-              testID="profile-shop-phone"
-            />
-          </View>
-        </View>
-      </>
-    );
-  }
-
-  _renderInformation(form: FormikProps<ProfileFormValues>) {
-    const { t } = this.props;
-    const { values } = form;
-    return (
-      <View testID="profile-section-information">
-        <Text style={styles.title}>{t('profile:GeneralInformation')}</Text>
-        <Text style={styles.label}>{t('profile:username')}</Text>
-        <View style={styles.phoneRow}>
-          <PostCode
-            style={styles.postCode}
-            listCountry={values.countriesUser}
-            selectedValue={values.UPostCode}
-            enabled={false}
-          />
-          <View style={styles.phoneField}>
-            <CTextInput value={values.UName} editable={false} onChangeText={noop} testID="profile-user-name" />
-          </View>
-        </View>
-        <Text style={styles.label}>{t('profile:storeTitle')}</Text>
-        {/* The field's own placeholder key is missing from both tables, so its label stands in. */}
-        <CTextInput
-          value={values.shopId}
-          editable={false}
-          placeholder={t('profile:storeTitle')}
-          onChangeText={noop}
-          onPress={this.copyStoreId}
-          testID="profile-shop-id"
-        />
-        {this.renderNameField(form)}
-        <Text style={styles.label}>{t('profile:storeAddress')}</Text>
-        <CTextInput
-          value={values.shopAddress}
-          placeholder={t('profile:storeAddress')}
-          onChangeText={(text) => void form.setFieldValue('shopAddress', text)}
-          textError={this.errorOf(form, 'shopAddress')}
-          style={styles.field}
-          testID="profile-shop-address"
-        />
-        {this.renderContactFields(form)}
-      </View>
-    );
-  }
-
-  private renderHour(form: FormikProps<ProfileFormValues>, field: 'openHour' | 'closeHour') {
-    const { t } = this.props;
-    return (
-      <View style={styles.hourColumn}>
-        <Text style={styles.label}>{t(field === 'openHour' ? 'profile:openHour' : 'profile:closeHour')}</Text>
-        <DateTimePicker
-          date={form.values[field]}
-          mode="time"
-          format="H:mm"
-          placeholder="Select time"
-          confirmBtnText="Confirm"
-          cancelBtnText="Cancel"
-          iconSource={ARROW_DOWN}
-          customStyles={{ dateIcon: styles.timeIcon, dateInput: styles.timeInput }}
-          onDateChange={(text) => void form.setFieldValue(field, text)}
-          testID={`profile-${field}`}
-        />
-        {this.renderError(form, field)}
-      </View>
-    );
-  }
-
-  _renderTime(form: FormikProps<ProfileFormValues>) {
-    const { t } = this.props;
-    return (
-      <View testID="profile-section-time">
-        <Text style={styles.title}>{t('profile:workingHours')}</Text>
-        <WorkingDays
-          data={form.values.days}
-          translate={t}
-          onPress={(selectDay) => {
-            this.setState({ selectDay });
-            // The days live outside the form; a run of the validation now shows any message at once.
-            void form.validateForm();
-          }}
-        />
-        <View style={styles.hoursRow}>
-          {this.renderHour(form, 'openHour')}
-          {this.renderHour(form, 'closeHour')}
-        </View>
-      </View>
-    );
-  }
-
-  _renderAvatar() {
-    const outletName = textOr(this.props.storeData.outletName);
-    return (
-      <Pressable
-        style={styles.banner}
-        onPress={() => this.openPicker('avatar')}
-        accessibilityRole="button"
-        testID="profile-avatar-banner"
-      >
-        {this.avatarPicture({ width: '100%', height: '100%' }, 'profile-avatar')}
-        <Image source={this.state.selectFrame} style={styles.bannerFrame} testID="profile-avatar-frame" />
-        <Text style={styles.bannerName} numberOfLines={1}>
-          {outletName}
-        </Text>
-      </Pressable>
-    );
-  }
-
-  _renderFrame() {
-    const outletName = textOr(this.props.storeData.outletName);
-    return (
-      <View style={styles.frames}>
-        {FRAME_TILES.map((tile) => (
-          <Pressable
-            key={tile.name}
-            style={[styles.frameTile, this.state.frameType === tile.name && styles.frameTileChosen]}
-            onPress={() => this.chooseFrame(tile.name)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: this.state.frameType === tile.name }}
-            testID={tile.testID}
-          >
-            <View>
-              {this.avatarPicture(styles.frameAvatar, `${tile.testID}-avatar`)}
-              <Image source={avatarFrameOf(tile.name)} style={styles.frameTileFrame} />
-            </View>
-            <Text style={styles.frameName} numberOfLines={1}>
-              {outletName}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-    );
-  }
-
-  _renderAvatarSection() {
-    const { t } = this.props;
-    return (
-      <View testID="profile-section-avatar">
-        <Text style={styles.title}>{t('profile:storeAvatar')}</Text>
-        {this._renderAvatar()}
-        <Text style={[styles.label, styles.centred]}>{t('profile:chooseFrame')}</Text>
-        {this._renderFrame()}
-        <Text style={styles.title}>{t('profile:storeImage')}</Text>
-        <PickAvatar
-          data={this.state.listImages}
-          onPressAdd={() => this.openPicker('picture')}
-          remove={this.removeNewImage}
-          removeLink={this.askDeleteImage}
-          onChangeData={(listImages) => this.setState({ listImages })}
-        />
-      </View>
-    );
-  }
-
-  _renderDescription(form: FormikProps<ProfileFormValues>) {
-    const { t } = this.props;
-    return (
-      <View testID="profile-section-description">
-        <Text style={styles.title}>{t('profile:description')}</Text>
-        <CTextInput
-          value={form.values.description}
-          placeholder={form.values.description}
-          multiline
-          onChangeText={(text) => void form.setFieldValue('description', text)}
-          style={[styles.field, styles.description]}
-          testID="profile-description"
-        />
-      </View>
-    );
-  }
-
-  _renderAvatarAdmin() {
-    return this.avatarPicture(styles.ownerAvatar, 'profile-owner-avatar');
-  }
-
-  _renderInforAdmin(form: FormikProps<ProfileFormValues>) {
-    const { t } = this.props;
-    return (
-      <View testID="profile-section-inforAdmin">
-        <Text style={styles.title}>{t('profile:inforAdmin')}</Text>
-        {this._renderAvatarAdmin()}
-        {this.renderNameField(form)}
-        {this.renderContactFields(form)}
-      </View>
-    );
-  }
-
   private renderSection(form: FormikProps<ProfileFormValues>) {
+    const { t, storeData } = this.props;
     switch (this.props.typeEdit) {
       case 'information':
-        return this._renderInformation(form);
+        return <InformationSection t={t} form={form} onCopyStoreId={this.copyStoreId} />;
       case 'time':
-        return this._renderTime(form);
+        return <OpeningHoursSection t={t} form={form} onSelectDays={(selectDay) => this.setState({ selectDay })} />;
       case 'avatar':
-        return this._renderAvatarSection();
+        return (
+          <StoreAvatarSection
+            t={t}
+            avatar={this.state.avatar}
+            storeData={storeData}
+            frameType={this.state.frameType}
+            selectFrame={this.state.selectFrame}
+            listImages={this.state.listImages}
+            onPickAvatar={() => this.openPicker('avatar')}
+            onChooseFrame={this.chooseFrame}
+            onAddPicture={() => this.openPicker('picture')}
+            onRemoveNewPicture={this.removeNewImage}
+            onRemoveStoredPicture={this.askDeleteImage}
+            onChangePictures={(listImages) => this.setState({ listImages })}
+          />
+        );
       case 'description':
-        return this._renderDescription(form);
+        return <DescriptionSection t={t} form={form} />;
       case 'inforAdmin':
-        return this._renderInforAdmin(form);
+        return (
+          <View testID="profile-section-inforAdmin">
+            <Text style={styles.title}>{t('profile:inforAdmin')}</Text>
+            <AvatarPicture
+              avatar={this.state.avatar}
+              storeData={storeData}
+              style={styles.ownerAvatar}
+              testID="profile-owner-avatar"
+            />
+            <NameField t={t} form={form} />
+            <ContactFields t={t} form={form} />
+          </View>
+        );
       default:
         return null;
     }
@@ -513,5 +272,3 @@ export class ProfileForm extends Component<ProfileFormProps, State> {
     );
   }
 }
-
-const noop = () => undefined;
