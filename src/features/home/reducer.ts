@@ -70,8 +70,11 @@ export function homeReducer(state: HomeState = initialHomeState, action: Action)
 
 export { type NotificationState, initialNotificationState, notificationPageReducer } from './notifications/reducer';
 
-export const initialMoreState = {};
-export type MoreState = typeof initialMoreState;
+export interface MoreState {
+  data: unknown[];
+}
+
+export const initialMoreState: MoreState = { data: [] };
 
 export function moreReducer(state: MoreState = initialMoreState, action: Action): MoreState {
   void action;
@@ -86,8 +89,11 @@ export function profileReducer(state: ProfileState = initialProfileState, action
   return state;
 }
 
-export const initialSettingState = {};
-export type SettingState = typeof initialSettingState;
+export interface SettingState {
+  isLoggedIn: boolean;
+}
+
+export const initialSettingState: SettingState = { isLoggedIn: false };
 
 export function settingReducer(state: SettingState = initialSettingState, action: Action): SettingState {
   void action;
