@@ -11,8 +11,11 @@ import { catalogueJourneys } from './journeys/catalogue';
 import { firstPassJourneys } from './journeys/firstPass';
 import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
+import { moreJourneys } from './journeys/more';
+import { notificationJourneys } from './journeys/notifications';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
+import { scannerJourneys } from './journeys/scanner';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
@@ -32,6 +35,9 @@ const JOURNEYS: Journey[] = [
   ...wireHeaderJourneys,
   ...orderJourneys,
   ...malformedAnswerJourneys,
+  ...scannerJourneys,
+  ...notificationJourneys,
+  ...moreJourneys,
 ];
 
 async function main() {
