@@ -3,6 +3,7 @@ const path = require('path');
 const tseslint = require('typescript-eslint');
 const reactHooks = require('eslint-plugin-react-hooks');
 const importPlugin = require('eslint-plugin-import');
+const reactNative = require('eslint-plugin-react-native');
 
 const features = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
@@ -73,6 +74,27 @@ module.exports = tseslint.config(
       'import/no-restricted-paths': ['error', { zones: layerZones({ isTest: false }) }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    // Colours come from the token module; a literal in a style or a colour prop is an error everywhere else.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests.map((glob) => `src/${glob}`), 'src/shared/component/tokens.ts'],
+    plugins: { 'react-native': reactNative },
+    rules: {
+      'react-native/no-color-literals': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/]',
+          message: 'Take the colour from src/shared/component/tokens.ts.',
+        },
+        {
+          selector:
+            'JSXAttribute[name.name=/[cC]olors?$/] Literal[value=/^(transparent|white|black|red|green|blue|grey|gray|orange|yellow|purple|pink)$/]',
+          message: 'Take the colour from src/shared/component/tokens.ts.',
+        },
+      ],
     },
   },
   {

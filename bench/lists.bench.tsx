@@ -2,11 +2,9 @@ import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import {
-  ProductDisplayRow,
-  PriceEditCard,
-  ProductListView,
-} from '../src/features/catalogue/components/ProductListView';
+import { ProductListView } from '../src/features/catalogue/components/ProductListView';
+import { PriceEditCard } from '../src/features/catalogue/components/productList/PriceEditCard';
+import { ProductDisplayRow } from '../src/features/catalogue/components/productList/ProductDisplayRow';
 import {
   type RelatedProductItem as StripItem,
   RelatedProductStrip,
@@ -17,7 +15,8 @@ import type { PickerProductRow } from '../src/features/catalogue/skuPicker/types
 import type { RelatedProductRow } from '../src/features/catalogue/relatedProduct/types';
 import { CatalogCard, CatalogSection } from '../src/features/catalogue/screens/CategoryAll/components/CatalogSection';
 import { CategoryGrid, CategoryTile } from '../src/features/catalogue/screens/CategoryAll/components/CategoryGrid';
-import { ListProductPageComponent, PickerProduct } from '../src/features/catalogue/screens/ListProduct';
+import { ListProductPageComponent } from '../src/features/catalogue/screens/ListProduct';
+import { PickerProduct } from '../src/features/catalogue/screens/ListProduct/components/PickerProduct';
 import { RelatedProductPageComponent } from '../src/features/catalogue/screens/RelatedProduct';
 import { RelatedProductItem } from '../src/features/catalogue/screens/RelatedProduct/components/RelatedProductItem';
 import type {

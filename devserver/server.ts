@@ -140,12 +140,22 @@ async function answerApi(req: IncomingMessage, url: URL, state: DevState, table:
   return route.handle({ params, state, outlet });
 }
 
-async function answerImage(res: ServerResponse, url: URL, imagesDir: string): Promise<void> {
+async function answerImage(res: ServerResponse, url: URL, imagesDir: string, state: DevState): Promise<void> {
   let relative: string;
   try {
     relative = decodeURIComponent(url.pathname.slice(IMAGE_PREFIX.length));
   } catch {
     send(res, envelope(404, 'Not found'));
+    return;
+  }
+  const upload = state.uploads.get(relative);
+  if (upload) {
+    res.writeHead(200, {
+      'Content-Type': upload.type,
+      'Content-Length': upload.data.length,
+      'Cache-Control': 'no-cache',
+    });
+    res.end(upload.data);
     return;
   }
   const file = path.resolve(imagesDir, relative);
@@ -190,7 +200,7 @@ export async function startDevServer({
       if (calls.length > MAX_CALL_RECORDS) calls.splice(0, calls.length - MAX_CALL_RECORDS);
       send(res, await answerApi(req, url, state, routes));
     } else if (url.pathname.startsWith(IMAGE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
-      await answerImage(res, url, imagesDir);
+      await answerImage(res, url, imagesDir, state);
     } else {
       send(res, envelope(404, 'Not found'));
     }

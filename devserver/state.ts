@@ -55,7 +55,14 @@ export interface DevState {
   verifiedCodes: Map<string, CodeRequest>;
   registeredDevice: DeviceRecord | null;
   unsubscribedDevice: DeviceRecord | null;
+  /** Pictures the app uploaded, by their path below "/repository/". */
+  uploads: Map<string, UploadedImage>;
   flags: DevFlags;
+}
+
+export interface UploadedImage {
+  type: string;
+  data: Buffer;
 }
 
 interface OutletFixture {
@@ -78,6 +85,7 @@ export function loadState(fixturesDir: string, flags: Partial<DevFlags> = {}): D
     verifiedCodes: new Map(),
     registeredDevice: null,
     unsubscribedDevice: null,
+    uploads: new Map(),
     flags: { emptyBodyOnUnauthorized: false, ...flags },
   };
 }

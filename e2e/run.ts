@@ -7,8 +7,11 @@ import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
+import { buyingJourneys } from './journeys/buying';
 import { catalogueJourneys } from './journeys/catalogue';
+import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
+import { giftJourneys } from './journeys/gifts';
 import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { moreJourneys } from './journeys/more';
@@ -16,6 +19,7 @@ import { notificationJourneys } from './journeys/notifications';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { scannerJourneys } from './journeys/scanner';
+import { promotionJourneys } from './journeys/promotions';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
@@ -34,10 +38,14 @@ const JOURNEYS: Journey[] = [
   ...firstPassJourneys,
   ...wireHeaderJourneys,
   ...orderJourneys,
+  ...buyingJourneys,
   ...malformedAnswerJourneys,
   ...scannerJourneys,
   ...notificationJourneys,
   ...moreJourneys,
+  ...englishJourneys,
+  ...giftJourneys,
+  ...promotionJourneys,
 ];
 
 async function main() {

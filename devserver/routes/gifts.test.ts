@@ -1,6 +1,25 @@
 /** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
+import path from 'node:path';
+
 import { startDevServer, type DevServer } from '../server';
 import { send, signedInHeaders } from '../testing/send';
+import { reseedGifts } from './gifts';
+
+/** A picture as served: its status, type and bytes as base64. */
+const fetchImage = (url: string) =>
+  new Promise<[number | undefined, string | undefined, string]>((resolve, reject) => {
+    httpGet(url, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve([res.statusCode, res.headers['content-type'], Buffer.concat(chunks).toString('base64')]),
+      );
+    }).on('error', reject);
+  });
+
+const PNG = readFileSync(path.join(__dirname, '..', 'fixtures', 'images', 'placeholder.png')).toString('base64');
 
 let server: DevServer;
 let headers: Record<string, string>;
@@ -39,9 +58,9 @@ describe('gifts', () => {
     expect((await get('outlet/me/loyalty/getAllGiftVendor.html')).result).toHaveLength(3);
   });
 
-  it('pages the claims of a gift under both calls', async () => {
-    const first = await get('outlet/me/gift/view-customer-redeem-gift.html', { giftId: '501', page: '1' });
-    const second = await get('outlet/me/gift/claims.html', { outletMissionGiftId: '501', page: '2' });
+  it.each(['501', '201'])('pages the claims of a gift under both calls, by its id %s', async (id) => {
+    const first = await get('outlet/me/gift/view-customer-redeem-gift.html', { giftId: id, page: '1' });
+    const second = await get('outlet/me/gift/claims.html', { outletMissionGiftId: id, page: '2' });
     expect(first).toMatchObject({ status: 200, totalItems: 15 });
     expect([(first.result as Row[]).length, (second.result as Row[]).length]).toEqual([10, 5]);
     expect((second.result as Row[])[0]).toMatchObject({ fullName: 'Bùi Nga', claimDate: expect.any(String) });
@@ -56,10 +75,13 @@ describe('gifts', () => {
       expiredDate: 1767225600000,
       status: '1',
       description: '',
-      imageData: 'AAAA',
+      imageData: PNG,
     });
     expect(created.status).toBe(200);
     const giftId = String((created.result as Row).giftId);
+    const image = String((created.result as Row).image);
+    expect(image).toMatch(/^\/uploads\/.+\.png$/);
+    expect(await fetchImage(`${server.url}/repository${image}`)).toEqual([200, 'image/png', PNG]);
     const updated = await save({
       giftId,
       name: 'Gấu bông lớn',
@@ -78,7 +100,39 @@ describe('gifts', () => {
       giftVendor: { giftVendorId: 2 },
     });
     expect(((await get('outlet/me/gift/list.html')).result as Row[])[0]).toMatchObject({ giftId: Number(giftId) });
+    expect(updated.result).toMatchObject({ image });
     expect((await save({ point: 1, giftVendorId: 1 })).status).toBe(400);
+    expect((await save({ name: 'Gấu', point: 1, giftVendorId: 1, imageData: 'AAAA' })).status).toBe(400);
     expect((await get('outlet/me/gift/detail.html', { giftId: '1' })).status).toBe(404);
+  });
+
+  it("refuses a name another gift has, on create and on update, but not the gift's own name", async () => {
+    const body = { point: 10, giftVendorId: 1, expiredDate: 1767225600000, status: '1', description: '' };
+    expect(await save({ ...body, name: ' bình GIỮ nhiệt ', imageData: PNG })).toMatchObject({
+      status: 409,
+      message: 'A gift with this name already exists',
+    });
+    expect((await save({ ...body, giftId: 202, name: 'Bình giữ nhiệt', imageData: '' })).status).toBe(409);
+    expect((await save({ ...body, giftId: 201, name: 'Bình giữ nhiệt', point: 5, imageData: '' })).status).toBe(200);
+    expect((await get('outlet/me/gift/detail.html', { giftId: '201' })).result).toMatchObject({
+      point: 5,
+      image: '/catalogue/blue.png',
+    });
+  });
+
+  it('puts the gifts and codes back as seeded', async () => {
+    await save({
+      name: 'Mới',
+      point: 10,
+      giftVendorId: 1,
+      expiredDate: 1,
+      status: '1',
+      description: '',
+      imageData: PNG,
+    });
+    expect((await get('outlet/me/gift/scan.html', { redeem: 'QV-GIFT-0001' })).status).toBe(200);
+    reseedGifts(server.state);
+    expect(await get('outlet/me/gift/list.html')).toMatchObject({ totalItems: 12 });
+    expect((await get('outlet/me/gift/scan.html', { redeem: 'QV-GIFT-0001' })).status).toBe(200);
   });
 });

@@ -1,4 +1,6 @@
-import { fixture, pageOf, perState } from './fixtures';
+import type { DevState } from '../state';
+import { storeUpload } from '../uploads';
+import { fixture, pageOf } from './fixtures';
 import { ok, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
 
 const PAGE_SIZE = 10;
@@ -38,10 +40,24 @@ interface GiftDesk {
 }
 
 const data = () => fixture<GiftsFixture>('gifts.json');
-const deskOf = perState((): GiftDesk => ({
+const seeded = (): GiftDesk => ({
   gifts: structuredClone(data().gifts),
   openCodes: new Set(data().redeemCodes),
-}));
+});
+const desks = new WeakMap<DevState, GiftDesk>();
+function deskOf(state: DevState): GiftDesk {
+  let desk = desks.get(state);
+  if (!desk) {
+    desk = seeded();
+    desks.set(state, desk);
+  }
+  return desk;
+}
+
+/** Puts the gifts and the redeem codes back as seeded. */
+export function reseedGifts(state: DevState): void {
+  desks.set(state, seeded());
+}
 
 const pageRows = <T>(rows: T[], page: number) => rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
 
@@ -53,8 +69,12 @@ function redeem(context: RouteContext) {
   return ok(null, { message: 'Gift redeemed' });
 }
 
-function claimsPage(giftKey: string, page: number) {
-  const claims = data().claims[giftKey] ?? [];
+/** The claims are filed under the gift's second id; either of its ids finds them. */
+function claimsPage(context: RouteContext, giftKey: string, page: number) {
+  const gift = deskOf(context.state).gifts.find(
+    (candidate) => String(candidate.giftId) === giftKey || String(candidate.outletMissionGiftId) === giftKey,
+  );
+  const claims = (gift && data().claims[String(gift.outletMissionGiftId)]) || [];
   return ok(pageRows(claims, page), { totalItems: claims.length });
 }
 
@@ -97,8 +117,15 @@ function saveGift(context: RouteContext) {
   if (!name) return refuse(400, 'Gift name is required');
   if (!Number.isFinite(point) || point <= 0) return refuse(400, 'Points must be a positive number');
   if (!data().vendors.some((vendor) => vendor.giftVendorId === vendorId)) return refuse(400, 'Unknown vendor');
-  const fields = giftFields(params, name, point, vendorId);
   const giftId = text(params, 'giftId');
+  const sameName = (gift: Gift) => gift.name.trim().toLowerCase() === name.toLowerCase();
+  if (desk.gifts.some((gift) => sameName(gift) && String(gift.giftId) !== giftId)) {
+    return refuse(409, 'A gift with this name already exists');
+  }
+  const imageData = text(params, 'imageData');
+  const image = imageData ? storeUpload(context.state, 'gift', imageData) : '';
+  if (image === null) return refuse(400, 'The picture could not be read');
+  const fields = giftFields(params, name, point, vendorId, image);
   if (giftId) {
     const gift = desk.gifts.find((candidate) => String(candidate.giftId) === giftId);
     if (!gift) return refuse(404, 'Gift not found');
@@ -119,7 +146,7 @@ function saveGift(context: RouteContext) {
   return ok(created, { message: 'Gift created' });
 }
 
-function giftFields(params: Params, name: string, point: number, giftVendorId: number) {
+function giftFields(params: Params, name: string, point: number, giftVendorId: number, image: string) {
   const expiredDate = Number(text(params, 'expiredDate'));
   return {
     name,
@@ -128,8 +155,8 @@ function giftFields(params: Params, name: string, point: number, giftVendorId: n
     expiredDate: Number.isFinite(expiredDate) ? expiredDate : 0,
     description: text(params, 'description'),
     active: text(params, 'status') !== '0',
-    // A picked picture arrives as base64 data; the dev server stands its placeholder in for it.
-    image: text(params, 'imageData') ? PLACEHOLDER_IMAGE : '',
+    // Empty when no picture was sent: an update then keeps the one it had.
+    image,
   };
 }
 
@@ -138,12 +165,12 @@ export const giftRoutes: Route[] = [
   {
     method: 'GET',
     path: 'outlet/me/gift/view-customer-redeem-gift.html',
-    handle: (context) => claimsPage(text(context.params, 'giftId'), pageOf(context.params.page)),
+    handle: (context) => claimsPage(context, text(context.params, 'giftId'), pageOf(context.params.page)),
   },
   {
     method: 'GET',
     path: 'outlet/me/gift/claims.html',
-    handle: (context) => claimsPage(text(context.params, 'outletMissionGiftId'), pageOf(context.params.page)),
+    handle: (context) => claimsPage(context, text(context.params, 'outletMissionGiftId'), pageOf(context.params.page)),
   },
   { method: 'GET', path: 'outlet/me/gift/list.html', handle: giftList },
   { method: 'GET', path: 'outlet/me/loyalty/getAllGiftVendor.html', handle: () => ok(data().vendors) },

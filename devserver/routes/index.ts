@@ -1,9 +1,11 @@
 import { authRoutes } from './auth';
+import { buyerRoutes } from './buyers';
 import { catalogueRoutes } from './catalogue';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
+import { promotionRoutes } from './promotions';
 import { pushRoutes } from './push';
 import type { Route } from './route';
 import { skuPickerRoutes } from './skuPicker';
@@ -14,8 +16,10 @@ export const routes: Route[] = [
   ...pushRoutes,
   ...catalogueRoutes,
   ...skuPickerRoutes,
+  ...buyerRoutes,
   ...orderRoutes,
   ...homeRoutes,
   ...notificationRoutes,
   ...giftRoutes,
+  ...promotionRoutes,
 ];

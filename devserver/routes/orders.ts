@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { DevState } from '../state';
+import { fixtureCustomer } from './buyers';
 import { ok, refuse, signedIn, text, type Params, type Reply, type Route, type RouteContext } from './route';
 
 const PAGE_SIZE = 10;
@@ -47,12 +48,11 @@ interface OrderLine {
   price: number;
 }
 
-/** An order as the fixture holds it: its list-row fields and its details. */
+/** An order as the fixture holds it: its list-row fields and its details; its customer is the customers fixture's. */
 interface StoredOrder {
   orderOutletID: number;
   orderCode: string;
   customerId: number;
-  customerFullName: string;
   createdDate: string;
   status: string;
   productImage?: string[];
@@ -136,13 +136,27 @@ function updateOrder(context: RouteContext): Reply {
   return ok({ success: true });
 }
 
+const customerNameOf = (order: StoredOrder) => fixtureCustomer(order.customerId)?.customerName ?? '';
+
+function customerInformationOf(order: StoredOrder) {
+  const customer = fixtureCustomer(order.customerId);
+  return customer
+    ? {
+        fullName: customer.customerName,
+        postCode: customer.postCode,
+        phoneNumber: customer.phoneNumber,
+        userId: customer.userId,
+      }
+    : { fullName: '', postCode: '', phoneNumber: '' };
+}
+
 function listRow(order: StoredOrder) {
   const row: Record<string, unknown> = {
     orderOutletID: order.orderOutletID,
     orderCode: order.orderCode,
     createdDate: order.createdDate,
     status: order.status,
-    customerFullName: order.customerFullName,
+    customerFullName: customerNameOf(order),
     totalItems: order.totalItems,
     totalPrice: order.totalPrice,
   };
@@ -230,6 +244,12 @@ function putLine(desk: Desk, cart: Cart, skuId: number, quantity: number, lineId
 
 const numberOf = (params: Params, name: string) => Number(text(params, name));
 
+/** How many of each SKU the customer's cart holds, for the lists that show it. */
+export function cartQuantities(context: RouteContext, customerId: string): Map<number, number> {
+  const cart = deskOf(context.state).carts.get(`${String(signedIn(context).outletId)}:${customerId}`);
+  return new Map((cart?.productItems ?? []).map((line) => [line.productOutletSkuId, line.quantity]));
+}
+
 function customerOrderRow(order: StoredOrder) {
   return {
     orderOutletID: order.orderOutletID,
@@ -248,8 +268,8 @@ function orderDetails(context: RouteContext): Reply {
   const id = text(context.params, 'orderOutletID');
   const order = ordersOf(context).find((candidate) => String(candidate.orderOutletID) === id);
   if (!order) return refuse(404, 'Order not found');
-  const { customerId: _customerId, customerFullName: _name, productImage: _images, ...details } = order;
-  return ok(details);
+  const { customerId: _customerId, productImage: _images, ...details } = order;
+  return ok({ ...details, customerInformation: customerInformationOf(order) });
 }
 
 export const orderRoutes: Route[] = [
@@ -330,6 +350,19 @@ export const orderRoutes: Route[] = [
         }
       }
       return refuse(404, 'Cart line not found');
+    },
+  },
+  {
+    method: 'POST',
+    path: 'me/outlet/shoppingCart/deleteCartByDevice.html',
+    handle: (context) => {
+      const device = text(context.params, 'device');
+      if (!device) return refuse(400, 'A device is required');
+      const outletKey = `${String(signedIn(context).outletId)}:`;
+      for (const [key, cart] of deskOf(context.state).carts) {
+        if (key.startsWith(outletKey) && cart.device === device) cart.productItems = [];
+      }
+      return ok(null);
     },
   },
   {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { cartQuantities } from './orders';
 import { ok, signedIn, text, type Route } from './route';
 
 const PAGE_SIZE = 10;
@@ -19,8 +20,12 @@ interface CatalogueProduct {
   productOutletId: number;
   productName?: string;
   productImage?: string;
+  status?: string;
   skus?: CatalogueSku[];
 }
+
+/** How many recommended products a first page brings. */
+const HERO_COUNT = 6;
 
 // The picker lists the catalogue's own fixture products, in the shape of the loyalty product list.
 let products: CatalogueProduct[] | undefined;
@@ -43,6 +48,9 @@ const folded = (value: string) =>
     .toLowerCase()
     .trim();
 
+const hasPromotion = (product: CatalogueProduct) =>
+  product.status !== 'STOP' && (product.skus ?? []).some((sku) => (sku.promotionPrice ?? 0) > 0);
+
 export const skuPickerRoutes: Route[] = [
   {
     method: 'GET',
@@ -50,14 +58,18 @@ export const skuPickerRoutes: Route[] = [
     handle: (context) => {
       const outlet = signedIn(context);
       const wanted = folded(text(context.params, 'productName'));
-      const matching = catalogueProducts().filter((product) => folded(product.productName ?? '').includes(wanted));
-      const page = Math.max(1, Math.floor(Number(text(context.params, 'page')) || 1));
-      const result = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((product) => ({
+      const customerId = text(context.params, 'customerId');
+      // With a customer, each SKU says how many of it that customer's cart holds.
+      const inCart = customerId ? cartQuantities(context, customerId) : undefined;
+      const rowOf = (product: CatalogueProduct) => ({
         productOutletId: product.productOutletId,
         outletId: outlet.outletId,
         outletName: outlet.outletName,
         name: product.productName ?? '',
+        productName: product.productName ?? '',
         image: product.productImage ?? '',
+        productImage: product.productImage ?? '',
+        status: product.status ?? 'ACTIVE',
         price: product.skus?.[0]?.salePrice ?? 0,
         skus: (product.skus ?? []).map((sku) => ({
           productOutletSkuId: sku.productOutletSkuId,
@@ -67,9 +79,15 @@ export const skuPickerRoutes: Route[] = [
           salePrice: sku.salePrice ?? 0,
           promotionPrice: sku.promotionPrice ?? 0,
           discountPercent: sku.discountPercent ?? 0,
+          ...(inCart ? { quantityInCart: inCart.get(sku.productOutletSkuId) ?? 0 } : {}),
         })),
-      }));
-      return ok(result, { totalItems: matching.length });
+      });
+      const matching = catalogueProducts().filter((product) => folded(product.productName ?? '').includes(wanted));
+      const page = Math.max(1, Math.floor(Number(text(context.params, 'page')) || 1));
+      const result = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(rowOf);
+      // The recommended products are those on promotion.
+      const heroProducts = catalogueProducts().filter(hasPromotion).slice(0, HERO_COUNT).map(rowOf);
+      return ok(result, { totalItems: matching.length, heroProducts });
     },
   },
 ];

@@ -7,7 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { UpdateNetworkStatus } from '../core/appActions';
 import i18n from '../i18n';
-import { ThemeProvider } from '../shared/component/theme';
+import { colors } from '../shared/component/tokens';
 import { AppShell } from './AppShell';
 import type { AppStore } from './createAppStore';
 import { getAppStore } from './store';
@@ -35,7 +35,7 @@ export class Root extends Component<object, State> {
     super(props);
     StatusBar.setTranslucent?.(true);
     StatusBar.setBarStyle('dark-content');
-    StatusBar.setBackgroundColor?.('transparent');
+    StatusBar.setBackgroundColor?.(colors.transparent);
   }
 
   componentDidMount() {
@@ -59,17 +59,15 @@ export class Root extends Component<object, State> {
     if (!this.state.doneInit) return <View />;
     const { store, persistor } = getAppStore();
     return (
-      <ThemeProvider>
-        <I18nextProvider i18n={i18n}>
-          <Provider store={store}>
-            <PersistGate persistor={persistor}>
-              <RootView>
-                <AppShell />
-              </RootView>
-            </PersistGate>
-          </Provider>
-        </I18nextProvider>
-      </ThemeProvider>
+      <I18nextProvider i18n={i18n}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor}>
+            <RootView>
+              <AppShell />
+            </RootView>
+          </PersistGate>
+        </Provider>
+      </I18nextProvider>
     );
   }
 }

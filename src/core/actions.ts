@@ -39,3 +39,11 @@ export function createActionFamily<P = void, S = unknown, F = unknown>(
     failed: createAction<F>(texts.failed ?? `${type}_FAILED`),
   };
 }
+
+/**
+ * The payload of an action of `creator`'s, typed by the creator, for a reducer's case of it; undefined for any
+ * other action. A payload from outside may still be missing, so it is read as possibly undefined.
+ */
+export function payloadOf<P>(creator: ActionCreator<P>, action: { type: string }): P | undefined {
+  return creator.match(action) ? action.payload : undefined;
+}

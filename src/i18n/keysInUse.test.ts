@@ -40,6 +40,7 @@ const ORDER_STATUS_KEYS = [
 const BUILT_KEYS: Record<string, string[]> = {
   'app/navigation/TabIcon.tsx': TAB_ORDER.map((tab) => `${tab}:title`),
   'features/orders/components/OrderCard.tsx': ORDER_STATUS_KEYS,
+  'features/orders/components/PastOrderCard.tsx': ORDER_STATUS_KEYS,
   'features/orders/management/screens/Order/components/StatusTabs.tsx': ['order:ALL', ...ORDER_STATUS_KEYS],
 };
 

@@ -1,5 +1,6 @@
 import React, { type ComponentType, Suspense, lazy, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { colors } from '../../shared/component/tokens';
 
 /** A routable screen; the navigator reads its header options from the static `navigationOptions`. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -24,7 +25,7 @@ export type LazyScreen = ComponentType<ScreenProps> & {
 function ScreenFallback() {
   return (
     <View style={styles.fallback} testID="screen-loading">
-      <ActivityIndicator color="#008BD2" />
+      <ActivityIndicator color={colors.primary} />
     </View>
   );
 }
@@ -86,5 +87,5 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

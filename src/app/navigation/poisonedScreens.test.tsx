@@ -82,6 +82,16 @@ const ANSWERS: Record<string, ApiResponse> = {
   },
   'outlet/me/product/list.html': { status: 200, result: junk(product(4)) as never, totalItems: 1e308 },
   'outlet/me/loyalty/product/list.html': { status: 200, result: junk(product(5)) as never, totalItems: '1' as never },
+  'outlet/me/gift/list.html': {
+    status: 200,
+    result: junk({ giftId: 9, name: 'Gift 9', point: 'x', expiredDate: 'soon' }) as never,
+    totalItems: -1,
+  },
+  'outlet/me/gift/view-customer-redeem-gift.html': {
+    status: 200,
+    result: junk({ fullName: 'Claimer 1', avatar: 7 }) as never,
+    totalItems: 'NaN' as never,
+  },
 };
 
 /** The parameters screens are opened with, made by the app from the same answers. */
@@ -107,6 +117,9 @@ const DRAWN: Record<string, string[]> = {
   ListProduct: ['Product 5'],
   RelatedProduct: ['Product 4'],
   CreateProduct: ['Lon', 'Group'],
+  Gift: ['Gift 9'],
+  GiftManage: ['Gift 9'],
+  Claim: ['Claimer 1'],
 };
 
 const isDrawn = (text: string) =>

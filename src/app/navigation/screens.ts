@@ -53,6 +53,30 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ),
   More: lazyScreen(() => import('../../features/home/screens/More').then((m) => m.MorePage)),
   Setting: lazyScreen(() => import('../../features/home/screens/Setting').then((m) => m.SettingPage)),
+  Gift: lazyScreen(() => import('../../features/campaigns/screens/Gift').then((m) => m.GiftPage)),
+  GiftManageDetail: lazyScreen(() =>
+    import('../../features/campaigns/screens/GiftManageDetail').then((m) => m.GiftManageDetailPage),
+  ),
+  GiftDetail: lazyScreen(() => import('../../features/campaigns/screens/GiftDetail').then((m) => m.GiftDetailPage)),
+  Claim: lazyScreen(() => import('../../features/campaigns/screens/Claim').then((m) => m.ClaimPage)),
+  GiftManage: lazyScreen(() => import('../../features/campaigns/screens/GiftManage').then((m) => m.GiftManagePage)),
+  GiftCreate: lazyScreen(() => import('../../features/campaigns/screens/GiftCreate').then((m) => m.GiftCreatePage)),
+  GiftUpdate: lazyScreen(() => import('../../features/campaigns/screens/GiftUpdate').then((m) => m.GiftUpdatePage)),
+  PromotionListDetail: lazyScreen(() =>
+    import('../../features/promotions/screens/PromotionListDetail').then((m) => m.PromotionListDetailPage),
+  ),
+  AddNewPromotion: lazyScreen(() =>
+    import('../../features/promotions/screens/AddNewPromotion').then((m) => m.AddNewPromotionPage),
+  ),
+  CategoriesOrder: lazyScreen(() =>
+    import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
+  ),
+  ProductOrder: lazyScreen(() =>
+    import('../../features/orders/buying/screens/ProductOrder').then((m) => m.ProductOrderPage),
+  ),
+  CustomerInfor: lazyScreen(() =>
+    import('../../features/orders/buying/screens/CustomerInfor').then((m) => m.CustomerInforPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */

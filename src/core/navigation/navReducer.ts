@@ -1,5 +1,5 @@
-import type { Action } from '../actions';
-import { BACK, DISMISS, NAVIGATE, RESET, SYNC } from './navActions';
+import { type Action, payloadOf } from '../actions';
+import { BACK, DISMISS, NAVIGATE, RESET, SYNC, navigateAction, resetAction, syncAction } from './navActions';
 import {
   type NavState,
   type RouteParams,
@@ -12,8 +12,7 @@ import {
 
 type NamedPayload = { routeName?: unknown; params?: RouteParams } | undefined;
 
-function routeOf(action: Action): { name: string; params?: RouteParams } | undefined {
-  const payload = action.payload as NamedPayload;
+function routeOf(payload: NamedPayload): { name: string; params?: RouteParams } | undefined {
   return typeof payload?.routeName === 'string' ? { name: payload.routeName, params: payload.params } : undefined;
 }
 
@@ -21,11 +20,11 @@ export function navReducer(state: NavState | undefined, action: Action): NavStat
   const current = state ?? createInitialNavState();
   switch (action.type) {
     case NAVIGATE: {
-      const route = routeOf(action);
+      const route = routeOf(payloadOf(navigateAction, action));
       return route ? navigateState(current, route.name, route.params) : current;
     }
     case RESET: {
-      const route = routeOf(action);
+      const route = routeOf(payloadOf(resetAction, action));
       return route ? resetRootState(current, route.name, route.params) : current;
     }
     case BACK:
@@ -33,7 +32,7 @@ export function navReducer(state: NavState | undefined, action: Action): NavStat
     case DISMISS:
       return dismissState(current);
     case SYNC: {
-      const synced = action.payload as NavState | undefined;
+      const synced = payloadOf(syncAction, action);
       return synced && Array.isArray(synced.routes) ? synced : current;
     }
     default:

@@ -4,13 +4,14 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Connect } from './Connect';
+import { colors } from '../../shared/component/tokens';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 export interface PageWrapperOptions {
   static?: Record<string, unknown>;
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff' } });
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: colors.surface } });
 
 /** Makes a screen routable: safe area, store props, `t`, a notice in place of a screen that fails, and static options. */
 export function PageWrapper(options: PageWrapperOptions = {}) {

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../log';
 import { goBack } from '../navigation/navActions';
+import { colors } from '../../shared/component/tokens';
 
 interface Props {
   screen: string;
@@ -50,9 +51,15 @@ export class ScreenErrorBoundary extends Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#fff' },
-  message: { fontSize: 16, color: '#1F2D3D', textAlign: 'center', marginBottom: 20 },
-  button: { backgroundColor: '#008BD2', borderRadius: 4, paddingVertical: 10, paddingHorizontal: 24, marginBottom: 12 },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: '600' },
-  link: { color: '#008BD2', fontSize: 14 },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: colors.surface },
+  message: { fontSize: 16, color: colors.heading, textAlign: 'center', marginBottom: 20 },
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 4,
+    paddingVertical: 10,
+    paddingHorizontal: 24,
+    marginBottom: 12,
+  },
+  buttonText: { color: colors.onPrimary, fontSize: 15, fontWeight: '600' },
+  link: { color: colors.primary, fontSize: 14 },
 });

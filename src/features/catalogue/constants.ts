@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { DEVICE_WIDTH, ratioW } from '../../core/utils';
 import type { Brand, CategoryNode, EditableProductRow, ProductRow } from './types';
+import { colors, fontSizes, radii, spacing } from '../../shared/component/tokens';
 
 /** Keys under which the catalogue screens read the root state. */
 export const constant = {
@@ -83,54 +84,40 @@ export function setupBrands(brands?: Brand[] | null, previous?: Brand[] | null):
   return before;
 }
 
-const BLUE = '#008BD2';
-
 /** Layout shared by the product forms. */
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F2F2F2' },
-  box: { backgroundColor: '#fff', padding: 15 * ratioW, marginBottom: 10 * ratioW },
+  container: { flex: 1, backgroundColor: colors.background },
+  box: { backgroundColor: colors.surface, padding: 15 * ratioW, marginBottom: spacing.row },
   button: {
-    backgroundColor: BLUE,
+    backgroundColor: colors.primary,
     height: 44 * ratioW,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 15 * ratioW,
-    marginVertical: 10 * ratioW,
+    marginVertical: spacing.row,
   },
-  buttonText: { color: '#fff', fontSize: 16 * ratioW, fontWeight: '600' },
-  title: { fontSize: 16 * ratioW, fontWeight: '600', color: '#1F2D3D', marginBottom: 8 * ratioW },
-  label: { fontSize: 13 * ratioW, color: '#8492A6', marginBottom: 4 * ratioW },
+  buttonText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
+  title: { fontSize: fontSizes.xl, fontWeight: '600', color: colors.heading, marginBottom: spacing.sm },
+  label: { fontSize: fontSizes.md, color: colors.subtle, marginBottom: spacing.xs },
   input: {
     borderWidth: 1,
-    borderColor: '#D3DCE6',
-    borderRadius: 4,
-    paddingHorizontal: 10 * ratioW,
+    borderColor: colors.line,
+    borderRadius: radii.sm,
+    paddingHorizontal: spacing.row,
     height: 40 * ratioW,
-    fontSize: 14 * ratioW,
-    color: '#1F2D3D',
+    fontSize: fontSizes.body,
+    color: colors.heading,
   },
   description: {
     borderWidth: 1,
-    borderColor: '#D3DCE6',
-    borderRadius: 4,
-    padding: 10 * ratioW,
+    borderColor: colors.line,
+    borderRadius: radii.sm,
+    padding: spacing.row,
     minHeight: 100 * ratioW,
     textAlignVertical: 'top',
-    fontSize: 14 * ratioW,
+    fontSize: fontSizes.body,
   },
-  error: { color: 'red', fontSize: 12 * ratioW, marginTop: 4 * ratioW },
+  error: { color: colors.error, fontSize: fontSizes.sm, marginTop: spacing.xs },
   productImage: { width: DEVICE_WIDTH / 3, height: DEVICE_WIDTH / 3 },
-  addButton: {
-    position: 'absolute',
-    right: 20 * ratioW,
-    bottom: 20 * ratioW,
-    width: 56 * ratioW,
-    height: 56 * ratioW,
-    borderRadius: 28 * ratioW,
-    backgroundColor: BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });

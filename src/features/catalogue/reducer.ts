@@ -1,4 +1,4 @@
-import type { Action } from '../../core/actions';
+import { type Action, payloadOf } from '../../core/actions';
 import {
   CategoryFilterSuccess,
   GetAllListBrand,
@@ -11,10 +11,9 @@ import {
   GetStoreProductListSuccess,
 } from './actions';
 import { setupBrands } from './constants';
-import type { ApiResponse } from '../../core/api/types';
 import { finiteOr, isRecord, textOr } from '../../core/guards';
 import { brandPageOf, brandsOf, categoryNodesOf, productDetailOf, productRowsOf } from './records';
-import type { ListPage, ListQuery, ProductState } from './types';
+import type { ListQuery, ProductState } from './types';
 
 export type { CategoriesState, ProductState } from './types';
 
@@ -50,19 +49,19 @@ export function createProductReducer() {
   return function productReducer(state: ProductState = initialProductState, action: Action): ProductState {
     switch (action.type) {
       case CategoryFilterSuccess.type: {
-        const answer = action.payload as ApiResponse | undefined;
+        const answer = payloadOf(CategoryFilterSuccess, action);
         return { ...state, categoryFilter: categoryNodesOf(answer?.result) };
       }
       case GetProductDetailSuccess.type:
         return { ...state, key: Math.random(), productDetail: productDetailOf(action.payload) };
       case GetListBrandSuccess.type: {
-        const answer = action.payload as ApiResponse | undefined;
+        const answer = payloadOf(GetListBrandSuccess, action);
         return { ...state, brandsCreate: brandsOf(answer?.result) };
       }
       case GetAllListBrand.type:
         return { ...state, refreshingBrand: true };
       case GetAllListBrandSuccess.type: {
-        const payload = action.payload as { data?: unknown; appendMode?: boolean } | undefined;
+        const payload = payloadOf(GetAllListBrandSuccess, action);
         const page = brandPageOf(payload?.data);
         return {
           ...state,
@@ -74,7 +73,8 @@ export function createProductReducer() {
       case GetAllListBrandFailed.type:
         return { ...state, refreshingBrand: false };
       case GetStoreProductListRequest.type: {
-        const query = (isRecord(action.payload) ? action.payload : {}) as Partial<ListQuery>;
+        const sent = payloadOf(GetStoreProductListRequest, action);
+        const query: Partial<ListQuery> = isRecord(sent) ? sent : {};
         // Exact: an id against an absent one counts as a change.
         categoryChanged = state.categoryId !== query.catGroupId;
         const takeBrands = !categoryChanged && query.brandId !== undefined && query.brandId !== null;
@@ -88,7 +88,7 @@ export function createProductReducer() {
         };
       }
       case GetStoreProductListSuccess.type: {
-        const page = action.payload as Partial<ListPage> | undefined;
+        const page = payloadOf(GetStoreProductListSuccess, action);
         return {
           ...state,
           refreshing: false,

@@ -6,7 +6,16 @@ import { createFakeRequest } from '../../app/testing/createTestStore';
 import type { Action } from '../../core/actions';
 import type { ApiResponse } from '../../core/api/types';
 import { translate } from '../../i18n';
-import { AddToCart, DeleteCartItem, GetListShoppingCart, SubmitReOrder, SubmitReOrderSuccess } from './actions';
+import {
+  AddToCart,
+  ChooseCustomerBuyOrder,
+  CreateAccountSuccess,
+  DeleteCart,
+  DeleteCartItem,
+  GetListShoppingCart,
+  SubmitReOrder,
+  SubmitReOrderSuccess,
+} from './actions';
 import { orderEpics } from './epics';
 import { initialOrderState } from './reducer';
 import { createRecordingStore } from '../../app/testing/createRecordingStore';
@@ -213,5 +222,46 @@ describe('SubmitReOrder', () => {
     dispatch(SubmitReOrder({ orderId: 7001 }));
     dispatch(SubmitReOrder({ orderId: 7002 }));
     expect(calls.map((call) => call.param)).toEqual([{ orderId: 7001 }]);
+  });
+});
+
+describe('reading the cart while this device’s carts are emptied', () => {
+  const EMPTY_CARTS_URL = 'me/outlet/shoppingCart/deleteCartByDevice.html';
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it.each<[string, () => Action]>([
+    ['choosing a customer', () => ChooseCustomerBuyOrder({ customerId: 3 })],
+    ['creating one', () => CreateAccountSuccess({ status: 200, customer: { customerId: 3 } })],
+  ])('after %s, waits for the emptying to answer and then reads only the last cart asked for', async (_case, start) => {
+    const emptying = new Subject<ApiResponse>();
+    const { dispatch, calls, state } = await createOrderStore({
+      [EMPTY_CARTS_URL]: () => emptying,
+      [CART_URL]: cartAnswer,
+    });
+    dispatch(start());
+    // The screen asks before the device id has come, then again.
+    dispatch(GetListShoppingCart(2));
+    dispatch(GetListShoppingCart(3));
+    await settle();
+    expect(calls.map((call) => call.url)).toEqual([EMPTY_CARTS_URL]);
+    emptying.next({ status: 200 });
+    emptying.complete();
+    expect(calls.map((call) => [call.url, call.param?.customerId])).toEqual([
+      [EMPTY_CARTS_URL, undefined],
+      [CART_URL, 3],
+    ]);
+    expect(state().OrderStore.listShoppingCart).toEqual(CART);
+  });
+
+  it('reads at once when nothing is being emptied, and after a failed emptying', async () => {
+    const emptying = new Subject<ApiResponse>();
+    const { dispatch, calls } = await createOrderStore({ [EMPTY_CARTS_URL]: () => emptying, [CART_URL]: cartAnswer });
+    dispatch(GetListShoppingCart(3));
+    expect(calls.map((call) => call.url)).toEqual([CART_URL]);
+    dispatch(DeleteCart({ device: 'device-1' }));
+    dispatch(GetListShoppingCart(3));
+    expect(calls).toHaveLength(2);
+    emptying.error(new Error('offline'));
+    expect(calls.map((call) => call.url)).toEqual([CART_URL, EMPTY_CARTS_URL, CART_URL]);
   });
 });

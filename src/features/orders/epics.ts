@@ -1,7 +1,6 @@
 import { combineEpics } from 'redux-observable';
 
 import type { Action } from '../../core/actions';
-import type { RequestDescriptor } from '../../core/api/types';
 import { type EffectContext, type Failure, followUpEpic, requestEpic } from '../../core/effects/requestEpic';
 import type { AppEpic } from '../../core/epicTypes';
 import { navigateAction } from '../../core/navigation/navActions';
@@ -16,20 +15,11 @@ import {
   type DeleteCartItemPayload,
   DeleteCartItemFailed,
   DeleteCartItemSuccess,
-  GetListOrderCustomer,
-  GetListOrderCustomerFailed,
-  GetListOrderCustomerMore,
-  GetListOrderCustomerMoreFailed,
-  GetListOrderCustomerMoreSuccess,
-  GetListOrderCustomerSuccess,
   GetListShoppingCart,
-  GetListShoppingCartFailed,
-  GetListShoppingCartSuccess,
   GetOrderDetail,
   GetOrderDetailFailed,
   GetOrderDetailSuccess,
   type OrderOutletId,
-  type OrdersOfCustomerQuery,
   type ReOrderPayload,
   SubmitReOrder,
   SubmitReOrderFailed,
@@ -47,6 +37,13 @@ import {
   openOrderSuccessEpic,
   submitOrderEpic,
 } from './effects/buying';
+import { orderingHomeListRules } from './buying/categoriesOrderConstants';
+import { categoriesOrderActions } from './buying/categoriesOrderActions';
+import { createCategoryEpics } from './buying/families/categoryEpics';
+import { createProductListEpics } from './buying/families/productEpics';
+import { productOrderActions } from './buying/productOrderActions';
+import { getListShoppingCartEpic } from './effects/cartRead';
+import { ordersOfCustomerEpics } from './effects/ordersOfCustomer';
 import { addProductOrderEpic, editOrderEpic, reReadAfterAddEpic, reReadAfterEditEpic } from './effects/lineEdits';
 import { getListFilterEpic, orderListEpics, reloadFilterAfterListEpic } from './effects/orderList';
 import { reReadAfterStatusEpic, reloadListAfterStatusEpic, updateStatusOrderEpic } from './effects/statusUpdate';
@@ -97,19 +94,6 @@ const addToCartEpic = requestEpic<AddToCartPayload>({
   },
 });
 
-const getListShoppingCartEpic = requestEpic<CustomerId | null | undefined>({
-  trigger: GetListShoppingCart,
-  concurrency: 'exhaust',
-  success: 'status200Loose',
-  call: (action) => ({
-    url: 'me/outlet/order/listCartItem.html',
-    method: 'POST',
-    param: { customerId: action.payload },
-  }),
-  onSuccess: (answer) => GetListShoppingCartSuccess(answer),
-  onFailure: failedWith(GetListShoppingCartFailed),
-});
-
 const reloadCartAfterAddEpic = followUpEpic(AddToCartSuccess, (action) =>
   GetListShoppingCart((action.payload as { customerId?: CustomerId | null } | undefined)?.customerId),
 );
@@ -132,31 +116,6 @@ const deleteCartItemEpic = requestEpic<DeleteCartItemPayload>({
 const reloadCartAfterDeleteEpic = followUpEpic(DeleteCartItemSuccess, (action) =>
   GetListShoppingCart((action.payload as { customerId?: CustomerId | null } | undefined)?.customerId),
 );
-
-const ordersOfCustomer = (action: Action<OrdersOfCustomerQuery>): RequestDescriptor => ({
-  url: 'me/outlet/list-orders-customer.html',
-  method: 'GET',
-  param: { ...action.payload },
-});
-
-const getListOrderCustomerEpic = requestEpic<OrdersOfCustomerQuery>({
-  trigger: GetListOrderCustomer,
-  concurrency: 'exhaust',
-  success: 'status200Loose',
-  call: ordersOfCustomer,
-  onSuccess: (answer) => GetListOrderCustomerSuccess(answer),
-  onFailure: failedWith(GetListOrderCustomerFailed),
-});
-
-// Further pages may be asked for side by side; each is appended as it comes.
-const getListOrderCustomerMoreEpic = requestEpic<OrdersOfCustomerQuery>({
-  trigger: GetListOrderCustomerMore,
-  concurrency: 'merge',
-  success: 'status200Loose',
-  call: ordersOfCustomer,
-  onSuccess: (answer) => GetListOrderCustomerMoreSuccess(answer),
-  onFailure: failedWith(GetListOrderCustomerMoreFailed),
-});
 
 const submitReOrderEpic = requestEpic<ReOrderPayload>({
   trigger: SubmitReOrder,
@@ -203,8 +162,7 @@ export const orderEpics: AppEpic = combineEpics(
   getListAllCartEpic,
   deleteCartEpic,
   emptyCartsOnChooseEpic,
-  getListOrderCustomerEpic,
-  getListOrderCustomerMoreEpic,
+  ordersOfCustomerEpics,
   submitReOrderEpic,
   reloadCartAfterReOrderEpic,
   editOrderEpic,
@@ -212,7 +170,7 @@ export const orderEpics: AppEpic = combineEpics(
   addProductOrderEpic,
   reReadAfterAddEpic,
 );
-export const categoriesOrderEpics: AppEpic = combineEpics();
-export const productOrderEpics: AppEpic = combineEpics();
+export const categoriesOrderEpics: AppEpic = createCategoryEpics(categoriesOrderActions, orderingHomeListRules);
+export const productOrderEpics: AppEpic = createProductListEpics(productOrderActions);
 export const categoriesEditOrderEpics: AppEpic = combineEpics();
 export const productEditOrderEpics: AppEpic = combineEpics();

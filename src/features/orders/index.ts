@@ -10,3 +10,4 @@ export type {
 } from './reducer';
 export { OrderCardList, type OrderCardListProps } from './components/OrderCardList';
 export { OrderStatusModal, type OrderStatusModalProps } from './components/OrderStatusModal';
+export { type OrdersRootState, selectOrderStore } from './selectors';

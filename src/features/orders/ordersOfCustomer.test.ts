@@ -69,12 +69,51 @@ describe('the served customer’s earlier orders', () => {
     expect(events.filter((event) => !event.startsWith('GET_LIST_ORDER_CUSTOMER'))).toEqual([]);
   });
 
-  it('ignores a first-page request while one runs', async () => {
+  it('ignores a first-page request for the same customer while one runs', async () => {
     const server = pagedServer();
     const { dispatch, calls } = await createOrderStore({ [URL]: server.answer });
     dispatch(GetListOrderCustomer({ customerId: 3, page: 1 }));
-    dispatch(GetListOrderCustomer({ customerId: 4, page: 1 }));
+    dispatch(GetListOrderCustomer({ customerId: 3, page: 1 }));
     expect(calls.map((call) => call.param)).toEqual([{ customerId: 3, page: 1 }]);
+    server.reply(1, page([7001]));
+    dispatch(GetListOrderCustomer({ customerId: 3, page: 1 }));
+    expect(calls).toHaveLength(2);
+  });
+
+  it('never shows one customer’s orders under another', async () => {
+    const held = new Map<string, Subject<ApiResponse>>();
+    const answer = (call: RequestDescriptor) => {
+      const subject = new Subject<ApiResponse>();
+      held.set(`${String(call.param?.customerId)}:${String(call.param?.page)}`, subject);
+      return subject;
+    };
+    const reply = (key: string, value: ApiResponse) => {
+      held.get(key)?.next(value);
+      held.get(key)?.complete();
+    };
+    const { dispatch, calls, state, events } = await createOrderStore({ [URL]: answer });
+    dispatch(GetListOrderCustomer({ customerId: 3, page: 1 }));
+    reply('3:1', page([301, 302]));
+    dispatch(GetListOrderCustomerMore({ customerId: 3, page: 2 }));
+    // Another customer is served while the first customer's further page and first page run.
+    dispatch(GetListOrderCustomer({ customerId: 3, page: 1 }));
+    dispatch(GetListOrderCustomer({ customerId: 4, page: 1 }));
+    expect(calls.map((call) => call.param)).toEqual([
+      { customerId: 3, page: 1 },
+      { customerId: 3, page: 2 },
+      { customerId: 3, page: 1 },
+      { customerId: 4, page: 1 },
+    ]);
+    reply('3:1', page([303]));
+    reply('4:1', page([401], 1));
+    reply('3:2', page([304]));
+    expect(state().OrderStore).toMatchObject({
+      ordersOld: [row(401)],
+      totalOrderOld: 1,
+      refreshingOrderOld: false,
+      isLoadMoreOrderOld: false,
+    });
+    expect(events.slice(-2)).toEqual(['GET_LIST_ORDER_CUSTOMER_SUCCESS', 'GET_LIST_ORDER_CUSTOMER_MORE_FAILED']);
   });
 
   it('asks for further pages side by side and appends each answer with its total', async () => {

@@ -34,8 +34,18 @@ import {
   UpdateStatusOrderFailed,
   UpdateStatusOrderSuccess,
 } from './actions';
+import { orderingHomeListRules } from './buying/categoriesOrderConstants';
+import { categoriesOrderActions } from './buying/categoriesOrderActions';
+import { createCategoryReducer, initialCategoriesOrderState } from './buying/families/categoryReducer';
+import { createProductListReducer } from './buying/families/productReducer';
+import { productOrderActions } from './buying/productOrderActions';
 import { CANCELED, PREPARING, SUCCESS, WAITING_FOR_PICKING } from './constants';
 import type { OrderRow, PaymentChoices, StatusFilterEntry } from './types';
+
+export type { CategoriesOrderState } from './buying/families/categoryReducer';
+export type { ProductOrderState } from './buying/families/productReducer';
+export { initialCategoriesOrderState } from './buying/families/categoryReducer';
+export { initialProductOrderState } from './buying/families/productReducer';
 
 export interface OldOrderRow {
   orderOutletID: number | string;
@@ -232,27 +242,12 @@ export function orderReducer(state: OrderState = initialOrderState, action: Acti
   return reduce ? reduce(state, action) : state;
 }
 
-export const initialCategoriesOrderState = {};
-export type CategoriesOrderState = typeof initialCategoriesOrderState;
+export const categoriesOrderReducer = createCategoryReducer(categoriesOrderActions, initialCategoriesOrderState, {
+  withHeroProducts: true,
+  ...orderingHomeListRules,
+});
 
-export function categoriesOrderReducer(
-  state: CategoriesOrderState = initialCategoriesOrderState,
-  action: Action,
-): CategoriesOrderState {
-  void action;
-  return state;
-}
-
-export const initialProductOrderState = {};
-export type ProductOrderState = typeof initialProductOrderState;
-
-export function productOrderReducer(
-  state: ProductOrderState = initialProductOrderState,
-  action: Action,
-): ProductOrderState {
-  void action;
-  return state;
-}
+export const productOrderReducer = createProductListReducer(productOrderActions);
 
 export const initialCategoriesEditOrderState = {};
 export type CategoriesEditOrderState = typeof initialCategoriesEditOrderState;

@@ -1,12 +1,21 @@
 import { finiteOr, isRecord, recordsOf } from '../../core/guards';
+import { createStoreReads } from '../../core/page/storeReads';
 import type { RootAppState } from '../../core/rootReducer';
+import { constant as categoriesOrderConstant } from './buying/categoriesOrderConstants';
+import { constant as productOrderConstant } from './buying/productOrderConstants';
 import { constant } from './constants';
-import type { OrderState } from './reducer';
+import type { CategoriesOrderState, OrderState, ProductOrderState } from './reducer';
 
 /** The part of the root state the order screens read. */
 export interface OrdersRootState {
   [constant.StoreKey]: OrderState;
   [constant.RootKey]: RootAppState;
+}
+
+/** The part of the root state the buying screens read. */
+export interface BuyingRootState extends OrdersRootState {
+  [categoriesOrderConstant.StoreKey]: CategoriesOrderState;
+  [productOrderConstant.StoreKey]: ProductOrderState;
 }
 
 export const selectOrderStore = (state: OrdersRootState): OrderState => state[constant.StoreKey];
@@ -24,6 +33,82 @@ export const selectOrderDetailProps = (state: OrdersRootState) => ({
   ...selectOrderStore(state),
   ...selectRootApp(state),
 });
+
+/** The customer search: the last customers found and the calling codes. */
+export const selectCustomerInforProps = (state: OrdersRootState) => ({
+  findCustomer: selectOrderStore(state).findCustomer,
+  core: selectRootApp(state).core,
+});
+
+export const { connectScreen: connectBuyingScreen } = createStoreReads<BuyingRootState>();
+
+const selectCategoriesOrderStore = (state: BuyingRootState) => state[categoriesOrderConstant.StoreKey];
+const selectProductOrderStore = (state: BuyingRootState) => state[productOrderConstant.StoreKey];
+
+/** The ordering home: the recommended products, the served customer and the cart, and the core slice. */
+export const selectCategoriesOrderProps = (state: BuyingRootState) => {
+  const { customer, listShoppingCart } = selectOrderStore(state);
+  return {
+    heroProducts: selectCategoriesOrderStore(state).heroProducts,
+    customer,
+    listShoppingCart,
+    core: selectRootApp(state).core,
+  };
+};
+
+/** The ordering home's products tab: the category groups and the products offered to the served customer. */
+export const selectOrderProductTabProps = (state: BuyingRootState) => {
+  const {
+    loading,
+    topCatGroup,
+    subCatGroupProducts,
+    products,
+    totalProduct,
+    productNextPage,
+    productName,
+    refreshingProduct,
+    isLoadMoreProduct,
+  } = selectCategoriesOrderStore(state);
+  return {
+    loading,
+    topCatGroup,
+    subCatGroupProducts,
+    products,
+    totalProduct,
+    productNextPage,
+    productName,
+    refreshingProduct,
+    isLoadMoreProduct,
+    customer: selectOrderStore(state).customer,
+  };
+};
+
+/** The ordering home's order history tab: the served customer's earlier orders. */
+export const selectOrderHistoryTabProps = (state: BuyingRootState) => {
+  const { ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld } =
+    selectOrderStore(state);
+  return { ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld };
+};
+
+/** A category's product list for ordering: its list, the served customer and the cart, and the core slice. */
+export const selectProductOrderProps = (state: BuyingRootState) => {
+  const { listProduct, totalItems, refreshing, currentPage, keyword, categoryId, categories, storeBrands } =
+    selectProductOrderStore(state);
+  const { customer, listShoppingCart } = selectOrderStore(state);
+  return {
+    listProduct,
+    totalItems,
+    refreshing,
+    currentPage,
+    keyword,
+    categoryId,
+    categories,
+    storeBrands,
+    customer,
+    listShoppingCart,
+    core: selectRootApp(state).core,
+  };
+};
 
 /** The selected tab's status, for effects, which see the root state untyped. */
 export function currentOrderStatusOf(state: unknown): string {

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, type TextStyle, View, type StyleProp } from 'react-native';
 
 import { ratioW } from '../../core/utils';
+import { colors, fontSizes } from './tokens';
 
 export interface AlertProps {
   isShow: boolean;
@@ -19,8 +20,6 @@ export interface AlertProps {
   /** With the warning form: the message in orange. */
   isWarning?: boolean;
 }
-
-const DIM = 'rgba(0, 0, 0, 0.6)';
 
 /** The kit's dialog: a title, a message and up to two buttons. The caller hides it. */
 export function Alert({
@@ -42,7 +41,7 @@ export function Alert({
   const messageColor = isAlerWarning ? (isWarning ? styles.orange : styles.red) : null;
   return (
     <Modal transparent visible onRequestClose={requestClose} statusBarTranslucent>
-      <StatusBar translucent backgroundColor={DIM} />
+      <StatusBar translucent backgroundColor={colors.scrimDark} />
       <Pressable style={styles.dim} onPress={requestClose} accessibilityLabel="alert-close" testID="alert-dim">
         <View style={styles.box} testID="alert-box">
           <Text style={[styles.title, isAlerWarning && styles.red]} testID="alert-title">
@@ -84,26 +83,26 @@ export function Alert({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 270 * ratioW, backgroundColor: '#fff', borderRadius: 13, overflow: 'hidden' },
+  dim: { flex: 1, backgroundColor: colors.scrimDark, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 270 * ratioW, backgroundColor: colors.surface, borderRadius: 13, overflow: 'hidden' },
   title: {
     marginTop: 20,
     marginHorizontal: 16,
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 17 * ratioW,
-    color: '#333333',
+    fontSize: fontSizes.title,
+    color: colors.text,
   },
-  content: { marginTop: 8, marginHorizontal: 16, textAlign: 'center', fontSize: 14 * ratioW, color: '#333333' },
-  red: { color: 'red' },
-  orange: { color: '#FF9900' },
+  content: { marginTop: 8, marginHorizontal: 16, textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
+  red: { color: colors.error },
+  orange: { color: colors.orange },
   buttons: {
     marginTop: 20,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
+    borderTopColor: colors.placeholder,
   },
   button: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: '#BDBDBD' },
-  buttonText: { color: '#008BD2', fontSize: 16 * ratioW },
+  divider: { borderRightWidth: StyleSheet.hairlineWidth, borderRightColor: colors.placeholder },
+  buttonText: { color: colors.primary, fontSize: fontSizes.xl },
 });

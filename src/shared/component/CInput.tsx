@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ratioW } from '../../core/utils';
 import { Glyph } from './Glyph';
+import { colors, fontSizes, radii } from './tokens';
 
 export interface CInputProps extends Omit<TextInputProps, 'style' | 'value' | 'onChangeText'> {
   value?: string;
@@ -31,9 +31,6 @@ interface State {
 }
 
 type Validity = 'valid' | 'invalid' | 'neutral';
-
-const VALID = '#3AAA35';
-const INVALID = '#E5007D';
 
 /** A bordered field that can show a valid or an invalid look. */
 export class CInput extends Component<CInputProps, State> {
@@ -78,7 +75,7 @@ export class CInput extends Component<CInputProps, State> {
           accessibilityLabel={hidden ? 'password-hide' : 'password-show'}
           testID="c-input-eye"
         >
-          <Glyph name={hidden ? 'eye-off-outline' : 'eye-outline'} size={24} color="#888888" />
+          <Glyph name={hidden ? 'eye-off-outline' : 'eye-outline'} size={24} color={colors.muted} />
         </Pressable>
       );
     }
@@ -88,7 +85,7 @@ export class CInput extends Component<CInputProps, State> {
         <Glyph
           name={validity === 'valid' ? 'checkmark' : 'close'}
           size={15}
-          color={validity === 'valid' ? VALID : INVALID}
+          color={validity === 'valid' ? colors.valid : colors.danger}
           testID={validity === 'valid' ? 'c-input-path' : 'c-input-close'}
         />
       </View>
@@ -121,7 +118,7 @@ export class CInput extends Component<CInputProps, State> {
           accessibilityLabel={placeholder}
           {...passThrough}
           testID={testID}
-          placeholderTextColor="#BDBDBD"
+          placeholderTextColor={colors.placeholder}
           placeholder={placeholder}
           value={this.state.input}
           onChangeText={this.changeText}
@@ -144,17 +141,17 @@ const styles = StyleSheet.create({
     minWidth: 0,
     flex: 1,
     height: 48,
-    backgroundColor: '#fff',
-    borderRadius: 9,
+    backgroundColor: colors.surface,
+    borderRadius: radii.card,
     borderWidth: 1,
-    borderColor: '#D3DCE6',
-    color: '#1F2D3D',
-    fontSize: 15 * ratioW,
+    borderColor: colors.line,
+    color: colors.heading,
+    fontSize: fontSizes.lg,
     paddingLeft: 14,
     paddingRight: 40,
   },
-  valid: { borderColor: VALID, color: VALID },
-  invalid: { borderColor: INVALID, color: INVALID },
-  disabled: { backgroundColor: '#E4E6EA', color: '#4A4A4A' },
+  valid: { borderColor: colors.valid, color: colors.valid },
+  invalid: { borderColor: colors.danger, color: colors.danger },
+  disabled: { backgroundColor: colors.divider, color: colors.textDark },
   right: { position: 'absolute', right: 12, height: 48, justifyContent: 'center' },
 });

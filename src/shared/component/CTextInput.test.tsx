@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import i18n from '../../i18n';
 import { CTextInput, type CTextInputProps } from './CTextInput';
+import { colors } from './tokens';
 
 /** A caller that stores what the field reports, as the forms do. */
 function StoringForm(props: Partial<CTextInputProps> & { initial?: string }) {
@@ -167,7 +168,7 @@ describe('read-only field', () => {
     render(<CTextInput editable={false} placeholder="Code" onPress={onPress} onChangeText={jest.fn()} />);
     const text = screen.getByTestId('c-text-input-text');
     expect(text).toHaveTextContent('Code');
-    expect(text).toHaveStyle({ color: 'gray' });
+    expect(text).toHaveStyle({ color: colors.hint });
     expect(screen.getByTestId('c-text-input-box')).toHaveStyle({ backgroundColor: '#F5F5F5' });
     fireEvent.press(screen.getByTestId('c-text-input-box'));
     expect(onPress).toHaveBeenCalledWith('');
@@ -212,5 +213,5 @@ describe('right-hand icon', () => {
 test('an error text shows under the box in red', () => {
   render(<CTextInput textError="Not empty" onChangeText={jest.fn()} />);
   expect(screen.getByTestId('c-text-input-error')).toHaveTextContent('Not empty');
-  expect(screen.getByTestId('c-text-input-error')).toHaveStyle({ color: 'red' });
+  expect(screen.getByTestId('c-text-input-error')).toHaveStyle({ color: colors.error });
 });

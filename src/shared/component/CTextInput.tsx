@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 
 import { convertNumber, formatCurrency, ratioW } from '../../core/utils';
+import { colors, fontSizes } from './tokens';
 
 export type CTextInputType = 'default' | 'money' | 'number';
 
@@ -142,7 +143,7 @@ export class CTextInput extends Component<CTextInputProps, State> {
           accessibilityLabel={hidden ? 'password-hide' : 'password-show'}
           testID="c-text-input-eye"
         >
-          <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20 * ratioW} color="#888888" />
+          <Ionicons name={hidden ? 'eye-off-outline' : 'eye-outline'} size={20 * ratioW} color={colors.muted} />
         </Pressable>
       );
     }
@@ -155,7 +156,7 @@ export class CTextInput extends Component<CTextInputProps, State> {
         accessibilityLabel="clear"
         testID="c-text-input-clear"
       >
-        <Ionicons name="close-circle" size={18 * ratioW} color="#BDBDBD" />
+        <Ionicons name="close-circle" size={18 * ratioW} color={colors.placeholder} />
       </Pressable>
     );
   }
@@ -164,10 +165,10 @@ export class CTextInput extends Component<CTextInputProps, State> {
     const {
       editable = true,
       placeholder = '',
-      placeholderTextColor = 'gray',
-      textColor = 'black',
+      placeholderTextColor = colors.hint,
+      textColor = colors.black,
       textSize = 14 * ratioW,
-      backgroundColor = 'white',
+      backgroundColor = colors.surface,
       keyboardType = 'default',
       textError = '',
       multiline = false,
@@ -182,7 +183,7 @@ export class CTextInput extends Component<CTextInputProps, State> {
     const hasError = isTooLong || textError !== '';
     const boxStyle = [
       styles.box,
-      { backgroundColor: editable ? backgroundColor : '#F5F5F5' },
+      { backgroundColor: editable ? backgroundColor : colors.backgroundLight },
       hasError && styles.boxWithError,
       style,
     ];
@@ -264,7 +265,7 @@ const styles = StyleSheet.create({
   },
   boxWithError: { marginBottom: 10 },
   input: { flex: 1, paddingVertical: 0 },
-  placeholder: { color: 'gray' },
+  placeholder: { color: colors.hint },
   rightIcon: { width: 16, height: 12, marginLeft: 6 },
-  error: { color: 'red', fontSize: 13 * ratioW },
+  error: { color: colors.error, fontSize: fontSizes.md },
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { colors, radii } from './tokens';
 
 export interface CheckBoxProps {
   checked?: boolean;
@@ -34,7 +35,7 @@ export function CheckBox({
         accessibilityState={{ checked, disabled }}
         testID={testID}
       >
-        <Ionicons name="checkmark" size={18} color="#fff" />
+        <Ionicons name="checkmark" size={18} color={colors.onPrimary} />
       </Pressable>
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </View>
@@ -46,15 +47,15 @@ const styles = StyleSheet.create({
   box: {
     width: 24,
     height: 24,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     borderWidth: 1,
-    borderColor: '#E4E6EA',
-    backgroundColor: '#fff',
+    borderColor: colors.divider,
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  unchecked: { borderColor: '#D3DCE6' },
-  checked: { backgroundColor: '#008BD2', borderColor: '#008BD2' },
-  checkedDisabled: { backgroundColor: '#BDBDBD', borderColor: '#BDBDBD' },
+  unchecked: { borderColor: colors.line },
+  checked: { backgroundColor: colors.primary, borderColor: colors.primary },
+  checkedDisabled: { backgroundColor: colors.placeholder, borderColor: colors.placeholder },
   text: { marginLeft: 8, fontSize: 13 },
 });

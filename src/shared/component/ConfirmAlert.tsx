@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { ratioW } from '../../core/utils';
+import { colors, fontSizes } from './tokens';
 
 export interface ConfirmAlertProps extends Omit<ModalProps, 'visible' | 'animationType' | 'children'> {
   isVisible: boolean;
@@ -71,7 +72,7 @@ export function ConfirmAlert({
       visible={isVisible}
       animationType={modalAnimation(animationIn)}
     >
-      <StatusBar translucent backgroundColor="rgba(0, 0, 0, 0.7)" />
+      <StatusBar translucent backgroundColor={colors.scrimDeep} />
       <View style={styles.dim}>
         <View style={[styles.box, wrapperStyle]} testID="confirm-alert">
           <Text style={[styles.title, titleStyle]} testID="confirm-alert-title">
@@ -111,25 +112,25 @@ export function ConfirmAlert({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300 * ratioW, backgroundColor: '#fff', borderRadius: 15, overflow: 'hidden' },
+  dim: { flex: 1, backgroundColor: colors.scrimDeep, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 300 * ratioW, backgroundColor: colors.surface, borderRadius: 15, overflow: 'hidden' },
   title: {
     marginTop: 20,
     marginHorizontal: 16,
     textAlign: 'center',
     fontWeight: '600',
-    fontSize: 17 * ratioW,
-    color: '#333333',
+    fontSize: fontSizes.title,
+    color: colors.text,
   },
-  message: { marginTop: 10, marginHorizontal: 16, textAlign: 'center', fontSize: 13 * ratioW, color: '#333333' },
+  message: { marginTop: 10, marginHorizontal: 16, textAlign: 'center', fontSize: fontSizes.md, color: colors.text },
   buttons: {
     marginTop: 20,
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#BDBDBD',
+    borderTopColor: colors.placeholder,
   },
   button: { flex: 1, height: 44, alignItems: 'center', justifyContent: 'center' },
-  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#BDBDBD' },
-  buttonText: { color: '#008BD2', fontSize: 16 * ratioW, textAlign: 'center' },
+  divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: colors.placeholder },
+  buttonText: { color: colors.primary, fontSize: fontSizes.xl, textAlign: 'center' },
   doneText: { fontWeight: '600' },
 });

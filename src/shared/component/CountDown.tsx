@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { colors } from './tokens';
 
 export interface CountDownLabels {
   d?: string;
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   unit: { flexDirection: 'row', alignItems: 'center', marginRight: 2 },
   digits: { paddingHorizontal: 2 },
-  digitText: { color: '#fff', fontWeight: '600' },
-  label: { color: '#fff' },
+  digitText: { color: colors.onPrimary, fontWeight: '600' },
+  label: { color: colors.onPrimary },
 });

@@ -19,7 +19,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ratioW } from '../../core/utils';
+import { colors, fontSizes, radii } from './tokens';
 
 dayjs.extend(customParseFormat);
 
@@ -112,7 +112,7 @@ export function DateTimePicker({
     iconSource ? (
       <Image source={iconSource} style={[styles.icon, customStyles.dateIcon]} />
     ) : (
-      <Ionicons name={mode === 'time' ? 'time-outline' : 'calendar-outline'} size={20} color="#888888" />
+      <Ionicons name={mode === 'time' ? 'time-outline' : 'calendar-outline'} size={20} color={colors.muted} />
     )
   ) : null;
 
@@ -209,18 +209,18 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: '#D3DCE6',
-    borderRadius: 8,
+    borderColor: colors.line,
+    borderRadius: radii.lg,
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  webInput: { fontSize: 14 * ratioW, color: '#333333' },
-  text: { fontSize: 14 * ratioW, color: '#333333' },
-  placeholder: { color: '#BDBDBD' },
+  webInput: { fontSize: fontSizes.body, color: colors.text },
+  text: { fontSize: fontSizes.body, color: colors.text },
+  placeholder: { color: colors.placeholder },
   icon: { width: 16, height: 16, marginLeft: 6, resizeMode: 'contain' },
-  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 24 },
+  dim: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.scrim },
+  sheet: { backgroundColor: colors.surface, paddingBottom: 24 },
   sheetButtons: { flexDirection: 'row', justifyContent: 'space-between', padding: 14 },
-  cancel: { color: '#888888', fontSize: 16 },
-  confirm: { color: '#008BD2', fontSize: 16, fontWeight: '600' },
+  cancel: { color: colors.muted, fontSize: 16 },
+  confirm: { color: colors.primary, fontSize: 16, fontWeight: '600' },
 });

@@ -2,11 +2,12 @@ import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { GLYPHS, type GlyphProps, type GlyphShape } from './glyphShapes';
+import { colors } from './tokens';
 
 export type { GlyphName, GlyphProps } from './glyphShapes';
 
 /** A line icon drawn as a vector (see glyphShapes.ts). */
-export function Glyph({ name, size = 24, color = '#000', testID }: GlyphProps) {
+export function Glyph({ name, size = 24, color = colors.black, testID }: GlyphProps) {
   const glyph: GlyphShape = GLYPHS[name];
   return (
     <Svg width={size} height={size} viewBox="0 0 512 512" testID={testID}>

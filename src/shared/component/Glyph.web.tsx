@@ -1,11 +1,12 @@
 import React from 'react';
 
 import { GLYPHS, type GlyphProps, type GlyphShape } from './glyphShapes';
+import { colors } from './tokens';
 
 export type { GlyphName, GlyphProps } from './glyphShapes';
 
 /** A line icon as the browser's own SVG: no vector library is loaded for it on the web. */
-export function Glyph({ name, size = 24, color = '#000', testID }: GlyphProps) {
+export function Glyph({ name, size = 24, color = colors.black, testID }: GlyphProps) {
   const glyph: GlyphShape = GLYPHS[name];
   return (
     <svg width={size} height={size} viewBox="0 0 512 512" data-testid={testID} aria-hidden style={{ display: 'block' }}>

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ratioW } from '../../core/utils';
 import { ioniconName } from './headerIcons';
+import { ratioW } from '../../core/utils';
+import { colors, fontSizes } from './tokens';
 
 export interface HeaderProps {
   title?: string;
@@ -55,7 +56,7 @@ export function Header({
             <Ionicons
               name={ioniconName(icon, 'chevron-back')}
               size={26 * ratioW}
-              color="#333333"
+              color={colors.text}
               testID="header-back-icon"
             />
           </Pressable>
@@ -84,14 +85,14 @@ export function Header({
 
 const styles = StyleSheet.create({
   header: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 50 * ratioW,
   },
   side: { width: 44 * ratioW, alignItems: 'center', justifyContent: 'center' },
   center: { flex: 1, alignItems: 'center' },
-  title: { fontWeight: '600', fontSize: 17 * ratioW, color: '#333333' },
+  title: { fontWeight: '600', fontSize: fontSizes.title, color: colors.text },
   rightSlot: { minWidth: 44 * ratioW, paddingHorizontal: 8, alignItems: 'center', justifyContent: 'center' },
-  textRight: { color: '#008BD2', fontSize: 15 * ratioW },
+  textRight: { color: colors.primary, fontSize: fontSizes.lg },
 });

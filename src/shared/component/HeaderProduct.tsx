@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, type ImageSourcePropType, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
-import { ifIphoneX, ratioW } from '../../core/utils';
-import { HEADER_GRADIENT } from './HomeHeader';
+import { ifIphoneX } from '../../core/utils';
+import { GradientHeader } from './GradientHeader';
+import { HeaderBackButton } from './HeaderBackButton';
 import { InputSearch } from './InputSearch';
+import { colors, radii, spacing } from './tokens';
 
 export interface HeaderProductProps {
   showBackButton?: boolean;
@@ -34,30 +34,14 @@ export function HeaderProduct({
 }: HeaderProductProps) {
   const { t } = useTranslation();
   return (
-    <LinearGradient
-      colors={HEADER_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.header}
-      testID="header-product"
-    >
-      <StatusBar barStyle="light-content" />
+    <GradientHeader style={styles.header} testID="header-product">
       <View style={styles.row}>
         {showBackButton ? (
-          <Pressable
-            style={styles.back}
-            onPress={() => onPressBack?.()}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            testID="header-product-back"
-          >
-            <Ionicons name="chevron-back" size={26 * ratioW} color="#fff" />
-          </Pressable>
+          <HeaderBackButton style={styles.back} onPress={() => onPressBack?.()} testID="header-product-back" />
         ) : null}
         <InputSearch
           style={styles.search}
-          iconColor="#888888"
+          iconColor={colors.muted}
           keyboardType="default"
           placeholder={placeholder ? t(placeholder) : ''}
           editable={editable ?? true}
@@ -89,15 +73,15 @@ export function HeaderProduct({
           </Pressable>
         ) : null}
       </View>
-    </LinearGradient>
+    </GradientHeader>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingTop: ifIphoneX() ? 0 : 25, width: '100%' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 * ratioW, paddingVertical: 8 },
+  header: { paddingTop: ifIphoneX() ? 0 : 25 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.row, paddingVertical: 8 },
   back: { marginRight: 6 },
-  search: { flex: 1, height: 45, borderRadius: 9, borderWidth: 1, borderColor: '#D3DCE6' },
-  button: { marginLeft: 10 * ratioW },
+  search: { flex: 1, height: 45, borderRadius: radii.card, borderWidth: 1, borderColor: colors.line },
+  button: { marginLeft: spacing.row },
   icon: { width: 24, height: 24 },
 });

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ratioW } from '../../core/utils';
 import { useLightStatusBar } from './Header';
+import { ratioW } from '../../core/utils';
+import { colors, fontSizes, spacing } from './tokens';
 
 export interface HeaderTextLeftRightProps {
   title?: string;
@@ -28,7 +29,7 @@ export function HeaderTextLeftRight({
   const { top } = useSafeAreaInsets();
   return (
     <LinearGradient
-      colors={['#4BACDE', '#008BD2']}
+      colors={[colors.primaryLight, colors.primary]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={[styles.header, { paddingTop: top + 10 }]}
@@ -70,12 +71,12 @@ const styles = StyleSheet.create({
     minHeight: 50 * ratioW,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12 * ratioW,
+    paddingHorizontal: spacing.md,
     paddingBottom: 10,
   },
   side: { minWidth: 60 * ratioW, justifyContent: 'center' },
   sideRight: { alignItems: 'flex-end' },
-  sideText: { color: '#fff', fontSize: 15 * ratioW },
+  sideText: { color: colors.onPrimary, fontSize: fontSizes.lg },
   center: { flex: 1, alignItems: 'center' },
-  title: { color: '#fff', fontSize: 19 * ratioW },
+  title: { color: colors.onPrimary, fontSize: 19 * ratioW },
 });

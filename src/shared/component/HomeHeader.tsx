@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, type ImageSourcePropType, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ifIphoneX, ratioW } from '../../core/utils';
+import { GradientHeader } from './GradientHeader';
+import { HeaderBackButton } from './HeaderBackButton';
+import { colors, fontSizes, headerGradient, radii } from './tokens';
 
 export interface HomeHeaderProps {
   title?: string;
@@ -18,7 +20,7 @@ export interface HomeHeaderProps {
   onPressIconRight?: () => void;
 }
 
-export const HEADER_GRADIENT = ['#008BD2', '#4BACDE'] as const;
+export const HEADER_GRADIENT = headerGradient;
 
 export function badgeText(numNoti: number | undefined): string {
   if (!numNoti || numNoti <= 0) return '';
@@ -43,17 +45,7 @@ export function HomeHeader({
   const content = (
     <View style={styles.content}>
       <View style={styles.side}>
-        {showBackButton ? (
-          <Pressable
-            onPress={() => onPressBack?.()}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="back"
-            testID="home-header-back"
-          >
-            <Ionicons name="chevron-back" size={26 * ratioW} color="#fff" />
-          </Pressable>
-        ) : null}
+        {showBackButton ? <HeaderBackButton onPress={() => onPressBack?.()} testID="home-header-back" /> : null}
       </View>
       <Text style={styles.title} numberOfLines={1} testID="home-header-title">
         {t(title)}
@@ -78,7 +70,7 @@ export function HomeHeader({
             accessibilityLabel="notifications"
             testID="home-header-noti"
           >
-            <Ionicons name="notifications-outline" size={24 * ratioW} color="#fff" />
+            <Ionicons name="notifications-outline" size={24 * ratioW} color={colors.onPrimary} />
             {badge ? (
               <View style={styles.badge}>
                 <Text style={styles.badgeText} testID="home-header-badge">
@@ -95,32 +87,25 @@ export function HomeHeader({
   if (transparent) {
     return (
       <View style={[styles.header, styles.transparent]} testID="home-header">
-        <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
+        <StatusBar translucent backgroundColor={colors.transparent} barStyle="dark-content" />
         {content}
       </View>
     );
   }
   return (
-    <LinearGradient
-      colors={HEADER_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.header}
-      testID="home-header"
-    >
-      <StatusBar barStyle="light-content" />
+    <GradientHeader style={styles.header} testID="home-header">
       {content}
-    </LinearGradient>
+    </GradientHeader>
   );
 }
 
 const styles = StyleSheet.create({
   header: { paddingTop: ifIphoneX() ? 5 : 25, width: '100%' },
-  transparent: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, backgroundColor: 'transparent' },
+  transparent: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, backgroundColor: colors.transparent },
   content: { height: 50 * ratioW, flexDirection: 'row', alignItems: 'center' },
   side: { width: 44 * ratioW, alignItems: 'center', justifyContent: 'center' },
   right: { minWidth: 44 * ratioW, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { flex: 1, textAlign: 'center', color: '#fff', fontWeight: '600', fontSize: 17 * ratioW },
+  title: { flex: 1, textAlign: 'center', color: colors.onPrimary, fontWeight: '600', fontSize: fontSizes.title },
   iconRight: { width: 24, height: 24 },
   badge: {
     position: 'absolute',
@@ -128,11 +113,11 @@ const styles = StyleSheet.create({
     right: -8,
     minWidth: 18,
     height: 18,
-    borderRadius: 9,
+    borderRadius: radii.card,
     paddingHorizontal: 3,
-    backgroundColor: '#E5007D',
+    backgroundColor: colors.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: '600' },
+  badgeText: { color: colors.onPrimary, fontSize: 10, fontWeight: '600' },
 });

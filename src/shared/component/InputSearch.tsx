@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ratioW } from '../../core/utils';
+import { colors, fontSizes, radii } from './tokens';
 
 export interface InputSearchProps {
   value?: string;
@@ -50,9 +50,9 @@ export class InputSearch extends Component<InputSearchProps, State> {
   render() {
     const {
       placeholder = '',
-      placeholderTextColor = 'gray',
-      textColor = 'black',
-      backgroundColor = 'white',
+      placeholderTextColor = colors.hint,
+      textColor = colors.black,
+      backgroundColor = colors.surface,
       keyboardType = 'default',
       editable = true,
       iconColor,
@@ -61,7 +61,7 @@ export class InputSearch extends Component<InputSearchProps, State> {
     } = this.props;
     return (
       <Pressable
-        style={[styles.box, { backgroundColor: editable ? backgroundColor : '#EEEEEE' }, style]}
+        style={[styles.box, { backgroundColor: editable ? backgroundColor : colors.disabled }, style]}
         onPress={editable ? this.focusInput : undefined}
         accessibilityLabel={placeholder || 'search'}
         testID={`${testID}-box`}
@@ -91,13 +91,13 @@ export class InputSearch extends Component<InputSearchProps, State> {
 const styles = StyleSheet.create({
   box: {
     height: 36,
-    borderRadius: 9,
+    borderRadius: radii.card,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
+    borderColor: colors.placeholder,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 8,
   },
   icon: { marginRight: 6 },
-  input: { flex: 1, fontSize: 14 * ratioW, paddingVertical: 0 },
+  input: { flex: 1, fontSize: fontSizes.body, paddingVertical: 0 },
 });

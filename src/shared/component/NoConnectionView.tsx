@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratioW } from '../../core/utils';
+import { colors, fontSizes } from './tokens';
 
 export interface NoConnectionViewProps {
   onPressReload?: () => void;
@@ -29,13 +30,13 @@ export function NoConnectionView({ onPressReload }: NoConnectionViewProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 18 * ratioW, color: '#333333' },
+  text: { fontSize: 18 * ratioW, color: colors.text },
   button: {
     marginTop: 20,
-    backgroundColor: '#008BD2',
+    backgroundColor: colors.primary,
     borderRadius: 20,
     paddingHorizontal: 24,
     paddingVertical: 10,
   },
-  buttonText: { color: '#fff', fontSize: 15 * ratioW },
+  buttonText: { color: colors.onPrimary, fontSize: fontSizes.lg },
 });

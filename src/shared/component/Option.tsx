@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ratioW } from '../../core/utils';
+import { colors, radii } from './tokens';
 
 export interface OptionProps {
   isShow: boolean;
@@ -26,7 +27,7 @@ export function Option({
   const requestClose = () => close?.();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={requestClose} statusBarTranslucent>
-      <StatusBar translucent backgroundColor="transparent" />
+      <StatusBar translucent backgroundColor={colors.transparent} />
       <Pressable style={styles.dim} onPress={requestClose} accessibilityLabel="option-close" testID="option-dim">
         <View style={styles.buttons}>
           <Pressable
@@ -54,9 +55,15 @@ export function Option({
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'flex-end', alignItems: 'center' },
+  dim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end', alignItems: 'center' },
   buttons: { width: '80%', marginBottom: 50 },
-  button: { height: 58, borderRadius: 12, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    height: 58,
+    borderRadius: radii.xl,
+    backgroundColor: colors.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { marginTop: 5 },
-  text: { color: '#008BD2', fontSize: 18 * ratioW },
+  text: { color: colors.primary, fontSize: 18 * ratioW },
 });

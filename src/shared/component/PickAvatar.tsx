@@ -4,10 +4,11 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { DEVICE_WIDTH, ratioW } from '../../core/utils';
+import { DEVICE_WIDTH } from '../../core/utils';
 import { CImage } from './CImage';
 import { CTextInput } from './CTextInput';
 import { has, type ImageListItem, pickedAddress } from './imageListItem';
+import { colors, fontSizes } from './tokens';
 
 export interface PickAvatarProps {
   data?: readonly ImageListItem[];
@@ -59,7 +60,11 @@ export function PickAvatar({ data = [], onPressAdd, remove, removeLink, onChange
                   testID={`pick-avatar-image-${index}`}
                 />
               )}
-              <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.shade} pointerEvents="none">
+              <LinearGradient
+                colors={[colors.transparent, colors.photoShade]}
+                style={styles.shade}
+                pointerEvents="none"
+              >
                 <Text style={styles.caption} numberOfLines={2} testID={`pick-avatar-caption-${index}`}>
                   {item.description ?? ''}
                 </Text>
@@ -74,7 +79,7 @@ export function PickAvatar({ data = [], onPressAdd, remove, removeLink, onChange
                 accessibilityLabel={`remove-image-${index}`}
                 testID={`pick-avatar-remove-${index}`}
               >
-                <Ionicons name="close-circle" size={26} color="red" />
+                <Ionicons name="close-circle" size={26} color={colors.error} />
               </Pressable>
             </View>
             <Text style={styles.label}>{t('profile:description')}</Text>
@@ -105,14 +110,14 @@ export function PickAvatar({ data = [], onPressAdd, remove, removeLink, onChange
 
 const styles = StyleSheet.create({
   item: { marginBottom: 16 },
-  label: { fontSize: 14 * ratioW, color: '#333333', marginVertical: 6 },
+  label: { fontSize: fontSizes.body, color: colors.text, marginVertical: 6 },
   pictureBox: { width: '100%', height: DEVICE_WIDTH / 2, borderRadius: 10, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   shade: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'flex-end', padding: 10 },
-  caption: { color: '#fff', fontSize: 14 * ratioW },
+  caption: { color: colors.onPrimary, fontSize: fontSizes.body },
   cross: { position: 'absolute', top: 6, right: 6 },
-  field: { borderWidth: 1, borderColor: '#D3DCE6' },
+  field: { borderWidth: 1, borderColor: colors.line },
   add: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
-  plus: { color: '#008BD2', fontSize: 24 * ratioW, marginRight: 8 },
-  addText: { color: '#008BD2', fontSize: 15 * ratioW },
+  plus: { color: colors.primary, fontSize: fontSizes.display, marginRight: 8 },
+  addText: { color: colors.primary, fontSize: fontSizes.lg },
 });

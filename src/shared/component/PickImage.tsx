@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { DEVICE_WIDTH } from '../../core/utils';
 import { CImage } from './CImage';
 import { has, type ImageListItem, pickedAddress } from './imageListItem';
+import { colors, radii } from './tokens';
 
 export interface PickImageProps {
   data?: readonly ImageListItem[];
@@ -29,7 +30,7 @@ export function PickImage({ data = [], onPressAdd, remove, removeLink }: PickIma
       accessibilityLabel={`remove-image-${index}`}
       testID={`pick-image-remove-${index}`}
     >
-      <Ionicons name="close-circle" size={22} color="red" />
+      <Ionicons name="close-circle" size={22} color={colors.error} />
     </Pressable>
   );
 
@@ -43,7 +44,7 @@ export function PickImage({ data = [], onPressAdd, remove, removeLink }: PickIma
           accessibilityLabel="add-image"
           testID="pick-image-add"
         >
-          <Ionicons name="add" size={48} color="#008BD2" />
+          <Ionicons name="add" size={48} color={colors.primary} />
         </Pressable>
       );
     }
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     width: TILE,
     height: TILE,
     borderWidth: 1,
-    borderColor: '#D3DCE6',
-    borderRadius: 8,
+    borderColor: colors.line,
+    borderRadius: radii.lg,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -113,9 +114,9 @@ const styles = StyleSheet.create({
   picture: {
     width: PICTURE,
     height: PICTURE,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#D3DCE6',
+    borderColor: colors.line,
   },
   cross: { position: 'absolute', top: -8, right: -8 },
 });

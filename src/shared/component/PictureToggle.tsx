@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import type { IoniconName } from './headerIcons';
+import { colors } from './tokens';
 
 export interface PictureToggleProps {
   checked?: boolean;
@@ -40,7 +41,7 @@ export function PictureToggle({
       <Ionicons
         name={picture.glyph}
         size={24}
-        color={checked ? '#008BD2' : '#BDBDBD'}
+        color={checked ? colors.primary : colors.placeholder}
         testID={`${testID}-${picture.name}`}
       />
       {text ? <Text style={styles.text}>{text}</Text> : null}

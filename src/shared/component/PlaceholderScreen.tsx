@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { colors } from './tokens';
 
 /** Stands in for a screen that is not built yet. */
 export function PlaceholderScreen({ route }: { route?: { name?: string } }) {
@@ -11,5 +12,5 @@ export function PlaceholderScreen({ route }: { route?: { name?: string } }) {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

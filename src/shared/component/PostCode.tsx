@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { ratioW } from '../../core/utils';
 import { CImage } from './CImage';
 import { Glyph } from './Glyph';
+import { ratioW } from '../../core/utils';
+import { colors, fontSizes, radii } from './tokens';
 
 export interface PostCodeCountry {
   postCode?: string;
@@ -49,7 +50,7 @@ export function PostCode({ listCountry, selectedValue, onValueChange, enabled = 
           {selected?.postCode ?? ''}
         </Text>
         <View style={styles.arrow}>
-          <Glyph name="chevron-down" size={14} color="#888888" />
+          <Glyph name="chevron-down" size={14} color={colors.muted} />
         </View>
       </Pressable>
       <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setOpen(false)}>
@@ -92,11 +93,17 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   flagArea: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   flag: { width: 24, height: 16 },
-  code: { flex: 2, fontSize: 15 * ratioW, color: '#1F2D3D' },
+  code: { flex: 2, fontSize: fontSizes.lg, color: colors.heading },
   arrow: { flex: 1, alignItems: 'center' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  dialog: { width: 270 * ratioW, maxHeight: '60%', backgroundColor: '#fff', borderRadius: 8, paddingVertical: 8 },
+  dim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', alignItems: 'center' },
+  dialog: {
+    width: 270 * ratioW,
+    maxHeight: '60%',
+    backgroundColor: colors.surface,
+    borderRadius: radii.lg,
+    paddingVertical: 8,
+  },
   option: { paddingVertical: 12, paddingHorizontal: 20 },
-  optionText: { fontSize: 16 * ratioW, color: '#1F2D3D' },
-  optionChosen: { color: '#008BD2', fontWeight: '600' },
+  optionText: { fontSize: fontSizes.xl, color: colors.heading },
+  optionChosen: { color: colors.primary, fontWeight: '600' },
 });

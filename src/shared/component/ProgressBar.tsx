@@ -1,5 +1,6 @@
 import React, { type ReactNode, useEffect, useRef } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { colors } from './tokens';
 
 export interface ProgressBarProps {
   progress: number;
@@ -30,11 +31,11 @@ export function ProgressBar({
   progress,
   maxProgress = 0,
   height = 10,
-  borderColor = '#000',
+  borderColor = colors.black,
   borderWidth = 1,
   borderRadius = 0,
-  barColor = '#FFF',
-  fillColor = 'rgba(0,0,0,.5)',
+  barColor = colors.onPrimary,
+  fillColor = colors.shade,
   duration = 100,
   animate = true,
   row,

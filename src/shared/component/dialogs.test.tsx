@@ -8,6 +8,7 @@ import { CheckedBox } from './CheckedBox';
 import { Option } from './Option';
 import { ProgressBar } from './ProgressBar';
 import { RadioButton } from './RadioButton';
+import { colors } from './tokens';
 
 describe('Alert', () => {
   const handlers = () => ({ close: jest.fn(), onPressBtnLeft: jest.fn(), onPressBtnRight: jest.fn() });
@@ -55,9 +56,9 @@ describe('Alert', () => {
   });
 
   test.each([
-    [{ isAlerWarning: true, isWarning: true }, 'red', '#FF9900'],
-    [{ isAlerWarning: true }, 'red', 'red'],
-    [{ isWarning: true }, '#333333', '#333333'],
+    [{ isAlerWarning: true, isWarning: true }, colors.error, colors.orange],
+    [{ isAlerWarning: true }, colors.error, colors.error],
+    [{ isWarning: true }, colors.text, colors.text],
   ])('warning form %p: title %p, message %p', (form, titleColor, messageColor) => {
     render(<Alert {...base} {...form} />);
     expect(screen.getByTestId('alert-title')).toHaveStyle({ color: titleColor });
@@ -76,10 +77,10 @@ describe('CheckBox', () => {
 
   test.each([
     [{ checked: true }, { backgroundColor: '#008BD2' }],
-    [{ checked: false }, { backgroundColor: '#fff', borderColor: '#D3DCE6' }],
+    [{ checked: false }, { backgroundColor: colors.surface, borderColor: '#D3DCE6' }],
     [
       { checked: false, disabled: true },
-      { backgroundColor: '#fff', borderColor: '#E4E6EA' },
+      { backgroundColor: colors.surface, borderColor: '#E4E6EA' },
     ],
   ])('look of %p', (props, look) => {
     render(<CheckBox {...props} />);

@@ -4,12 +4,14 @@ import { ratioW } from '../../core/utils';
 export const colors = {
   primary: '#008BD2',
   primaryLight: '#4BACDE',
+  /** A chosen chip's fill. */
+  primaryTint: '#E8F5FC',
   accent: '#2AABE2',
   valid: '#3AAA35',
   danger: '#E5007D',
   /** A price a customer pays. */
   price: '#E53935',
-  /** Error texts and amounts taken off. */
+  /** Error texts, delete marks, amounts taken off and the price in the lists. */
   error: '#FF0000',
   warning: '#F39200',
   orange: '#FF9900',
@@ -18,12 +20,17 @@ export const colors = {
   textDark: '#4A4A4A',
   textSoft: '#666666',
   muted: '#888888',
+  /** Struck prices, column labels, empty-list texts. */
+  hint: 'grey',
   subtle: '#8492A6',
   placeholder: '#BDBDBD',
   line: '#D3DCE6',
   lineLight: '#E0E6ED',
   divider: '#E4E6EA',
   surface: '#ffffff',
+  /** Text and icons on a primary or dark fill. */
+  onPrimary: '#ffffff',
+  onPrimaryFaint: 'rgba(255, 255, 255, 0.2)',
   background: '#F2F2F2',
   backgroundLight: '#F5F5F5',
   backgroundCool: '#F0F2F5',
@@ -31,15 +38,33 @@ export const colors = {
   black: '#000000',
   transparent: 'transparent',
   shade: 'rgba(0, 0, 0, 0.5)',
+  /** Behind a dialog or a sheet. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  scrimDark: 'rgba(0, 0, 0, 0.6)',
+  scrimDeep: 'rgba(0, 0, 0, 0.7)',
+  /** Over the last thumbnail that counts the rest. */
+  countShade: 'rgba(0, 0, 0, 0.45)',
+  /** The foot of a picture under its buttons. */
+  photoShade: 'rgba(0, 0, 0, 0.8)',
+  ribbonStart: 'rgb(237, 128, 9)',
+  ribbonEnd: 'rgb(253, 169, 59)',
+  /** The middle of the darkening over a picture's caption, which ends in `photoShade`. */
+  captionShade: 'rgba(0, 0, 0, 0.2)',
 } as const;
 
 export type ColorRole = keyof typeof colors;
+
+/** The left-to-right fill of the app's headers. */
+export const headerGradient = [colors.primary, colors.primaryLight] as const;
 
 /** Spacing steps, scaled to the window width. */
 export const spacing = {
   xxs: 2 * ratioW,
   xs: 4 * ratioW,
+  snug: 6 * ratioW,
   sm: 8 * ratioW,
+  /** The inner gutter of rows and cards. */
+  row: 10 * ratioW,
   md: 12 * ratioW,
   lg: 16 * ratioW,
   xl: 24 * ratioW,
@@ -67,5 +92,5 @@ export const fontSizes = {
   display: 24 * ratioW,
 } as const;
 
-export const tokens = { colors, spacing, radii, fontSizes } as const;
+export const tokens = { colors, headerGradient, spacing, radii, fontSizes } as const;
 export type Tokens = typeof tokens;

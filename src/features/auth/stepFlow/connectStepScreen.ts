@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import type { Dispatch } from 'redux';
 
-import { Connect } from '../../../core/page/Connect';
 import { PageWrapper } from '../../../core/page/PageWrapper';
 import type { CoreState } from '../../../core/types';
+import { connectAuthScreen, selectStepScreen } from '../selectors';
 import type { StepActions } from './actions';
 import type { ActiveCodePayload, PasswordPayload, StepFlowState } from './types';
 
@@ -18,7 +18,6 @@ export type StepScreenProps<D extends keyof StepDispatchers = keyof StepDispatch
   Pick<StepDispatchers, D> & { core?: Partial<CoreState> };
 
 type StoreKey = 'SignupStore' | 'ForgotStore';
-type StateRecord = Record<string, unknown> & { rootApp?: Record<string, unknown> };
 
 interface ConnectOptions<D extends keyof StepDispatchers> {
   dispatchers: readonly D[];
@@ -32,10 +31,6 @@ export function connectStepScreen<D extends keyof StepDispatchers>(
   actions: StepActions,
   { dispatchers, withRoot = false }: ConnectOptions<D>,
 ) {
-  const mapState = (state: StateRecord) => ({
-    ...(state[storeKey] as StepFlowState | undefined),
-    ...(withRoot ? state.rootApp : undefined),
-  });
   const mapDispatch = (dispatch: Dispatch) => {
     const all: StepDispatchers = {
       onGetToken: (phoneNumber, postCode, reSendRequest) =>
@@ -46,5 +41,7 @@ export function connectStepScreen<D extends keyof StepDispatchers>(
     return Object.fromEntries(dispatchers.map((name) => [name, all[name]]));
   };
   return (Screen: ComponentType<StepScreenProps<D>>) =>
-    PageWrapper({ static: { navigationOptions: { headerShown: false } } })(Connect(mapState, mapDispatch)(Screen));
+    PageWrapper({ static: { navigationOptions: { headerShown: false } } })(
+      connectAuthScreen(selectStepScreen(storeKey, withRoot), mapDispatch)(Screen),
+    );
 }

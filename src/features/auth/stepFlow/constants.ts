@@ -1,30 +1,28 @@
 import { StyleSheet } from 'react-native';
 
 import { ratioH, ratioW } from '../../../core/utils';
-
-const BLUE = '#008BD2';
-const GREY = '#888888';
+import { colors, fontSizes, radii, spacing } from '../../../shared/component/tokens';
 
 /** Looks shared by the three screens of both flows. */
 export const stylesCM = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, paddingHorizontal: 24 * ratioW, paddingTop: 16 * ratioH, paddingBottom: 24 * ratioH },
-  title: { fontSize: 24 * ratioW, fontWeight: 'bold', color: '#333333' },
-  description: { marginTop: 8 * ratioH, fontSize: 14 * ratioW, lineHeight: 20 * ratioW, color: GREY },
-  label: { marginTop: 24 * ratioH, marginBottom: 8 * ratioH, fontSize: 14 * ratioW, color: '#333333' },
-  error: { marginTop: 4, color: 'red', fontSize: 13 * ratioW },
+  container: { flex: 1, backgroundColor: colors.surface },
+  content: { flexGrow: 1, paddingHorizontal: spacing.xl, paddingTop: 16 * ratioH, paddingBottom: 24 * ratioH },
+  title: { fontSize: fontSizes.display, fontWeight: 'bold', color: colors.text },
+  description: { marginTop: 8 * ratioH, fontSize: fontSizes.body, lineHeight: 20 * ratioW, color: colors.muted },
+  label: { marginTop: 24 * ratioH, marginBottom: 8 * ratioH, fontSize: fontSizes.body, color: colors.text },
+  error: { marginTop: 4, color: colors.error, fontSize: fontSizes.md },
   button: {
     marginTop: 32 * ratioH,
     height: 48,
-    borderRadius: 9,
+    borderRadius: radii.card,
     borderWidth: 1,
-    borderColor: BLUE,
-    backgroundColor: BLUE,
+    borderColor: colors.primary,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonDiabled: { backgroundColor: '#BDBDBD', borderColor: '#D3DCE6' },
-  buttonText: { color: '#fff', fontSize: 16 * ratioW, fontWeight: '600' },
+  buttonDiabled: { backgroundColor: colors.placeholder, borderColor: colors.line },
+  buttonText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
 });
 
 export const stylesPhoneNumber = StyleSheet.create({
@@ -32,31 +30,31 @@ export const stylesPhoneNumber = StyleSheet.create({
   postCode: {
     width: 110 * ratioW,
     height: 48,
-    marginRight: 8 * ratioW,
+    marginRight: spacing.sm,
     borderWidth: 1,
-    borderColor: '#D3DCE6',
-    borderRadius: 9,
+    borderColor: colors.line,
+    borderRadius: radii.card,
   },
   phoneField: { flex: 1 },
-  phoneBox: { height: 48, borderWidth: 1, borderColor: '#D3DCE6', borderRadius: 9 },
+  phoneBox: { height: 48, borderWidth: 1, borderColor: colors.line, borderRadius: 9 },
 });
 
 export const stylesActivation = StyleSheet.create({
-  phone: { fontWeight: 'bold', color: '#333333' },
+  phone: { fontWeight: 'bold', color: colors.text },
   code: { fontWeight: 'bold', fontSize: 36 * ratioW },
   codeRow: { marginTop: 32 * ratioH },
-  countLine: { marginTop: 24 * ratioH, textAlign: 'center', fontSize: 14 * ratioW, color: GREY },
+  countLine: { marginTop: 24 * ratioH, textAlign: 'center', fontSize: fontSizes.body, color: colors.muted },
   count: { fontWeight: 'bold' },
   resend: {
     marginTop: 12 * ratioH,
     textAlign: 'center',
-    fontSize: 14 * ratioW,
-    color: BLUE,
+    fontSize: fontSizes.body,
+    color: colors.primary,
     textDecorationLine: 'underline',
   },
 });
 
 export const stylesUpdatePwd = StyleSheet.create({
-  field: { height: 48, borderWidth: 1, borderColor: '#D3DCE6', borderRadius: 9 },
+  field: { height: 48, borderWidth: 1, borderColor: colors.line, borderRadius: 9 },
   alertYes: { fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode, useMemo } from 'react';
 import { Modal, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ratioW } from '../../../core/utils';
+import { colors, fontSizes, radii, spacing } from '../../../shared/component/tokens';
 
 export interface ActionSheetProps {
   show?: boolean;
@@ -60,18 +60,18 @@ export function ActionSheetItem({ title, onPress, testID }: ActionSheetItemProps
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'flex-end' },
-  sheet: { padding: 10 * ratioW },
-  panel: { backgroundColor: '#fff', borderRadius: 12, overflow: 'hidden' },
-  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D3DCE6' },
-  item: { width: '100%', paddingVertical: 16 * ratioW, alignItems: 'center' },
-  itemText: { fontSize: 17 * ratioW, color: '#008BD2', textAlign: 'center' },
+  dim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'flex-end' },
+  sheet: { padding: spacing.row },
+  panel: { backgroundColor: colors.surface, borderRadius: radii.xl, overflow: 'hidden' },
+  divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  item: { width: '100%', paddingVertical: spacing.lg, alignItems: 'center' },
+  itemText: { fontSize: fontSizes.title, color: colors.primary, textAlign: 'center' },
   cancel: {
-    marginTop: 8 * ratioW,
-    backgroundColor: '#fff',
-    borderRadius: 12,
-    paddingVertical: 16 * ratioW,
+    marginTop: spacing.sm,
+    backgroundColor: colors.surface,
+    borderRadius: radii.xl,
+    paddingVertical: spacing.lg,
     alignItems: 'center',
   },
-  cancelText: { fontSize: 17 * ratioW, fontWeight: 'bold', color: '#008BD2' },
+  cancelText: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.primary },
 });

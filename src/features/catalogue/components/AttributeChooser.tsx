@@ -1,8 +1,9 @@
 import React, { useReducer } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { ratioW } from '../../../core/utils';
 import type { Attribute } from '../types';
+import { Chip } from '../../../shared/component/Chip';
+import { spacing } from '../../../shared/component/tokens';
 
 export interface AttributeChooserProps {
   /** A required group always keeps one chip ticked. */
@@ -29,34 +30,20 @@ export function AttributeChooser({ require = true, data = [], callBackChooseItem
   return (
     <View style={styles.row}>
       {data.map((item, index) => (
-        <Pressable
+        <Chip
           key={`${item.catGroupAttributeId}-${index}`}
-          style={[styles.chip, item.check && styles.chipSelected]}
+          label={item.attribute ?? ''}
+          isSelected={Boolean(item.check)}
           onPress={() => SelectItem(item)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: Boolean(item.check) }}
+          style={styles.chip}
           testID={`attribute-chip-${item.catGroupAttributeId}`}
-        >
-          <Text style={[styles.text, item.check && styles.textSelected]}>{item.attribute}</Text>
-        </Pressable>
+        />
       ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 8 * ratioW },
-  chip: {
-    borderWidth: 1,
-    borderColor: '#D3DCE6',
-    borderRadius: 16 * ratioW,
-    paddingHorizontal: 12 * ratioW,
-    paddingVertical: 6 * ratioW,
-    marginRight: 8 * ratioW,
-    marginBottom: 8 * ratioW,
-    backgroundColor: '#fff',
-  },
-  chipSelected: { borderColor: '#008BD2', backgroundColor: '#008BD2' },
-  text: { fontSize: 13 * ratioW, color: '#1F2D3D' },
-  textSelected: { color: '#fff' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: spacing.sm },
+  chip: { marginBottom: spacing.sm },
 });

@@ -5,6 +5,7 @@ import { Modal, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 import { Header } from '../../../shared/component/Header';
 import type { CategoryNode } from '../types';
 import { CategoryPickerTree } from './CategoryPickerTree';
+import { colors } from '../../../shared/component/tokens';
 
 export interface CategoryFilterModalProps {
   isShow: boolean;
@@ -58,5 +59,5 @@ export class CategoryFilterModal extends Component<CategoryFilterModalProps, Sta
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.surface },
 });

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { ratioW } from '../../../core/utils';
 import type { CategoryNode } from '../types';
+import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 
 export const hasChilds = (node: CategoryNode): node is CategoryNode & { childs: CategoryNode[] } =>
   Array.isArray(node.childs);
@@ -19,7 +19,7 @@ export function CategoryParentRow({ node, index, onPress }: { node: CategoryNode
       testID={`category-parent-${node.catGroupId ?? index}`}
     >
       <Text style={styles.parentName}>{`${node.name ?? ''}:`}</Text>
-      <Ionicons name={node.show ? 'chevron-up' : 'chevron-down'} size={18} color="#888888" />
+      <Ionicons name={node.show ? 'chevron-up' : 'chevron-down'} size={18} color={colors.muted} />
     </Pressable>
   );
 }
@@ -29,10 +29,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16 * ratioW,
-    paddingVertical: 12 * ratioW,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
+    borderBottomColor: colors.lineLight,
   },
-  parentName: { fontSize: 15 * ratioW, fontWeight: '600', color: '#1F2D3D' },
+  parentName: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.heading },
 });

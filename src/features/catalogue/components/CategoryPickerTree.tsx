@@ -1,8 +1,7 @@
 import React, { Component } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { ratioW } from '../../../core/utils';
-import { CheckBox } from '../../../shared/component/CheckBox';
+import { TreeCheckRow } from '../../../shared/component/TreeCheckRow';
 import { CategoryParentRow, hasChilds } from './CategoryParentRow';
 import type { CategoryNode } from '../types';
 
@@ -84,28 +83,22 @@ export class CategoryPickerTree extends Component<CategoryPickerTreeProps, State
 
   private renderPickRow(node: CategoryNode, depth: number, key: string): React.ReactNode {
     const isPicked = this.state.selectCategoryId?.catGroupId === node.catGroupId && node.catGroupId !== undefined;
-    const tap = () => this.onTickChild(node.arrayIndex);
+    const id = node.catGroupId ?? key;
     return (
-      <View key={key}>
-        <Pressable
-          style={[styles.pickRow, { paddingLeft: 16 * depth * ratioW }]}
-          onPress={tap}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isPicked }}
-          testID={`category-pick-${node.catGroupId ?? key}`}
-        >
-          <CheckBox
-            checked={isPicked}
-            onCheck={tap}
-            iconStyle={isPicked ? undefined : styles.emptyBox}
-            testID={`category-pick-box-${node.catGroupId ?? key}`}
-          />
-          <Text style={styles.name}>{node.name ?? ''}</Text>
-        </Pressable>
+      <TreeCheckRow
+        key={key}
+        kind="pick"
+        label={node.name ?? ''}
+        depth={depth}
+        isChecked={isPicked}
+        onPress={() => this.onTickChild(node.arrayIndex)}
+        testID={`category-pick-${id}`}
+        boxTestID={`category-pick-box-${id}`}
+      >
         {node.active && hasChilds(node)
           ? node.childs.map((child, index) => this.renderPickRow(child, depth + 1, `${key}-${index}`))
           : null}
-      </View>
+      </TreeCheckRow>
     );
   }
 
@@ -126,9 +119,3 @@ export class CategoryPickerTree extends Component<CategoryPickerTreeProps, State
     );
   }
 }
-
-const styles = StyleSheet.create({
-  pickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 * ratioW, paddingRight: 16 * ratioW },
-  emptyBox: { borderColor: '#BDBDBD' },
-  name: { marginLeft: 10 * ratioW, fontSize: 14 * ratioW, color: '#1F2D3D' },
-});

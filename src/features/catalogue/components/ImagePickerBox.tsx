@@ -10,6 +10,7 @@ import { CImage } from '../../../shared/component/CImage';
 import { PickImageMethod } from '../constants';
 import type { ImageValue } from '../types';
 import { ActionSheet, ActionSheetItem } from './ActionSheet';
+import { colors, radii } from '../../../shared/component/tokens';
 
 export interface ImagePickerBoxProps {
   data?: ImageValue;
@@ -104,11 +105,11 @@ export class ImagePickerBox extends Component<ImagePickerBoxProps, State> {
               />
             )
           ) : (
-            <Ionicons name="add" size={48} color="#008BD2" testID="image-picker-add" />
+            <Ionicons name="add" size={48} color={colors.primary} testID="image-picker-add" />
           )}
           {hasImage && canDelete ? (
             <Pressable style={styles.delete} onPress={this.deleteImage} hitSlop={6} testID="image-picker-delete">
-              <Ionicons name="close" size={18} color="red" />
+              <Ionicons name="close" size={18} color={colors.error} />
             </Pressable>
           ) : null}
         </Pressable>
@@ -140,9 +141,9 @@ const styles = StyleSheet.create({
   frame: {
     width: FRAME,
     height: FRAME,
-    borderRadius: 8,
+    borderRadius: radii.lg,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
+    borderColor: colors.placeholder,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -151,7 +152,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 2,
     right: 2,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
   },
 });

@@ -1,26 +1,25 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
-import React, { Component, memo } from 'react';
+import React, { Component } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   type ListRenderItem,
-  Modal,
   Platform,
   Pressable,
   RefreshControl,
   ScrollView,
-  StyleSheet,
   Text,
   View,
 } from 'react-native';
 
-import { convertMoney, ratioW } from '../../../core/utils';
 import { Alert } from '../../../shared/component/Alert';
-import { CImage } from '../../../shared/component/CImage';
-import { CTextInput } from '../../../shared/component/CTextInput';
-import { DEFAULT_PRODUCT_IMAGE } from '../images';
-import type { EditableProductRow, PriceChange, ProductRow, ProductStatus } from '../types';
+import { colors } from '../../../shared/component/tokens';
+import type { EditableProductRow, PriceChange, ProductRow } from '../types';
+import { chooseStatus, editedNames, saveOf, typeDiscountPrice, typePrice } from './productList/priceEdits';
+import { PriceEditCard } from './productList/PriceEditCard';
+import { ProductDisplayRow } from './productList/ProductDisplayRow';
+import { styles } from './productList/styles';
 
 type Translate = TFunction | ((key: string) => string);
 
@@ -29,6 +28,8 @@ export interface ProductListViewProps {
   type?: string;
   translate: Translate;
   onPress?: (value: number | ProductRow) => void;
+  /** Called with the whole record of a tapped display row, in place of `onPress`. */
+  onPressProduct?: (row: ProductRow) => void;
   onPressCancel?: () => void;
   onPressSave?: (changes: PriceChange[]) => void;
   refreshing?: boolean;
@@ -45,253 +46,6 @@ interface State {
   productUpdate: string;
   productUpdateError: string;
 }
-
-const GREEN = '#3AAA35';
-const ORANGE = '#F39200';
-const STATUS_LABELS: Record<string, { key: string; color: string }> = {
-  ACTIVE: { key: 'product:active', color: GREEN },
-  INACTIVE: { key: 'product:inActive', color: ORANGE },
-  STOP: { key: 'product:stop', color: ORANGE },
-};
-const STATUS_CHOICES = ['ACTIVE', 'INACTIVE', 'STOP'];
-
-const positive = (value: unknown): boolean => typeof value === 'number' && value > 0;
-const numberOf = (text: string): number => (text === '' ? 0 : Number(text) || 0);
-
-function StatusLabel({ status, translate }: { status?: ProductStatus; translate: Translate }) {
-  const label = status ? STATUS_LABELS[status] : undefined;
-  if (!label) return null;
-  return (
-    <Text style={styles.status} testID="product-status">
-      {translate('product:status')}
-      {': '}
-      <Text style={{ color: label.color }}>{translate(label.key)}</Text>
-    </Text>
-  );
-}
-
-interface DisplayRowProps {
-  row: ProductRow;
-  translate: Translate;
-  onPress?: (value: number | ProductRow) => void;
-}
-
-/** One product of the display mode: picture, name, price line with badge and status. */
-export const ProductDisplayRow = memo(function ProductDisplayRow({ row, translate, onPress }: DisplayRowProps) {
-  const sku = row.skus?.[0];
-  const picture = row.productImage || sku?.image || '';
-  const hasPromotion = positive(sku?.promotionPrice) && positive(sku?.salePrice);
-  let current: number | undefined;
-  let struck: number | undefined;
-  if (sku) {
-    if (hasPromotion) {
-      struck = sku.salePrice;
-      current = sku.promotionPrice;
-    } else if (positive(sku.salePrice)) {
-      current = sku.salePrice;
-    } else {
-      current = sku.originalPrice;
-    }
-  }
-  const id = row.productOutletId;
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress?.(id ? id : row)}
-      accessibilityRole="button"
-      testID={`product-row-${id ?? 'new'}`}
-    >
-      <View style={styles.picture}>
-        <CImage
-          url={picture || undefined}
-          source={picture ? undefined : DEFAULT_PRODUCT_IMAGE}
-          style={styles.pictureImage}
-          resizeMode="contain"
-        />
-      </View>
-      <View style={styles.rowBody}>
-        <Text style={styles.name} numberOfLines={2}>
-          {row.productName || row.name || ''}
-        </Text>
-        <View style={styles.priceLine}>
-          <Text style={styles.priceLabel}>
-            {translate('product:price')}
-            {': '}
-          </Text>
-          {struck !== undefined ? (
-            <Text style={styles.struck} testID="product-price-struck">
-              {convertMoney(struck)}
-            </Text>
-          ) : null}
-          {current !== undefined ? (
-            <Text style={styles.current} testID="product-price">
-              {convertMoney(current)}
-            </Text>
-          ) : null}
-          {hasPromotion ? (
-            <Text style={styles.badge} testID="product-discount">
-              {'-'}
-              {sku?.discountPercent}
-              {'%'}
-            </Text>
-          ) : null}
-          <View style={styles.flex} />
-          <StatusLabel status={row.status} translate={translate} />
-        </View>
-      </View>
-    </Pressable>
-  );
-});
-
-interface StatusPickerProps {
-  value?: ProductStatus;
-  translate: Translate;
-  onChange: (status: string) => void;
-  testID: string;
-}
-
-function StatusPicker({ value, translate, onChange, testID }: StatusPickerProps) {
-  const [isOpen, setOpen] = React.useState(false);
-  const label = value ? STATUS_LABELS[value] : undefined;
-  return (
-    <>
-      <Pressable style={styles.picker} onPress={() => setOpen(true)} accessibilityRole="button" testID={testID}>
-        <Text style={styles.pickerText}>{label ? translate(label.key) : ''}</Text>
-        <Ionicons name="chevron-down" size={14} color="#888888" />
-      </Pressable>
-      <Modal transparent visible={isOpen} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable style={styles.dim} onPress={() => setOpen(false)}>
-          <View style={styles.dialog}>
-            {STATUS_CHOICES.map((status) => (
-              <Pressable
-                key={status}
-                style={styles.option}
-                onPress={() => {
-                  setOpen(false);
-                  onChange(status);
-                }}
-                testID={`${testID}-${status}`}
-              >
-                <Text style={[styles.optionText, status === value && styles.optionChosen]}>
-                  {translate(STATUS_LABELS[status].key)}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        </Pressable>
-      </Modal>
-    </>
-  );
-}
-
-interface PriceEditCardProps {
-  row: EditableProductRow;
-  isOpen: boolean;
-  translate: Translate;
-  onToggle: (id: number) => void;
-  onTypePrice: (row: EditableProductRow, text: string) => void;
-  onTypeDiscountPrice: (row: EditableProductRow, text: string) => void;
-  onChooseStatus: (row: EditableProductRow, status: string) => void;
-}
-
-/**
- * One card of the price-edit mode. The edits are written into its row, so the card draws itself
- * again after each one; the other cards are left alone.
- */
-export const PriceEditCard = memo(function PriceEditCard({
-  row,
-  isOpen,
-  translate,
-  onToggle,
-  onTypePrice,
-  onTypeDiscountPrice,
-  onChooseStatus,
-}: PriceEditCardProps) {
-  const [, redraw] = React.useReducer((count: number) => count + 1, 0);
-  const id = row.productOutletId ?? 0;
-  const discountPrice = row.discountPrice ?? 0;
-  const price = row.price ?? 0;
-  return (
-    <View style={styles.card} testID={`product-card-${id}`}>
-      <Pressable style={styles.cardHeader} onPress={() => onToggle(id)} testID={`product-card-header-${id}`}>
-        <View style={styles.picture}>
-          <CImage
-            url={row.productImage || undefined}
-            source={row.productImage ? undefined : DEFAULT_PRODUCT_IMAGE}
-            style={styles.pictureImage}
-            resizeMode="cover"
-          />
-        </View>
-        <Text style={[styles.name, styles.flex]} numberOfLines={2}>
-          {row.productName ?? ''}
-        </Text>
-        <Ionicons name={isOpen ? 'chevron-up' : 'chevron-down'} size={18} color="#888888" />
-      </Pressable>
-      <View style={styles.priceLine}>
-        <Text style={styles.priceLabel}>
-          {translate('product:price')}
-          {': '}
-        </Text>
-        {discountPrice > 0 ? <Text style={styles.current}>{`${convertMoney(discountPrice)} `}</Text> : null}
-        {price > 0 ? (
-          <Text style={discountPrice !== 0 ? styles.struck : styles.current}>{` ${convertMoney(price)}`}</Text>
-        ) : null}
-        {discountPrice > 0 ? <Text style={styles.percent}>{`${String(row.discountPercent ?? '')}%`}</Text> : null}
-        <View style={styles.flex} />
-        <StatusLabel status={row.status} translate={translate} />
-      </View>
-      {isOpen ? (
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <Text style={styles.columnLabel}>{translate('product:priceStore')}</Text>
-            <CTextInput
-              type="money"
-              keyboardType="number-pad"
-              value={row.iPrice}
-              textError={row.errPrice}
-              onChangeText={(text) => {
-                onTypePrice(row, text);
-                redraw();
-              }}
-              testID={`product-card-price-${id}`}
-            />
-          </View>
-          <View style={styles.column}>
-            <Text style={styles.columnLabel}>{translate('product:priceSale')}</Text>
-            <CTextInput
-              type="money"
-              keyboardType="number-pad"
-              value={row.iDiscountPrice}
-              textError={row.errDiscountPrice}
-              onChangeText={(text) => {
-                onTypeDiscountPrice(row, text);
-                redraw();
-              }}
-              testID={`product-card-discount-${id}`}
-            />
-          </View>
-          <View style={styles.column}>
-            <Text style={styles.columnLabel}>{translate('product:status')}</Text>
-            <StatusPicker
-              value={row.iStatus}
-              translate={translate}
-              onChange={(status) => {
-                onChooseStatus(row, status);
-                redraw();
-              }}
-              testID={`product-card-status-${id}`}
-            />
-          </View>
-        </View>
-      ) : null}
-      {isOpen && positive(row.masterPrice) ? (
-        <Text style={styles.suggested}>
-          {`${translate('product:suggestedPrice')} ${convertMoney(row.masterPrice as number)}$`}
-        </Text>
-      ) : null}
-    </View>
-  );
-});
 
 /**
  * The catalogue's product list: display rows, or (any `type` but "default") cards that edit the
@@ -314,37 +68,16 @@ export class ProductListView extends Component<ProductListViewProps, State> {
     return this.props.data ?? [];
   }
 
-  private edited(): EditableProductRow[] {
-    return (this.rows as EditableProductRow[]).filter((row) => row.isUpdate === true);
-  }
+  typePrice = (row: EditableProductRow, text: string) => typePrice(row, text, this.props.translate);
 
-  typePrice = (row: EditableProductRow, text: string) => {
-    const { translate } = this.props;
-    row.iPrice = numberOf(text);
-    row.errPrice = text === '' || numberOf(text) === 0 ? translate('common:notEmpty') : '';
-    row.errDiscountPrice =
-      row.iDiscountPrice > 0 && row.iDiscountPrice >= numberOf(text) ? translate('common:valueInvalid') : '';
-    row.isUpdate = true;
-  };
+  typeDiscountPrice = (row: EditableProductRow, text: string) => typeDiscountPrice(row, text, this.props.translate);
 
-  typeDiscountPrice = (row: EditableProductRow, text: string) => {
-    row.iDiscountPrice = numberOf(text);
-    row.errDiscountPrice =
-      text !== '' && numberOf(text) >= row.iPrice ? this.props.translate('common:valueInvalid') : '';
-    row.isUpdate = true;
-  };
-
-  chooseStatus = (row: EditableProductRow, status: string) => {
-    row.iStatus = status;
-    row.isUpdate = true;
-  };
+  chooseStatus = (row: EditableProductRow, status: string) => chooseStatus(row, status);
 
   toggleCard = (id: number) => this.setState((state) => ({ display: state.display === id ? 0 : id }));
 
   cancel = () => {
-    const productUpdate = this.edited()
-      .map((row) => `${row.productName ?? ''}\n`)
-      .join('');
+    const productUpdate = editedNames(this.rows);
     if (productUpdate) {
       this.setState({ productUpdate, isShowAlertCancel: true });
     } else {
@@ -354,20 +87,7 @@ export class ProductListView extends Component<ProductListViewProps, State> {
   };
 
   save = () => {
-    let productUpdateError = '';
-    const changes: PriceChange[] = [];
-    for (const row of this.edited()) {
-      if (row.errPrice || row.errDiscountPrice) {
-        productUpdateError += `${row.productName ?? ''}\n`;
-      } else {
-        changes.push({
-          outletProductId: row.productOutletId,
-          price: row.iPrice,
-          discountPrice: row.iDiscountPrice,
-          status: row.iStatus,
-        });
-      }
-    }
+    const { changes, errorNames: productUpdateError } = saveOf(this.rows);
     if (productUpdateError) {
       this.setState({ productUpdateError, isShowAlertUpdate: true });
       return;
@@ -386,7 +106,12 @@ export class ProductListView extends Component<ProductListViewProps, State> {
   private keyOf = (row: ProductRow, index: number) => String(row.productOutletId ?? `new-${index}`);
 
   private renderDisplayRow: ListRenderItem<ProductRow> = ({ item }) => (
-    <ProductDisplayRow row={item} translate={this.props.translate} onPress={this.props.onPress} />
+    <ProductDisplayRow
+      row={item}
+      translate={this.props.translate}
+      onPress={this.props.onPress}
+      onPressProduct={this.props.onPressProduct}
+    />
   );
 
   private renderCard: ListRenderItem<ProductRow> = ({ item }) => {
@@ -405,7 +130,7 @@ export class ProductListView extends Component<ProductListViewProps, State> {
   };
 
   private renderFooter = () =>
-    this.props.isLoadMore ? <ActivityIndicator size="large" color="grey" testID="product-list-more" /> : null;
+    this.props.isLoadMore ? <ActivityIndicator size="large" color={colors.hint} testID="product-list-more" /> : null;
 
   private renderDialogs() {
     const { translate } = this.props;
@@ -465,7 +190,7 @@ export class ProductListView extends Component<ProductListViewProps, State> {
           />
         ) : (
           <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh} testID="product-list-empty">
-            <Ionicons name="alert-circle-outline" size={80} color="#BDBDBD" />
+            <Ionicons name="alert-circle-outline" size={80} color={colors.placeholder} />
             <Text style={styles.emptyText}>{textEmpty}</Text>
           </ScrollView>
         )}
@@ -484,72 +209,3 @@ export class ProductListView extends Component<ProductListViewProps, State> {
     );
   }
 }
-
-const BLUE = '#008BD2';
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-  flex: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    padding: 10 * ratioW,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E0E6ED',
-    backgroundColor: '#fff',
-  },
-  picture: { width: 70 * ratioW, height: 70 * ratioW, marginRight: 10 * ratioW },
-  pictureImage: { width: '100%', height: '100%' },
-  rowBody: { flex: 1, justifyContent: 'space-between' },
-  name: { fontSize: 14 * ratioW, color: '#1F2D3D', fontWeight: '500' },
-  priceLine: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', marginTop: 6 * ratioW },
-  priceLabel: { fontSize: 13 * ratioW, color: '#8492A6' },
-  current: { fontSize: 14 * ratioW, color: 'red', fontWeight: 'bold' },
-  struck: {
-    fontSize: 12 * ratioW,
-    color: 'grey',
-    textDecorationLine: 'line-through',
-    marginRight: 4 * ratioW,
-  },
-  badge: {
-    marginLeft: 6 * ratioW,
-    paddingHorizontal: 4 * ratioW,
-    fontSize: 11 * ratioW,
-    color: '#fff',
-    backgroundColor: '#E5007D',
-    borderRadius: 3,
-    overflow: 'hidden',
-  },
-  percent: { marginLeft: 4 * ratioW, fontSize: 12 * ratioW, color: '#E5007D' },
-  status: { fontSize: 12 * ratioW, color: '#8492A6' },
-  card: { backgroundColor: '#fff', marginBottom: 8 * ratioW, padding: 10 * ratioW },
-  cardHeader: { flexDirection: 'row', alignItems: 'center' },
-  columns: { flexDirection: 'row', marginTop: 10 * ratioW, gap: 8 * ratioW },
-  column: { flex: 1 },
-  columnLabel: { fontSize: 12 * ratioW, color: 'grey', marginBottom: 4 * ratioW },
-  picker: {
-    height: 40 * ratioW,
-    borderWidth: 1,
-    borderColor: '#D3DCE6',
-    borderRadius: 4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 8 * ratioW,
-  },
-  pickerText: { fontSize: 13 * ratioW, color: '#1F2D3D' },
-  suggested: { marginTop: 6 * ratioW, fontSize: 11 * ratioW, color: 'grey' },
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', alignItems: 'center' },
-  dialog: { width: 270 * ratioW, backgroundColor: '#fff', borderRadius: 8, paddingVertical: 8 },
-  option: { paddingVertical: 12, paddingHorizontal: 20 },
-  optionText: { fontSize: 16 * ratioW, color: '#1F2D3D' },
-  optionChosen: { color: BLUE, fontWeight: '600' },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { marginTop: 10, fontSize: 14 * ratioW, color: 'grey', textAlign: 'center' },
-  buttons: { flexDirection: 'row', padding: 10 * ratioW, gap: 10 * ratioW, backgroundColor: '#fff' },
-  button: { flex: 1, height: 44 * ratioW, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: BLUE },
-  outlinedText: { color: BLUE, fontSize: 15 * ratioW },
-  filled: { backgroundColor: BLUE },
-  filledText: { color: '#fff', fontSize: 15 * ratioW, fontWeight: '600' },
-  bold: { fontWeight: 'bold' },
-});

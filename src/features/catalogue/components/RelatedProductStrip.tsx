@@ -5,6 +5,7 @@ import { convertMoney, ratioW } from '../../../core/utils';
 import { CImage } from '../../../shared/component/CImage';
 import { Glyph } from '../../../shared/component/Glyph';
 import { DEFAULT_PRODUCT_IMAGE } from '../images';
+import { colors, fontSizes, radii, spacing } from '../../../shared/component/tokens';
 
 export interface RelatedProductItem {
   productOutletId: number;
@@ -58,7 +59,7 @@ export const RelatedTile = memo(function Tile({ item, onPress }: TileProps) {
         accessibilityLabel="remove-related-product"
         testID={`related-remove-${item.productOutletId}`}
       >
-        <Glyph name="close" size={16} color="red" />
+        <Glyph name="close" size={16} color={colors.error} />
       </Pressable>
     </View>
   );
@@ -115,17 +116,17 @@ const TILE_SPAN = TILE + 8 * ratioW;
 const styles = StyleSheet.create({
   tile: {
     width: TILE,
-    marginRight: 8 * ratioW,
+    marginRight: spacing.sm,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
-    borderRadius: 6,
-    padding: 4 * ratioW,
-    backgroundColor: '#fff',
+    borderColor: colors.placeholder,
+    borderRadius: radii.md,
+    padding: spacing.xs,
+    backgroundColor: colors.surface,
   },
   add: { height: TILE, alignItems: 'center', justifyContent: 'center' },
-  addText: { fontSize: 32, color: '#008BD2' },
+  addText: { fontSize: 32, color: colors.primary },
   image: { width: TILE - 10 * ratioW, height: TILE - 10 * ratioW, borderRadius: 4 },
-  name: { fontSize: 12 * ratioW, color: '#1F2D3D', marginTop: 4 },
-  price: { fontSize: 12 * ratioW, color: '#E5007D' },
-  remove: { position: 'absolute', top: 2, right: 2, backgroundColor: '#fff', borderRadius: 9 },
+  name: { fontSize: fontSizes.sm, color: colors.heading, marginTop: 4 },
+  price: { fontSize: fontSizes.sm, color: colors.danger },
+  remove: { position: 'absolute', top: 2, right: 2, backgroundColor: colors.surface, borderRadius: 9 },
 });

@@ -1,10 +1,11 @@
 import React, { Component } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
-import { ratioW } from '../../../core/utils';
 import { translate } from '../../../i18n';
 import { CTextInput } from '../../../shared/component/CTextInput';
 import type { SellingUnit } from '../types';
+import { ratioW } from '../../../core/utils';
+import { colors, fontSizes, radii, spacing } from '../../../shared/component/tokens';
 
 export interface SellingUnitModalProps {
   visible?: boolean;
@@ -71,18 +72,18 @@ export class SellingUnitModal extends Component<SellingUnitModalProps, State> {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 20 * ratioW },
-  panel: { backgroundColor: '#fff', borderRadius: 8, padding: 15 * ratioW },
-  list: { maxHeight: 240 * ratioW, marginBottom: 10 * ratioW },
-  item: { paddingVertical: 10 * ratioW, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: '#D3DCE6' },
-  itemText: { fontSize: 15 * ratioW, color: '#1F2D3D' },
+  dim: { flex: 1, backgroundColor: colors.scrim, justifyContent: 'center', padding: 20 * ratioW },
+  panel: { backgroundColor: colors.surface, borderRadius: radii.lg, padding: 15 * ratioW },
+  list: { maxHeight: 240 * ratioW, marginBottom: spacing.row },
+  item: { paddingVertical: spacing.row, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: colors.line },
+  itemText: { fontSize: fontSizes.lg, color: colors.heading },
   button: {
-    marginTop: 10 * ratioW,
+    marginTop: spacing.row,
     height: 40 * ratioW,
-    borderRadius: 4,
-    backgroundColor: '#008BD2',
+    borderRadius: radii.sm,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#fff', fontWeight: '600' },
+  buttonText: { color: colors.onPrimary, fontWeight: '600' },
 });

@@ -2,7 +2,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Component } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { ratioW } from '../../../core/utils';
 import { translate } from '../../../i18n';
 import { CTextInput } from '../../../shared/component/CTextInput';
 import { GlobalModalSetup } from '../../../shared/component/GlobalModal';
@@ -10,6 +9,7 @@ import type { ImageValue, SellingUnit } from '../types';
 import { ImagePickerBox } from './ImagePickerBox';
 import { NO_IMAGE, type SkuEntry } from './productFormValues';
 import { SellingUnitModal } from './SellingUnitModal';
+import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 
 export interface SkuListEditorProps {
   data?: SkuEntry[];
@@ -139,7 +139,7 @@ export class SkuListEditor extends Component<SkuListEditorProps, State> {
           accessibilityLabel="delete-sku"
           testID={`sku-delete-${index}`}
         >
-          <Ionicons name="trash-outline" size={20} color="#E5007D" />
+          <Ionicons name="trash-outline" size={20} color={colors.danger} />
         </Pressable>
         <Pressable
           onPress={() => this.props.onSwap?.(index, index - 1)}
@@ -150,7 +150,7 @@ export class SkuListEditor extends Component<SkuListEditorProps, State> {
           accessibilityState={{ disabled: isFirst }}
           testID={`sku-up-${index}`}
         >
-          <Ionicons name="arrow-up" size={20} color="#008BD2" />
+          <Ionicons name="arrow-up" size={20} color={colors.primary} />
         </Pressable>
         <Pressable
           onPress={() => this.props.onSwap?.(index, index + 1)}
@@ -161,7 +161,7 @@ export class SkuListEditor extends Component<SkuListEditorProps, State> {
           accessibilityState={{ disabled: isLast }}
           testID={`sku-down-${index}`}
         >
-          <Ionicons name="arrow-down" size={20} color="#008BD2" />
+          <Ionicons name="arrow-down" size={20} color={colors.primary} />
         </Pressable>
       </View>
     );
@@ -255,23 +255,23 @@ export class SkuListEditor extends Component<SkuListEditorProps, State> {
 const styles = StyleSheet.create({
   imageRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', marginBottom: 8 },
   actions: { flexDirection: 'row' },
-  action: { padding: 6 * ratioW, marginLeft: 4 * ratioW },
+  action: { padding: spacing.snug, marginLeft: spacing.xs },
   disabled: { opacity: 0.3 },
-  field: { borderWidth: 1, borderColor: '#D3DCE6', marginBottom: 8 * ratioW },
+  field: { borderWidth: 1, borderColor: colors.line, marginBottom: spacing.sm },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   groupRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  groupName: { flex: 1, fontSize: 14 * ratioW, color: '#1F2D3D' },
+  groupName: { flex: 1, fontSize: fontSizes.body, color: colors.heading },
   switchRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginBottom: 8 * ratioW,
+    marginBottom: spacing.sm,
   },
-  label: { fontSize: 14 * ratioW, color: '#1F2D3D' },
-  error: { color: 'red', fontSize: 12 * ratioW, marginBottom: 6 },
-  separator: { height: 1, backgroundColor: '#E0E6ED', marginVertical: 12 * ratioW },
-  add: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 * ratioW },
-  addPlus: { fontSize: 22, color: '#008BD2', marginRight: 8 },
-  addText: { fontSize: 15 * ratioW, color: '#008BD2' },
+  label: { fontSize: fontSizes.body, color: colors.heading },
+  error: { color: colors.error, fontSize: fontSizes.sm, marginBottom: 6 },
+  separator: { height: 1, backgroundColor: colors.lineLight, marginVertical: spacing.md },
+  add: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.snug },
+  addPlus: { fontSize: 22, color: colors.primary, marginRight: 8 },
+  addText: { fontSize: fontSizes.lg, color: colors.primary },
 });

@@ -1,4 +1,4 @@
-import type { Action } from '../../../core/actions';
+import { type Action, payloadOf } from '../../../core/actions';
 import {
   ClearRelatedProduct,
   LoadMoreRelatedProduct,
@@ -16,7 +16,6 @@ import {
 import { checkIfExists, setupProduct } from './constants';
 import type {
   RelatedProductAnswer,
-  RelatedProductQuery,
   RelatedProductRow,
   RelatedProductState,
   UpdateValueAnItemRelatedPayload,
@@ -68,7 +67,7 @@ export function relatedProductReducer(
 ): RelatedProductState {
   switch (action.type) {
     case RelatedProductRequest.type: {
-      const query = action.payload as Partial<RelatedProductQuery> | undefined;
+      const query = payloadOf(RelatedProductRequest, action);
       // A new first page also ends any further page still under way (its answer is dropped).
       return {
         ...state,
@@ -79,7 +78,7 @@ export function relatedProductReducer(
       };
     }
     case RelatedProductSuccess.type: {
-      const answer = action.payload as RelatedProductAnswer | undefined;
+      const answer = payloadOf(RelatedProductSuccess, action);
       return {
         ...state,
         relatedProducts: setupProduct(answer?.result, state.selectedRelatedProducts),
@@ -92,7 +91,7 @@ export function relatedProductReducer(
     case LoadMoreRelatedProduct.type:
       return { ...state, isLoadMoreRelatedProduct: true, relatedProductNextPage: state.relatedProductNextPage + 1 };
     case LoadMoreRelatedProductSuccess.type: {
-      const answer = action.payload as RelatedProductAnswer | undefined;
+      const answer = payloadOf(LoadMoreRelatedProductSuccess, action);
       return {
         ...state,
         relatedProducts: [...state.relatedProducts, ...setupProduct(answer?.result, state.selectedRelatedProducts)],
@@ -108,11 +107,11 @@ export function relatedProductReducer(
         relatedProductNextPage: Math.max(FIRST_FURTHER_PAGE, state.relatedProductNextPage - 1),
       };
     case UpdateValueAnItemRelatedProducts.type:
-      return toggle(state, action.payload as UpdateValueAnItemRelatedPayload | undefined);
+      return toggle(state, payloadOf(UpdateValueAnItemRelatedProducts, action));
     case RemoveAllSelectedRelatedProducts.type:
       return { ...state, selectedRelatedProducts: [] };
     case RemoveAnItemRelatedProducts.type: {
-      const id = (action.payload as { id?: unknown } | undefined)?.id;
+      const id = payloadOf(RemoveAnItemRelatedProducts, action)?.id;
       return {
         ...state,
         selectedRelatedProducts: state.selectedRelatedProducts.filter((entry) => entry.productOutletId !== id),

@@ -10,13 +10,16 @@ export interface RelatedProductRecord {
 
 export type RelatedProductAnswer = ApiResponse<RelatedProductRecord[]>;
 
-/** A listed row and a selection entry alike; the forms read `productOutletId`, `image` and `name`. */
-export interface RelatedProductRow {
+/**
+ * A listed row and a selection entry alike; the forms read `productOutletId`, `image` and `name`.
+ * A type, so that it counts as a strip item.
+ */
+export type RelatedProductRow = {
   productOutletId: number;
   name?: string;
   image?: string;
   selected: boolean;
-}
+};
 
 /** Sent unchanged as the query of the list call. */
 export interface RelatedProductQuery {

@@ -1,4 +1,4 @@
-import type { Action } from '../../../core/actions';
+import { type Action, payloadOf } from '../../../core/actions';
 import {
   ClearListProduct,
   ClearSelectedProduct,
@@ -16,7 +16,6 @@ import {
 } from './actions';
 import { checkIfExists, parseProductModelToISelectedProduct, setupProduct } from './constants';
 import type {
-  ListProductQuery,
   ListProductState,
   PickerListAnswer,
   PickerProductRow,
@@ -76,7 +75,7 @@ export function listProductReducer(
 ): ListProductState {
   switch (action.type) {
     case ListProductRequest.type: {
-      const query = action.payload as Partial<ListProductQuery> | undefined;
+      const query = payloadOf(ListProductRequest, action);
       // A new first page also ends any further page still under way (its answer is dropped).
       return {
         ...state,
@@ -87,7 +86,7 @@ export function listProductReducer(
       };
     }
     case ListProductSuccess.type: {
-      const answer = action.payload as PickerListAnswer | undefined;
+      const answer = payloadOf(ListProductSuccess, action);
       return {
         ...state,
         products: setupProduct(answer?.result, state.selectedProducts),
@@ -100,7 +99,7 @@ export function listProductReducer(
     case LoadMoreListProduct.type:
       return { ...state, isLoadMoreProduct: true, productNextPage: state.productNextPage + 1 };
     case LoadMoreListProductSuccess.type: {
-      const answer = action.payload as PickerListAnswer | undefined;
+      const answer = payloadOf(LoadMoreListProductSuccess, action);
       return {
         ...state,
         products: [...state.products, ...setupProduct(answer?.result, state.selectedProducts)],
@@ -116,20 +115,22 @@ export function listProductReducer(
         productNextPage: Math.max(FIRST_FURTHER_PAGE, state.productNextPage - 1),
       };
     case UpdateValueAnItem.type:
-      return toggle(state, action.payload as UpdateValueAnItemPayload | undefined);
+      return toggle(state, payloadOf(UpdateValueAnItem, action));
     case RemoveAllSelectedProducts.type:
     case ClearSelectedProduct.type:
       return { ...state, selectedProducts: [] };
     case RemoveAnItem.type: {
-      const id = (action.payload as { id?: unknown } | undefined)?.id;
+      const id = payloadOf(RemoveAnItem, action)?.id;
       return { ...state, selectedProducts: state.selectedProducts.filter((entry) => entry?.productOutletId !== id) };
     }
     case ClearListProduct.type:
       return { ...state, products: [] };
-    case SetSelectedProducts.type:
-      return { ...state, selectedProducts: Array.isArray(action.payload) ? (action.payload as SelectionEntry[]) : [] };
+    case SetSelectedProducts.type: {
+      const selection = payloadOf(SetSelectedProducts, action);
+      return { ...state, selectedProducts: Array.isArray(selection) ? selection : [] };
+    }
     case RemoveProductSelectedType.type: {
-      const position = action.payload;
+      const position = payloadOf(RemoveProductSelectedType, action);
       if (typeof position !== 'number') return state;
       return { ...state, selectedProducts: state.selectedProducts.filter((_entry, index) => index !== position) };
     }

@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { EMPTY, catchError, from, mergeMap } from 'rxjs';
+import { catchError, from, mergeMap, of } from 'rxjs';
 
 import type { Action, ActionCreator } from '../../../core/actions';
 import type { ApiResponse } from '../../../core/api/types';
@@ -46,7 +46,10 @@ const failedWith =
 const alertFailed = ({ deps }: EffectContext<unknown, unknown>) =>
   deps.alert(translate('more:notification'), translate('order:nocticeFailed'));
 
-/** Each trigger becomes the actions `to` builds with this device's id, in order. */
+/**
+ * Each trigger becomes the actions `to` builds with this device's id, in order. Without an id the
+ * emptying of the carts it stands for ends as failed, so nothing waits for it.
+ */
 function withDeviceId<P>(trigger: ActionCreator<P>, to: (device: string) => Action[]): AppEpic {
   return (action$) =>
     action$.pipe(
@@ -56,7 +59,7 @@ function withDeviceId<P>(trigger: ActionCreator<P>, to: (device: string) => Acti
           mergeMap((device) => from(to(device))),
           catchError((error: unknown) => {
             log(`${trigger.type}: no device id`, error);
-            return EMPTY;
+            return of(DeleteCartFailed(error));
           }),
         ),
       ),

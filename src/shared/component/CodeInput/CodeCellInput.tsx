@@ -10,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { colors } from '../tokens';
 
 export type CodeCellClassName = 'clear' | 'border-box' | 'border-circle' | 'border-b' | 'border-b-t' | 'border-l-r';
 
@@ -98,8 +99,8 @@ export class CodeCellInput extends Component<CodeCellInputProps, State> {
     autoFocus: true,
     className: 'border-box',
     cellBorderWidth: 1,
-    activeColor: 'rgba(255, 255, 255, 1)',
-    inactiveColor: 'rgba(255, 255, 255, 0.2)',
+    activeColor: colors.onPrimary,
+    inactiveColor: colors.onPrimaryFaint,
     size: 40,
     space: 8,
     inputPosition: 'center',
@@ -251,5 +252,5 @@ export class CodeCellInput extends Component<CodeCellInputProps, State> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
-  cell: { backgroundColor: 'transparent', textAlign: 'center', padding: 0 },
+  cell: { backgroundColor: colors.transparent, textAlign: 'center', padding: 0 },
 });

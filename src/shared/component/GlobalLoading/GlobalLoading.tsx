@@ -1,7 +1,6 @@
 import React, { Component } from 'react';
 import { ActivityIndicator, Modal, StatusBar, StyleSheet, View } from 'react-native';
-
-const DIM = 'rgba(0, 0, 0, 0.6)';
+import { colors } from '../tokens';
 
 interface State {
   visible: boolean;
@@ -28,9 +27,9 @@ export class GlobalLoading extends Component<object, State> {
         onRequestClose={this.isHide}
         statusBarTranslucent
       >
-        <StatusBar translucent backgroundColor={DIM} barStyle="dark-content" />
+        <StatusBar translucent backgroundColor={colors.scrimDark} barStyle="dark-content" />
         <View style={styles.dim} testID="global-loading">
-          <ActivityIndicator size={50} color="#fff" />
+          <ActivityIndicator size={50} color={colors.onPrimary} />
         </View>
       </Modal>
     );
@@ -38,5 +37,5 @@ export class GlobalLoading extends Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: colors.scrimDark, alignItems: 'center', justifyContent: 'center' },
 });

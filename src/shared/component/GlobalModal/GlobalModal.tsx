@@ -2,8 +2,7 @@ import React, { Component } from 'react';
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { ratioW } from '../../../core/utils';
-
-const DIM = 'rgba(0, 0, 0, 0.6)';
+import { colors, fontSizes, spacing } from '../tokens';
 
 interface State {
   isShow: boolean;
@@ -24,7 +23,7 @@ export class GlobalModal extends Component<object, State> {
     if (!isShow) return null;
     return (
       <Modal transparent visible animationType="fade" onRequestClose={this.closeModal} statusBarTranslucent>
-        <StatusBar translucent backgroundColor={DIM} />
+        <StatusBar translucent backgroundColor={colors.scrimDark} />
         <Pressable style={styles.dim} onPress={this.closeModal} testID="global-modal" accessibilityRole="alert">
           <View style={styles.box}>
             <View style={styles.titleBand}>
@@ -49,10 +48,10 @@ export class GlobalModal extends Component<object, State> {
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: DIM, alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: colors.scrimDark, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 300 * ratioW,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10 * ratioW,
     overflow: 'hidden',
     alignItems: 'center',
@@ -60,25 +59,25 @@ const styles = StyleSheet.create({
   titleBand: {
     height: 45 * ratioW,
     alignSelf: 'stretch',
-    backgroundColor: '#008BD2',
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { color: '#fff', fontSize: 16 * ratioW, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: 'bold', textAlign: 'center' },
   content: {
-    marginVertical: 16 * ratioW,
-    marginHorizontal: 16 * ratioW,
+    marginVertical: spacing.lg,
+    marginHorizontal: spacing.lg,
     minHeight: 18 * ratioW,
-    fontSize: 14 * ratioW,
+    fontSize: fontSizes.body,
     textAlign: 'center',
-    color: '#333',
+    color: colors.text,
   },
   button: {
-    marginBottom: 16 * ratioW,
+    marginBottom: spacing.lg,
     paddingHorizontal: 40 * ratioW,
-    paddingVertical: 8 * ratioW,
+    paddingVertical: spacing.sm,
     borderRadius: 20 * ratioW,
-    backgroundColor: '#008BD2',
+    backgroundColor: colors.primary,
   },
-  buttonText: { color: '#fff', fontSize: 14 * ratioW },
+  buttonText: { color: colors.onPrimary, fontSize: fontSizes.body },
 });

@@ -1,28 +1,29 @@
 import { StyleSheet } from 'react-native';
 
-import { ratioW } from '../../../../core/utils';
 import { INTRO_TOP } from './slides';
+import { ratioW } from '../../../../core/utils';
+import { colors, fontSizes, radii, spacing } from '../../../../shared/component/tokens';
 
 export const styles = StyleSheet.create({
   background: { flex: 1 },
-  top: { height: INTRO_TOP, paddingHorizontal: 24 * ratioW },
+  top: { height: INTRO_TOP, paddingHorizontal: spacing.xl },
   skip: { alignSelf: 'flex-end', paddingVertical: 8, paddingHorizontal: 4 },
-  skipText: { color: '#fff', fontSize: 15 * ratioW },
-  title: { color: '#fff', fontSize: 20 * ratioW, fontWeight: '600', textAlign: 'center', marginTop: 16 },
-  description: { color: '#fff', fontSize: 15 * ratioW, textAlign: 'center', marginTop: 10 },
+  skipText: { color: colors.onPrimary, fontSize: fontSizes.lg },
+  title: { color: colors.onPrimary, fontSize: 20 * ratioW, fontWeight: '600', textAlign: 'center', marginTop: 16 },
+  description: { color: colors.onPrimary, fontSize: fontSizes.lg, textAlign: 'center', marginTop: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 20 },
-  dot: { width: 20, height: 3, marginHorizontal: 3, backgroundColor: '#fff' },
-  dotCurrent: { backgroundColor: '#2AABE2' },
+  dot: { width: 20, height: 3, marginHorizontal: 3, backgroundColor: colors.surface },
+  dotCurrent: { backgroundColor: colors.accent },
   slide: { flex: 1, alignItems: 'center' },
   startArea: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
   start: {
     minWidth: 220 * ratioW,
     height: 48,
     paddingHorizontal: 32,
-    borderRadius: 24,
-    backgroundColor: '#008BD2',
+    borderRadius: radii.pill,
+    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  startText: { color: '#fff', fontSize: 16 * ratioW, fontWeight: '600' },
+  startText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
 });

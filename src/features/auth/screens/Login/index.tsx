@@ -5,11 +5,11 @@ import type { Dispatch } from 'redux';
 
 import { dismiss, navigate } from '../../../../core/navigation/navActions';
 import type { NavState } from '../../../../core/navigation/navState';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { registerNotificationTokenTrigger } from '../../../../core/push/registerNotificationTokenTrigger';
 import type { CoreState } from '../../../../core/types';
 import { GetCountriesRequest, LoginRequest } from '../../login/actions';
+import { connectAuthScreen, selectLoginPage } from '../../selectors';
 import type { LoginState } from '../../login/reducer';
 import type { LoginPayload } from '../../login/types';
 import { LoginForm } from './components/LoginForm';
@@ -58,18 +58,10 @@ export class LoginComponent extends Component<LoginProps> {
   }
 }
 
-type SliceState = Record<string, unknown> & { LoginStore?: LoginState; rootApp?: Record<string, unknown> };
-
-const mapStateToProps = (state: SliceState) => ({
-  ...state.LoginStore,
-  ...state.rootApp,
-  LoginStore: state.LoginStore,
-});
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   onSubmit: (payload: LoginPayload) => dispatch(LoginRequest(payload)),
 });
 
 export const LoginPage = PageWrapper({ static: { navigationOptions: { headerShown: false } } })(
-  Connect(mapStateToProps, mapDispatchToProps)(LoginComponent),
+  connectAuthScreen(selectLoginPage, mapDispatchToProps)(LoginComponent),
 );

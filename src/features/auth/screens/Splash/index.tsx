@@ -5,6 +5,7 @@ import { translate } from '../../../../core/api';
 import { getToken } from '../../../../core/config/tokenStore';
 import { resetRoot } from '../../../../core/navigation/navActions';
 import { checkForAppUpdate } from '../../../../core/updates/otaUpdates';
+import { colors } from '../../../../shared/component/tokens';
 
 /** Opens the main tabs when a sign-in token is stored, else the sign-in stack. */
 export function SplashPage() {
@@ -26,11 +27,11 @@ export function SplashPage() {
 
   return (
     <View style={styles.container} testID="splash">
-      <ActivityIndicator size={50} color="#008BD2" />
+      <ActivityIndicator size={50} color={colors.primary} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.surface },
 });

@@ -4,20 +4,22 @@ import { View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { goBack } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectCategoryPage } from '../../selectors';
 import type { CoreState } from '../../../../core/types';
 import { Alert } from '../../../../shared/component/Alert';
 import { GlobalLoadingSetup } from '../../../../shared/component/GlobalLoading';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { GetHomeReport } from '../../../home';
 import { CategoryFilter, UpdateCategory } from '../../actions';
-import type { CategoryNode, ProductState } from '../../types';
+import type { CategoryNode } from '../../types';
 import { CategoryTreeSelector } from './components/CategoryTreeSelector';
 import { styles } from './styles';
 
-export interface CategoryPageProps extends Partial<ProductState> {
+export interface CategoryPageProps {
   core?: CoreState;
+  /** The platform's category tree, absent until loaded. */
+  platformCategories?: CategoryNode[];
   t: TFunction;
   onUpdateCategory: (ids: number[]) => void;
   onGetCategoriesFilter: () => void;
@@ -59,7 +61,7 @@ export class CategoryPageComponent extends Component<CategoryPageProps, State> {
     return (
       <View style={styles.container} testID="category-page">
         <CategoryTreeSelector
-          categories={this.props.core?.categories as CategoryNode[] | undefined}
+          categories={this.props.platformCategories}
           onPress={this.onApply}
           textAplly={t('profile:apply')}
         />
@@ -79,10 +81,6 @@ export class CategoryPageComponent extends Component<CategoryPageProps, State> {
   }
 }
 
-type SliceState = Record<string, unknown> & { ProductStore?: ProductState; rootApp?: Record<string, unknown> };
-
-const mapStateToProps = (state: SliceState) => ({ ...(state.ProductStore ?? {}), ...(state.rootApp ?? {}) });
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   onUpdateCategory: (ids: number[]) => dispatch(UpdateCategory(ids)),
   onGetCategoriesFilter: () => dispatch(CategoryFilter()),
@@ -95,5 +93,5 @@ export const categoryNavigationOptions = {
 };
 
 export const CategoryPage = PageWrapper({ static: { navigationOptions: categoryNavigationOptions } })(
-  Connect(mapStateToProps, mapDispatchToProps)(CategoryPageComponent),
+  connectCatalogueScreen(selectCategoryPage, mapDispatchToProps)(CategoryPageComponent),
 );

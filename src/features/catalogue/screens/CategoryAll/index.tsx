@@ -1,20 +1,19 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { request as serverRequest } from '../../../../core/api/request';
 import { navigate } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectCategoryAllPage } from '../../selectors';
+import { FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
 import type { CoreState } from '../../../../core/types';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { Option } from '../../../../shared/component/Option';
 import { CategoryFilter, GetProductDetail } from '../../actions';
 import { GetCategories } from '../../categories/actions';
-import { constant } from '../../categories/constants';
-import { styles as formStyles } from '../../constants';
 import { loadGroupPricing } from '../../creation';
 import { MORE_OPTIONS_ICON } from '../../images';
 import type { ScreenNavigation, ScreenRequest, ScreenRoute } from '../../navigation';
@@ -22,6 +21,7 @@ import type { CategoriesState, OverviewCategory, OverviewProduct, OverviewSectio
 import { CatalogSection } from './components/CatalogSection';
 import { CategoryGrid } from './components/CategoryGrid';
 import { styles } from './styles';
+import { colors } from '../../../../shared/component/tokens';
 
 export interface CategoryAllParams {
   onPressMore?: () => void;
@@ -29,7 +29,7 @@ export interface CategoryAllParams {
 }
 
 export interface CategoryAllPageProps extends Partial<CategoriesState> {
-  rootApp?: { core?: CoreState };
+  core?: CoreState;
   navigation: ScreenNavigation;
   route?: ScreenRoute<CategoryAllParams>;
   t: TFunction;
@@ -71,7 +71,7 @@ export class CategoryAllPageComponent extends Component<CategoryAllPageProps, St
   }
 
   private get outletId() {
-    return this.props.rootApp?.core?.outletId;
+    return this.props.core?.outletId;
   }
 
   loadData = () => {
@@ -107,15 +107,11 @@ export class CategoryAllPageComponent extends Component<CategoryAllPageProps, St
 
   private renderAddButton() {
     return (
-      <Pressable
-        style={formStyles.addButton}
+      <FloatingAddButton
         onPress={this.createProduct}
-        accessibilityRole="button"
         accessibilityLabel="create-product"
         testID="category-all-create"
-      >
-        <Ionicons name="add" size={30} color="#fff" />
-      </Pressable>
+      />
     );
   }
 
@@ -126,7 +122,7 @@ export class CategoryAllPageComponent extends Component<CategoryAllPageProps, St
       return (
         <View style={styles.container} testID="category-all">
           <View style={styles.empty} testID="category-all-empty">
-            <Ionicons name="alert-circle-outline" size={80} color="#BDBDBD" />
+            <Ionicons name="alert-circle-outline" size={80} color={colors.placeholder} />
             <Text style={styles.emptyText}>{t('common:EmptyList')}</Text>
           </View>
           {this.renderAddButton()}
@@ -168,10 +164,6 @@ export class CategoryAllPageComponent extends Component<CategoryAllPageProps, St
   }
 }
 
-type SliceState = Record<string, unknown>;
-
-const mapStateToProps = (state: SliceState) => ({ ...((state[constant.StoreKey] as CategoriesState) ?? {}) });
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   categoryFilter: () => dispatch(CategoryFilter()),
   onGetCategories: (payload: { outletId?: number | string }) => dispatch(GetCategories(payload)),
@@ -191,5 +183,5 @@ export const categoryAllNavigationOptions = ({ route }: { route: ScreenRoute<Cat
 });
 
 export const CategoryAllPage = PageWrapper({ static: { navigationOptions: categoryAllNavigationOptions } })(
-  Connect(mapStateToProps, mapDispatchToProps)(CategoryAllPageComponent),
+  connectCatalogueScreen(selectCategoryAllPage, mapDispatchToProps)(CategoryAllPageComponent),
 );

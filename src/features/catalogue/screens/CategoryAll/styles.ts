@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { ratioW } from '../../../../core/utils';
+import { colors, fontSizes } from '../../../../shared/component/tokens';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F2F2F2' },
-  separator: { height: 8 * ratioW, backgroundColor: '#F2F2F2' },
+  container: { flex: 1, backgroundColor: colors.background },
+  separator: { height: 8 * ratioW, backgroundColor: colors.background },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  emptyText: { marginTop: 10, fontSize: 14 * ratioW, color: 'grey', textAlign: 'center' },
+  emptyText: { marginTop: 10, fontSize: fontSizes.body, color: colors.hint, textAlign: 'center' },
 });

@@ -6,15 +6,15 @@ import type { Dispatch } from 'redux';
 import * as yup from 'yup';
 
 import { goBack } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectBrandSearch } from '../../selectors';
 import { CTextInput } from '../../../../shared/component/CTextInput';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { CreateBrand, GetListBrand } from '../../actions';
 import { ImagePickerBox } from '../../components/ImagePickerBox';
 import { PickImageMethod, styles as formStyles } from '../../constants';
 import type { Brand, ImageValue, ProductState } from '../../types';
-import { BrandRow } from '../ListBrand/components/BrandRow';
+import { BrandRow } from '../../components/BrandRow';
 import type { BrandSearch } from '../ListBrand';
 import { styles } from './styles';
 
@@ -144,10 +144,6 @@ export class CreateBrandPageComponent extends Component<CreateBrandPageProps, St
   }
 }
 
-type SliceState = Record<string, unknown> & { ProductStore?: ProductState; rootApp?: Record<string, unknown> };
-
-const mapStateToProps = (state: SliceState) => ({ ...(state.ProductStore ?? {}), ...(state.rootApp ?? {}) });
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   onCreateBrand: (body: CreateBrandBody) => dispatch(CreateBrand(body)),
   onSearchBrand: (params: BrandSearch) => dispatch(GetListBrand(params)),
@@ -159,5 +155,5 @@ export const createBrandNavigationOptions = {
 };
 
 export const CreateBrandPage = PageWrapper({ static: { navigationOptions: createBrandNavigationOptions } })(
-  Connect(mapStateToProps, mapDispatchToProps)(CreateBrandPageComponent),
+  connectCatalogueScreen(selectBrandSearch, mapDispatchToProps)(CreateBrandPageComponent),
 );

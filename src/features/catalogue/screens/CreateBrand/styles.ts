@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { ratioW } from '../../../../core/utils';
+import { colors, spacing } from '../../../../shared/component/tokens';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#F2F2F2' },
+  container: { flex: 1, backgroundColor: colors.background },
   content: { paddingBottom: 30 * ratioW },
-  suggestions: { marginTop: 8 * ratioW, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#D3DCE6' },
+  suggestions: { marginTop: spacing.sm, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   imageLabel: { marginTop: 15 * ratioW },
-  buttonOff: { backgroundColor: '#BDBDBD' },
+  buttonOff: { backgroundColor: colors.placeholder },
 });

@@ -4,11 +4,10 @@ import { View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { goBack } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectProductForm } from '../../selectors';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { CreateProduct } from '../../actions';
-import { mapProductFormState } from '../../components/mapProductFormState';
 import type { ScreenNavigation, ScreenRequest, ScreenRoute } from '../../navigation';
 import type { RelatedProductRow } from '../../relatedProduct/types';
 import { RemoveAllSelectedRelatedProducts } from '../../relatedProduct/actions';
@@ -40,12 +39,10 @@ export class CreateProductPageComponent extends Component<CreateProductPageProps
   };
 
   render() {
-    const { navigation, route, t, dispatch, categoryFilter, selectedRelatedProducts, onCreateProduct, request } =
-      this.props;
+    const { route, t, dispatch, categoryFilter, selectedRelatedProducts, onCreateProduct, request } = this.props;
     return (
       <View style={styles.container} testID="create-product-page">
         <CreateProductForm
-          navigation={navigation}
           route={route}
           t={t}
           dispatch={dispatch}
@@ -71,5 +68,5 @@ export const createProductNavigationOptions = ({ route }: { route: ScreenRoute<C
 });
 
 export const CreateProductPage = PageWrapper({ static: { navigationOptions: createProductNavigationOptions } })(
-  Connect(mapProductFormState, mapDispatchToProps)(CreateProductPageComponent),
+  connectCatalogueScreen(selectProductForm, mapDispatchToProps)(CreateProductPageComponent),
 );

@@ -4,14 +4,15 @@ import { View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { goBack } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectBrandSearch } from '../../selectors';
 import { GetListBrand } from '../../actions';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation';
 import type { Brand, CategoryNode, ProductState } from '../../types';
-import { BrandList } from './components/BrandList';
-import { type BrandSearchParams, brandSearchNavigationOptions } from './components/BrandSearchHeader';
-import { BrandTabs, NoSearchResult } from './components/BrandTabs';
+import { BrandList } from '../../components/BrandList';
+import { type BrandSearchParams, brandSearchNavigationOptions } from '../../components/BrandSearchHeader';
+import { EmptyResult } from '../../../../shared/component/EmptyResult';
+import { SearchTabs } from '../../../../shared/component/SearchTabs';
 import { styles } from './styles';
 
 export type BrandSearch = { name: string; catGroupId: number | string };
@@ -79,27 +80,25 @@ export class ListBrandPageComponent extends Component<ListBrandPageProps, State>
     this.state.isSearch ? (
       <BrandList data={this.props.brandsCreate ?? []} onPressItem={this.onPressItem} testID="brand-results" />
     ) : (
-      <NoSearchResult t={this.props.t} />
+      <EmptyResult text={this.props.t('product:noSearchResult')} testID="brand-no-search-result" />
     );
 
   render() {
     return (
       <View style={styles.container} testID="list-brand">
-        <BrandTabs
+        <SearchTabs
           index={this.state.index}
           onIndexChange={this.onIndexChange}
-          t={this.props.t}
+          suggestionsTitle={this.props.t('product:suggestions')}
+          resultsTitle={this.props.t('product:searchResults')}
           renderSuggestions={this.renderSuggestions}
           renderResults={this.renderResults}
+          testID="brand"
         />
       </View>
     );
   }
 }
-
-type SliceState = Record<string, unknown> & { ProductStore?: ProductState; rootApp?: Record<string, unknown> };
-
-const mapStateToProps = (state: SliceState) => ({ ...(state.ProductStore ?? {}), ...(state.rootApp ?? {}) });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   getListBrand: (params: BrandSearch) => dispatch(GetListBrand(params)),
@@ -108,5 +107,5 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 export const listBrandNavigationOptions = brandSearchNavigationOptions;
 
 export const ListBrandPage = PageWrapper({ static: { navigationOptions: listBrandNavigationOptions } })(
-  Connect(mapStateToProps, mapDispatchToProps)(ListBrandPageComponent),
+  connectCatalogueScreen(selectBrandSearch, mapDispatchToProps)(ListBrandPageComponent),
 );

@@ -1,21 +1,21 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
-import { Keyboard, type LayoutChangeEvent, Platform, Pressable, View } from 'react-native';
+import { Keyboard, type LayoutChangeEvent, Platform, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { goBack, navigate } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectAllBrandPage } from '../../selectors';
+import { FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
 import { GetAllListBrand, GetListBrand } from '../../actions';
-import { styles as formStyles } from '../../constants';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation';
 import type { Brand, ProductState } from '../../types';
-import { BrandList } from '../ListBrand/components/BrandList';
-import { brandSearchNavigationOptions } from '../ListBrand/components/BrandSearchHeader';
-import { BrandTabs, NoSearchResult } from '../ListBrand/components/BrandTabs';
+import { BrandList } from '../../components/BrandList';
+import { brandSearchNavigationOptions } from '../../components/BrandSearchHeader';
+import { EmptyResult } from '../../../../shared/component/EmptyResult';
+import { SearchTabs } from '../../../../shared/component/SearchTabs';
 import type { BrandSearch, ListBrandParams } from '../ListBrand';
-import { styles } from '../ListBrand/styles';
+import { styles } from './styles';
 
 export type BrandPageQuery = { page: number; appendMode: boolean };
 
@@ -128,36 +128,26 @@ export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, 
     this.state.isSearch ? (
       <BrandList data={this.props.brandsCreate ?? []} onPressItem={this.onPressItem} testID="brand-results" />
     ) : (
-      <NoSearchResult t={this.props.t} />
+      <EmptyResult text={this.props.t('product:noSearchResult')} testID="brand-no-search-result" />
     );
 
   render() {
     return (
       <View style={styles.container} testID="list-all-brand">
-        <BrandTabs
+        <SearchTabs
           index={this.state.index}
           onIndexChange={this.onIndexChange}
-          t={this.props.t}
+          suggestionsTitle={this.props.t('product:suggestions')}
+          resultsTitle={this.props.t('product:searchResults')}
           renderSuggestions={this.renderSuggestions}
           renderResults={this.renderResults}
+          testID="brand"
         />
-        <Pressable
-          style={formStyles.addButton}
-          onPress={this.createBrand}
-          accessibilityRole="button"
-          accessibilityLabel="create-brand"
-          testID="brand-list-add"
-        >
-          <Ionicons name="add" size={30} color="#fff" />
-        </Pressable>
+        <FloatingAddButton onPress={this.createBrand} accessibilityLabel="create-brand" testID="brand-list-add" />
       </View>
     );
   }
 }
-
-type SliceState = Record<string, unknown> & { ProductStore?: ProductState; rootApp?: Record<string, unknown> };
-
-const mapStateToProps = (state: SliceState) => ({ ...(state.ProductStore ?? {}), ...(state.rootApp ?? {}) });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   getListBrand: (params: BrandPageQuery) => dispatch(GetAllListBrand(params)),
@@ -167,5 +157,5 @@ const mapDispatchToProps = (dispatch: Dispatch) => ({
 export const listAllBrandNavigationOptions = brandSearchNavigationOptions;
 
 export const ListAllBrandPage = PageWrapper({ static: { navigationOptions: listAllBrandNavigationOptions } })(
-  Connect(mapStateToProps, mapDispatchToProps)(ListAllBrandPageComponent),
+  connectCatalogueScreen(selectAllBrandPage, mapDispatchToProps)(ListAllBrandPageComponent),
 );

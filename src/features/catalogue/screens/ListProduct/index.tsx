@@ -1,14 +1,10 @@
-import React, { Component, type ComponentType, memo } from 'react';
-import { FlatList, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import React, { Component, type ComponentType } from 'react';
+import { FlatList, Platform, Pressable, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { getDeviceId } from '../../../../core/device/deviceId';
-import { goBack, navigate } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
+import { goBack } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
-import { convertMoney } from '../../../../core/utils';
-import { CImage } from '../../../../shared/component/CImage';
-import { CheckBox } from '../../../../shared/component/CheckBox';
 import {
   AddToCart,
   type AddToCartPayload,
@@ -16,11 +12,13 @@ import {
   DeleteCartItem,
   type DeleteCartItemPayload,
   GetListOrderCustomer,
+  type OldOrderRow,
   type OrdersOfCustomerQuery,
   type ReOrderPayload,
   SubmitReOrder,
 } from '../../../orders';
-import { DEFAULT_PRODUCT_IMAGE } from '../../images';
+import { searchHeaderOptions } from '../../components/searchHeaderOptions';
+import { connectSkuPickerScreen, selectSkuPickerPage } from '../../selectors';
 import {
   ClearListProduct,
   ListProductRequest,
@@ -28,20 +26,19 @@ import {
   RemoveAllSelectedProducts,
   UpdateValueAnItem,
 } from '../../skuPicker/actions';
-import { constant } from '../../skuPicker/constants';
+import { canLoadMore, cartLineToDrop, cartLinesOf, customerIdOf, withCustomer } from '../../skuPicker/pickerRules';
 import type {
   ListProductQuery,
-  ListProductState,
   PickerProductRow,
   SelectionEntry,
   SkuRow,
   UpdateValueAnItemPayload,
 } from '../../skuPicker/types';
+import { OldOrders } from './components/OldOrders';
+import { PickerProduct } from './components/PickerProduct';
 import { styles } from './styles';
-import { searchHeaderOptions } from '../../components/searchHeaderOptions';
 
 const SEARCH_QUIET_MS = 500;
-const THUMB_SLOTS = 5;
 
 export const ListProductCleanMode = {
   CLEAN_OLD_DATA: 'CLEAN_OLD_DATA',
@@ -59,26 +56,6 @@ export interface ListProductRouteParams {
   params?: ListProductParams;
   mode?: string;
   onChange?: (text: string) => void;
-}
-
-/** The parts of the order slice the picker reads. */
-interface CartLine {
-  productOutletSkuId?: number;
-  productOutletId?: number;
-  shoppingCartId?: number | string;
-}
-
-interface OldOrder {
-  orderOutletID: number | string;
-  orderCode?: string;
-  createdDate?: string;
-  productsSummary?: { productThumbnail?: string }[];
-}
-
-interface OrderFields {
-  customer?: { customerId?: CustomerId } | unknown[];
-  listShoppingCart?: { productItems?: CartLine[] }[];
-  ordersOld?: OldOrder[];
 }
 
 interface DispatchProps {
@@ -99,8 +76,11 @@ export interface ListProductOwnProps {
   navigation?: { setParams: (params: Partial<ListProductRouteParams>) => void };
 }
 
-export type ListProductPageProps = ListProductState &
-  OrderFields &
+type PickerStoreProps = ReturnType<typeof selectSkuPickerPage>;
+type OrderFields = 'customer' | 'listShoppingCart' | 'ordersOld';
+
+export type ListProductPageProps = Omit<PickerStoreProps, OrderFields> &
+  Partial<Pick<PickerStoreProps, OrderFields>> &
   DispatchProps &
   ListProductOwnProps & { t: (key: string) => string };
 
@@ -110,162 +90,7 @@ interface State {
   customerId: CustomerId;
 }
 
-const customerIdOf = (customer: OrderFields['customer']): CustomerId | undefined =>
-  customer && !Array.isArray(customer) ? customer.customerId : undefined;
-
-const isAbove0 = (value: unknown): value is number => typeof value === 'number' && value > 0;
-
 const keyOfProduct = (product: PickerProductRow) => String(product.productOutletId);
-
-function Price({ sku }: { sku: SkuRow }) {
-  const { promotionPrice, salePrice, originalPrice } = sku;
-  if (isAbove0(promotionPrice) && isAbove0(salePrice)) {
-    return (
-      <View style={styles.priceRow}>
-        <Text style={styles.struck}>{convertMoney(salePrice)}</Text>
-        <Text style={styles.price}>{convertMoney(promotionPrice)}</Text>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.priceRow}>
-      <Text style={styles.price}>{convertMoney(isAbove0(salePrice) ? salePrice : (originalPrice ?? 0))}</Text>
-    </View>
-  );
-}
-
-function Picture({ url, style, testID }: { url: string | undefined; style: object; testID?: string }) {
-  return url ? (
-    <CImage url={url} style={style} resizeMode="cover" testID={testID} />
-  ) : (
-    <CImage
-      source={DEFAULT_PRODUCT_IMAGE}
-      style={style}
-      resizeMode="cover"
-      testID={testID ? `${testID}-default` : undefined}
-    />
-  );
-}
-
-interface PickerProductProps {
-  product: PickerProductRow;
-  onPressSku: (sku: SkuRow, product: PickerProductRow) => void;
-}
-
-/** One product with its SKUs; drawn again only when that product's record changes. */
-export const PickerProduct = memo(function PickerProduct({ product, onPressSku }: PickerProductProps) {
-  return (
-    <View style={styles.product}>
-      <View style={styles.productHead}>
-        <Picture url={product.image} style={styles.productImage} />
-        <Text style={styles.productName}>{product.name ?? ''}</Text>
-      </View>
-      {product.skus.map((sku, position) => {
-        const label = `${product.name ?? ''} ${sku.title ?? ''}`.trim();
-        const press = () => onPressSku(sku, product);
-        return (
-          <Pressable
-            key={`${sku.productOutletSkuId}-${position}`}
-            style={styles.sku}
-            onPress={press}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: sku.isSelected }}
-            accessibilityLabel={label}
-            testID={`sku-${sku.productOutletSkuId}`}
-          >
-            <CheckBox checked={sku.isSelected} onCheck={press} testID={`sku-${sku.productOutletSkuId}-box`} />
-            <Picture url={sku.image} style={styles.skuImage} />
-            <View style={styles.skuBody}>
-              <Text style={styles.skuTitle}>{sku.title ?? ''}</Text>
-              <Price sku={sku} />
-            </View>
-          </Pressable>
-        );
-      })}
-      <View style={styles.line} />
-    </View>
-  );
-});
-
-function Thumbnails({ order }: { order: OldOrder }) {
-  const products = order.productsSummary ?? [];
-  if (products.length === 0) {
-    return (
-      <View style={styles.thumbs}>
-        <Picture url={undefined} style={styles.thumbSlot} testID="order-thumb" />
-      </View>
-    );
-  }
-  const beyond = products.length - THUMB_SLOTS;
-  return (
-    <View style={styles.thumbs}>
-      {Array.from({ length: THUMB_SLOTS }, (_slot, index) => {
-        const product = products[index];
-        const isLast = index === THUMB_SLOTS - 1;
-        if (!product) {
-          return (
-            <View
-              key={index}
-              style={[styles.thumbSlot, styles.thumbEmpty, isLast && styles.thumbLast]}
-              testID="order-thumb-empty"
-            />
-          );
-        }
-        return (
-          <View key={index} style={[styles.thumbSlot, isLast && styles.thumbLast]}>
-            <Picture url={product.productThumbnail} style={styles.thumbImage} testID="order-thumb" />
-            {isLast && beyond > 0 ? (
-              <View style={styles.thumbMore}>
-                <Text style={styles.thumbMoreText}>{`+${beyond}`}</Text>
-              </View>
-            ) : null}
-          </View>
-        );
-      })}
-    </View>
-  );
-}
-
-interface OldOrdersProps {
-  orders: OldOrder[];
-  t: (key: string) => string;
-  onSubmitReOrder: (order: OldOrder) => void;
-}
-
-/** The customer's earlier orders above the list; drawn again only when they change. */
-const OldOrders = memo(function OldOrders({ orders, t, onSubmitReOrder }: OldOrdersProps) {
-  return (
-    <View style={styles.ordersBlock}>
-      <View style={styles.headingRow}>
-        <Text style={styles.heading}>{t('order:boughtOrder')}</Text>
-        <Pressable onPress={() => navigate('orderListOld')} accessibilityRole="link" testID="orders-see-more">
-          <Text style={styles.link}>{`${t('order:seeMore')} >`}</Text>
-        </Pressable>
-      </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.ordersStrip}>
-        {orders.map((order) => (
-          <View key={order.orderOutletID} style={styles.card} testID={`order-old-${order.orderOutletID}`}>
-            <Text style={styles.cardCode}>{`${t('order:orderCode')}: ${order.orderCode ?? ''}`}</Text>
-            <View style={styles.cardRow}>
-              <Text style={styles.cardDate}>{order.createdDate ?? ''}</Text>
-              <Pressable
-                style={styles.buyAgain}
-                onPress={() => onSubmitReOrder(order)}
-                accessibilityRole="button"
-                testID={`buy-again-${order.orderOutletID}`}
-              >
-                <Text style={styles.buyAgainText}>{t('order:buyAgain')}</Text>
-              </Pressable>
-            </View>
-            <Thumbnails order={order} />
-          </View>
-        ))}
-      </ScrollView>
-      <View style={styles.band} />
-      <Text style={[styles.heading, styles.listHeading]}>{t('order:listProduct')}</Text>
-    </View>
-  );
-});
 
 export class ListProductPageComponent extends Component<ListProductPageProps, State> {
   private searchTimer: ReturnType<typeof setTimeout> | null = null;
@@ -302,8 +127,7 @@ export class ListProductPageComponent extends Component<ListProductPageProps, St
   }
 
   private withCustomer(query: ListProductQuery, customerId?: CustomerId): ListProductQuery {
-    const id = customerId ?? (this.state.isCustomerId ? this.state.customerId : undefined);
-    return id ? { ...query, customerId: id } : query;
+    return withCustomer(query, customerId ?? (this.state.isCustomerId ? this.state.customerId : undefined));
   }
 
   searchProduct = (text: string) => {
@@ -325,24 +149,32 @@ export class ListProductPageComponent extends Component<ListProductPageProps, St
 
   loadMoreProduct = () => {
     const { products, totalProduct, isLoadMoreProduct, refreshingProduct, productNextPage } = this.props;
-    if (products.length >= totalProduct || isLoadMoreProduct || refreshingProduct) return;
+    const page = {
+      loaded: products.length,
+      total: totalProduct,
+      isLoadingMore: isLoadMoreProduct,
+      isRefreshing: refreshingProduct,
+    };
+    if (!canLoadMore(page)) return;
     this.props.onLoadMoreProduct(this.withCustomer({ productName: this.state.productName, page: productNextPage }));
   };
 
   onPressItem = (sku: SkuRow, product: PickerProductRow) => {
     const isSelected = !sku.isSelected;
-    const carts = this.props.listShoppingCart ?? [];
-    if (!isSelected && this.state.isCustomerId && carts.length > 0) {
-      const line = (carts[0]?.productItems ?? []).find(
-        (item) =>
-          item.productOutletSkuId === sku.productOutletSkuId && item.productOutletId === product.productOutletId,
-      );
-      if (line) {
-        this.props.onDeleteCartItem({
-          customerId: customerIdOf(this.props.customer),
-          shoppingCartId: line.shoppingCartId,
-        });
-      }
+    const line = cartLineToDrop(
+      {
+        isSelected,
+        hasCustomer: this.state.isCustomerId,
+        productOutletSkuId: sku.productOutletSkuId,
+        productOutletId: product.productOutletId,
+      },
+      this.props.listShoppingCart,
+    );
+    if (line) {
+      this.props.onDeleteCartItem({
+        customerId: customerIdOf(this.props.customer),
+        shoppingCartId: line.shoppingCartId,
+      });
     }
     this.props.onUpdateValueAnItem({
       isSelected,
@@ -358,11 +190,7 @@ export class ListProductPageComponent extends Component<ListProductPageProps, St
 
   onPressSubmit = async (params: ListProductParams) => {
     if (params.title === 'order:addToCart') {
-      const list = this.props.selectedProducts.map((entry) => ({
-        productOutletSkuId: entry.productOutletSkuId,
-        quantity: 1,
-        shoppingCartId: '',
-      }));
+      const list = cartLinesOf(this.props.selectedProducts);
       const device = await getDeviceId();
       this.props.onAddToCart({ list, device, customerId: customerIdOf(this.props.customer) });
     } else if (params.title === 'promotion:addPromote') {
@@ -370,7 +198,7 @@ export class ListProductPageComponent extends Component<ListProductPageProps, St
     }
   };
 
-  onSubmitReOrder = (order: OldOrder) => this.props.onSubmitReOrder({ orderId: order.orderOutletID });
+  onSubmitReOrder = (order: OldOrderRow) => this.props.onSubmitReOrder({ orderId: order.orderOutletID });
 
   private renderItem = ({ item }: { item: PickerProductRow }) => (
     <PickerProduct product={item} onPressSku={this.onPressItem} />
@@ -422,12 +250,6 @@ export class ListProductPageComponent extends Component<ListProductPageProps, St
 
 const navigationOptions = searchHeaderOptions('Search Product');
 
-const mapStateToProps = (state: Record<string, unknown>) => ({
-  ...(state[constant.StoreKey] as ListProductState),
-  ...(state[constant.RootKey] as object),
-  ...(state[constant.MapKey] as OrderFields),
-});
-
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
   onGetListProduct: (payload) => dispatch(ListProductRequest(payload)),
   onLoadMoreProduct: (payload) => dispatch(LoadMoreListProduct(payload)),
@@ -441,9 +263,7 @@ const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
 });
 
 /** The SKU picker: the outlet ticks SKUs of its products; the opener reads the selection afterwards. */
-export const ListProductPage = Connect(
-  mapStateToProps,
-  mapDispatchToProps as unknown as (dispatch: Dispatch) => Record<string, unknown>,
-)(
-  PageWrapper({ static: { navigationOptions } })(ListProductPageComponent),
-) as unknown as ComponentType<ListProductOwnProps>;
+export const ListProductPage: ComponentType<ListProductOwnProps> = connectSkuPickerScreen(
+  selectSkuPickerPage,
+  mapDispatchToProps,
+)(PageWrapper({ static: { navigationOptions } })(ListProductPageComponent));

@@ -1,19 +1,19 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { request as serverRequest } from '../../../../core/api/request';
 import { goBack, navigate } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectProductPage } from '../../selectors';
+import { FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
 import type { CoreState } from '../../../../core/types';
 import { HeaderProduct } from '../../../../shared/component/HeaderProduct';
 import { Option } from '../../../../shared/component/Option';
 import { CategoryFilter, GetProductDetail, GetStoreProductListRequest, UpdateMultiProduct } from '../../actions';
 import { ProductListView } from '../../components/ProductListView';
-import { formatProduct, styles as formStyles } from '../../constants';
+import { formatProduct } from '../../constants';
 import { loadAttributes, loadGroupPricing } from '../../creation';
 import type { ScreenNavigation, ScreenRequest, ScreenRoute } from '../../navigation';
 import type { Brand, CategoryNode, ListQuery, PriceChange, ProductRow, ProductState } from '../../types';
@@ -114,16 +114,16 @@ export class ProductPageComponent extends Component<ProductPageProps, State> {
   }
 
   private load(catGroupId: number | undefined, page: number, productName: string, extra: QueryFields = {}) {
+    // Filters left undefined are not sent.
+    const filters: QueryFields = Object.fromEntries(Object.entries(extra).filter(([, value]) => value !== undefined));
     const query: ListQuery = {
       ...(catGroupId !== undefined ? { catGroupId } : {}),
       outletId: this.outletId,
       page,
       appendMode: page > 1,
       productName,
+      ...filters,
     };
-    for (const [name, value] of Object.entries(extra)) {
-      if (value !== undefined) (query as unknown as Record<string, unknown>)[name] = value;
-    }
     // The bar marks exactly the brands whose rows are asked for.
     this.filterBrandIds = new Set(
       String(extra.brandId ?? '')
@@ -290,23 +290,11 @@ export class ProductPageComponent extends Component<ProductPageProps, State> {
           onPressBottonTwo={this.editCatalog}
           textCancel={t('product:cancel')}
         />
-        <Pressable
-          style={formStyles.addButton}
-          onPress={this.createProduct}
-          accessibilityRole="button"
-          accessibilityLabel="create-product"
-          testID="product-create"
-        >
-          <Ionicons name="add" size={30} color="#fff" />
-        </Pressable>
+        <FloatingAddButton onPress={this.createProduct} accessibilityLabel="create-product" testID="product-create" />
       </View>
     );
   }
 }
-
-type SliceState = Record<string, unknown> & { ProductStore?: ProductState; rootApp?: Record<string, unknown> };
-
-const mapStateToProps = (state: SliceState) => ({ ...(state.ProductStore ?? {}), ...(state.rootApp ?? {}) });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({
   onGetCategory: () => dispatch(CategoryFilter()),
@@ -332,5 +320,5 @@ export const productNavigationOptions = ({ route }: { route: ScreenRoute<Product
 });
 
 export const ProductPage = PageWrapper({ static: { navigationOptions: productNavigationOptions } })(
-  Connect(mapStateToProps, mapDispatchToProps)(ProductPageComponent),
+  connectCatalogueScreen(selectProductPage, mapDispatchToProps)(ProductPageComponent),
 );

@@ -5,13 +5,12 @@ import type { Dispatch } from 'redux';
 
 import { request as serverRequest } from '../../../../core/api/request';
 import { goBack } from '../../../../core/navigation/navActions';
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
+import { connectCatalogueScreen, selectProductDetailPage } from '../../selectors';
 import type { CoreState } from '../../../../core/types';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { CreateProduct, DeleteImageProduct } from '../../actions';
 import { getFirstSKU } from '../../categories/constants';
-import { mapProductFormState } from '../../components/mapProductFormState';
 import { formatListRelatedProduct, sortPricingsByName } from '../../components/productFormValues';
 import { loadAttributes, loadGroupPricing } from '../../creation';
 import type { ScreenNavigation, ScreenRequest } from '../../navigation';
@@ -89,7 +88,7 @@ export class ProductDetailPageComponent extends Component<ProductDetailPageProps
   };
 
   render() {
-    const { productDetail, t, dispatch, navigation, categoryFilter, selectedRelatedProducts, request } = this.props;
+    const { productDetail, t, dispatch, categoryFilter, selectedRelatedProducts, request } = this.props;
     const { attributes, sellingUnits, groupPricingList, currentSku } = this.state;
     const product = productDetail?.product;
     const isReady = Boolean(product && attributes && sellingUnits && groupPricingList);
@@ -98,7 +97,6 @@ export class ProductDetailPageComponent extends Component<ProductDetailPageProps
         {isReady && productDetail && product && attributes && groupPricingList ? (
           <EditProductForm
             key={currentSku.productOutletSkuId}
-            navigation={navigation}
             t={t}
             dispatch={dispatch}
             categoryFilter={categoryFilter}
@@ -128,5 +126,5 @@ export const productDetailNavigationOptions = () => ({
 });
 
 export const ProductDetailPage = PageWrapper({ static: { navigationOptions: productDetailNavigationOptions } })(
-  Connect(mapProductFormState, mapDispatchToProps)(ProductDetailPageComponent),
+  connectCatalogueScreen(selectProductDetailPage, mapDispatchToProps)(ProductDetailPageComponent),
 );

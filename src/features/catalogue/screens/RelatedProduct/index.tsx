@@ -2,9 +2,8 @@ import React, { Component } from 'react';
 import { FlatList, Platform, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { Connect } from '../../../../core/page/Connect';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
-import { constant } from '../../relatedProduct/constants';
+import { connectCatalogueScreen, selectRelatedProductPage } from '../../selectors';
 import type {
   RelatedProductQuery,
   RelatedProductRow,
@@ -132,11 +131,6 @@ export class RelatedProductPageComponent extends Component<RelatedProductPagePro
 
 const navigationOptions = searchHeaderOptions('Search Product');
 
-const mapStateToProps = (state: Record<string, unknown>) => ({
-  ...(state[constant.StoreKey] as RelatedProductState),
-  ...(state[constant.RootKey] as object),
-});
-
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
   onGetRelatedProduct: (payload) => dispatch(RelatedProductRequest(payload)),
   onLoadMoreRelatedProduct: (payload) => dispatch(LoadMoreRelatedProduct(payload)),
@@ -145,7 +139,7 @@ const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
 });
 
 /** The related product picker: ticks edit the selection at once; the form reads it on coming back. */
-export const RelatedProductPage = Connect(
-  mapStateToProps,
-  mapDispatchToProps as unknown as (dispatch: Dispatch) => Record<string, unknown>,
+export const RelatedProductPage = connectCatalogueScreen(
+  selectRelatedProductPage,
+  mapDispatchToProps,
 )(PageWrapper({ static: { navigationOptions } })(RelatedProductPageComponent));

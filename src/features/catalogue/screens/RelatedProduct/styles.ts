@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 
 import { ratioW } from '../../../../core/utils';
+import { colors, fontSizes, radii, spacing } from '../../../../shared/component/tokens';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff' },
+  container: { flex: 1, backgroundColor: colors.surface },
   list: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 * ratioW, paddingVertical: 10 * ratioW },
-  image: { width: 50 * ratioW, height: 50 * ratioW, borderRadius: 4, marginHorizontal: 12 * ratioW },
-  name: { flex: 1, fontSize: 14 * ratioW, color: '#1F2D3D' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: '#D3DCE6', marginHorizontal: 12 * ratioW },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.md, paddingVertical: spacing.row },
+  image: { width: 50 * ratioW, height: 50 * ratioW, borderRadius: radii.sm, marginHorizontal: spacing.md },
+  name: { flex: 1, fontSize: fontSizes.body, color: colors.heading },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.line, marginHorizontal: spacing.md },
 });

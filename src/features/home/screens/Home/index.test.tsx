@@ -2,128 +2,19 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { createRecordingStore } from '../../../../app/testing/createRecordingStore';
-import { SetPrincipleVar, SignOut } from '../../../../core/appActions';
+import { SetPrincipleVar } from '../../../../core/appActions';
 import { translate } from '../../../../i18n';
 import { GetAppVersionSuccess, SetMessageUnready } from '../../actions';
-import { HomePage, HomePageComponent, homeNavigationOptions } from '.';
+import { HomePageComponent, homeNavigationOptions } from '.';
+import { clients } from './testing/fakeSocketChat';
+import { LOAD, REPORT, openHome } from './testing/openHome';
 
-type Sent = { event: string; params?: unknown };
-
-// A chat client kept in memory: what is sent, and answers the test pushes in.
-jest.mock('../../../../core/socket/SocketChat', () => {
-  const { Subject } = jest.requireActual('rxjs');
-  class FakeSocketChat {
-    static made: FakeSocketChat[] = [];
-    readonly sent: Sent[] = [];
-    private readonly events = new Map<string, InstanceType<typeof Subject>>();
-    readonly token: string;
-    constructor(token: string) {
-      this.token = token;
-      FakeSocketChat.made.push(this);
-    }
-    send(message: Sent) {
-      this.sent.push(message);
-    }
-    private subject(event: string) {
-      if (!this.events.has(event)) this.events.set(event, new Subject());
-      return this.events.get(event)!;
-    }
-    listen({ event }: { event: string }) {
-      return this.subject(event).asObservable();
-    }
-    answer(event: string, payload: unknown) {
-      this.subject(event).next(payload);
-    }
-    disconnect() {}
-  }
-  return { SocketChat: FakeSocketChat, CHAT_ADDRESS: 'memory' };
-});
-
-interface FakeClient {
-  token: string;
-  sent: Sent[];
-  answer(event: string, payload: unknown): void;
-}
-const clients = (): FakeClient[] =>
-  (jest.requireMock('../../../../core/socket/SocketChat') as { SocketChat: { made: FakeClient[] } }).SocketChat.made;
-
-const NOW = new Date('2024-05-20T10:00:00+07:00').getTime();
-const REPORT = {
-  productApplying: 26,
-  incomingSales: 1500000,
-  waitingOrders: 3,
-  runningCampaings: 2,
-  campaigns: [{ campaignId: 301, title: 'Drinks week', image: '/c.png', startDate: NOW + 90000, endDate: NOW + 9e8 }],
-  eSpotAssets: [
-    { eSpotAssetId: 401, url: '/b.png', targetType: 'PROMOTION', targetId: 71, startDate: NOW },
-    { eSpotAssetId: 402, url: '/b2.png', targetType: 'COLLECTION', targetId: 72, startDate: NOW },
-  ],
-  products: [{ productOutletId: 1001, productName: 'Cola', productImage: '/p.png', skus: [{ salePrice: 10000 }] }],
-};
-const WAITING = [
-  { orderOutletID: 7001, orderCode: 'DH7001', customerFullName: 'Lê Thu' },
-  { orderOutletID: 7002, orderCode: 'DH7002', customerFullName: 'Phạm Hà' },
-];
-
-const LOAD = [
-  'CATEGORY_FILTER',
-  'GET_LIST_HOME_REPORT',
-  'GET_LIST_CUSTOMER_REQUEST',
-  'GET_STORE_PROFILE_ON_HOME',
-  'GET_CATEGORIES_ALL',
-  'COUNT_UNREADY',
-  'GET_LIST_FILTER',
-  'GET_LIST_ORDER_RECENTLY',
-];
-const LOAD_TYPES = new RegExp(`^(${LOAD.join('|')})$`);
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-async function openHome({
-  report = REPORT as Record<string, unknown>,
-  orders = WAITING,
-  fakeClock = false,
-  filter = undefined as unknown,
-} = {}) {
-  const ctx = await createRecordingStore(
-    {
-      'outlet/me/detail.html': { status: 200, result: report },
-      'outlet/me/order/list.html': { status: 200, result: orders },
-      'me/outlet/notify/count-unread.html': { status: 200, result: 12 },
-      'outlet/me/get-information.html': { status: 200, result: { outletName: 'Minh An' } },
-      ...(filter === undefined ? {} : { 'outlet/me/order/filter.html': { status: 200, result: filter } }),
-    },
-    { only: /^(?!Navigation\/SYNC)/ },
-  );
-  ctx.store.dispatch(SetPrincipleVar({ jwt: 'token-1', userId: 101 }));
-  const params: Record<string, unknown> = {};
-  const focusListeners = new Set<() => void>();
-  const navigation = {
-    setParams: (next: Record<string, unknown>) => Object.assign(params, next),
-    addListener: (_event: 'focus', listener: () => void) => {
-      focusListeners.add(listener);
-      return () => focusListeners.delete(listener);
-    },
-  };
-  ctx.clearLog();
-  // The store is made on the real clock; the screen's own timers run on the fake one.
-  if (fakeClock) jest.useFakeTimers({ now: NOW, doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
-  const view = render(
-    <Provider store={ctx.store}>
-      <HomePage navigation={navigation} route={{ params }} />
-    </Provider>,
-  );
-  await act(fakeClock ? () => Promise.resolve() : flush);
-  const loads = () => ctx.typesOf().filter((type) => LOAD_TYPES.test(type));
-  const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
-  const focus = () => act(() => focusListeners.forEach((listener) => listener()));
-  const opened = () =>
-    ctx.payloadOf('Navigation/NAVIGATE') as { routeName: string; params?: Record<string, unknown> }[];
-  return { ...ctx, ...view, params, loads, press, focus, opened, focusListeners };
-}
+// The chat client is kept in memory.
+jest.mock(
+  '../../../../core/socket/SocketChat',
+  () => jest.requireActual('./testing/fakeSocketChat').fakeSocketChatModule,
+);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -292,65 +183,6 @@ describe('blocks', () => {
     await home.press('alert-dim');
     expect(screen.getByTestId('alert-box')).toBeTruthy();
     openURL.mockRestore();
-  });
-});
-
-describe('chat timers', () => {
-  const openWithClock = () => openHome({ fakeClock: true });
-
-  const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-  it('makes the chat client at 1 s, then asks for the recent chats from 3 s on, every 15 s', async () => {
-    const home = await openWithClock();
-    await advance(999);
-    expect(home.payloadOf('INIT_SOCKET')).toEqual([]);
-    await advance(1);
-    expect(home.payloadOf('INIT_SOCKET')).toEqual(['token-1']);
-    const [client] = clients();
-    await advance(1999);
-    expect(client.sent).toEqual([]);
-    await advance(1);
-    expect(client.sent).toEqual([{ event: 'chat:getRecentChats', params: '101' }]);
-    await advance(14999);
-    expect(client.sent).toHaveLength(1);
-    await advance(1);
-    expect(client.sent).toHaveLength(2);
-    home.unmount();
-    await advance(60000);
-    expect(client.sent).toHaveLength(2);
-  });
-
-  it('turns each answer into the unread total; an unchanged total dispatches nothing', async () => {
-    const home = await openWithClock();
-    await advance(3000);
-    const [client] = clients();
-    home.clearLog();
-    const rooms = [{ unread: '2' }, { unread: 3 }, { unread: '' }, {}, { unread: 'many' }, null];
-    await act(() => client.answer('chat:getRecentChats', rooms));
-    expect(home.payloadOf('SET_MESSAGE_UN_READY')).toEqual([5]);
-    expect(screen.getByTestId('home-box-chats-figure')).toHaveTextContent('5');
-    await act(() => client.answer('chat:getRecentChats', [{ unread: 5 }]));
-    await act(() => client.answer('chat:getRecentChats', 'not a list'));
-    expect(home.payloadOf('SET_MESSAGE_UN_READY')).toEqual([5]);
-  });
-
-  it('without a chat client at 3 s it never asks during this mount', async () => {
-    const home = await openWithClock();
-    await advance(1000);
-    const [client] = clients();
-    await act(() => home.store.dispatch(SignOut()));
-    await advance(60000);
-    expect(client.sent).toEqual([]);
-    expect(clients()).toHaveLength(1);
-  });
-
-  it('an unmount within 1 s makes no client and starts no poll', async () => {
-    const home = await openWithClock();
-    await advance(500);
-    home.unmount();
-    await advance(60000);
-    expect(home.payloadOf('INIT_SOCKET')).toEqual([]);
-    expect(clients()).toEqual([]);
   });
 });
 

@@ -8,6 +8,7 @@ import { CodeCellInput } from '../../../../../shared/component/CodeInput';
 import { Header } from '../../../../../shared/component/Header';
 import type { StepScreenProps } from '../../../stepFlow/connectStepScreen';
 import { stylesActivation, stylesCM } from '../../../stepFlow/constants';
+import { colors } from '../../../../../shared/component/tokens';
 
 export const CODE_LENGTH = 4;
 export const RESEND_AFTER_S = 60;
@@ -80,8 +81,8 @@ export function ActivationView({
           size={40 * ratioW}
           space={24 * ratioW}
           inputPosition="center"
-          activeColor="#666666"
-          inactiveColor="#888888"
+          activeColor={colors.textSoft}
+          inactiveColor={colors.muted}
           codeInputStyle={stylesActivation.code}
           containerStyle={stylesActivation.codeRow}
           onFulfill={(code: string) => setToken(code)}

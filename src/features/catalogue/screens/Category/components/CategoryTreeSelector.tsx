@@ -1,11 +1,12 @@
 import React, { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ratioW } from '../../../../../core/utils';
-import { CheckBox } from '../../../../../shared/component/CheckBox';
+import { TreeCheckRow } from '../../../../../shared/component/TreeCheckRow';
 import { CategoryParentRow, hasChilds } from '../../../components/CategoryParentRow';
 import { categoryNodesOf } from '../../../records';
 import type { CategoryNode } from '../../../types';
+import { ratioW } from '../../../../../core/utils';
+import { colors, fontSizes, radii } from '../../../../../shared/component/tokens';
 
 export interface CategoryTreeSelectorProps {
   categories?: CategoryNode[];
@@ -161,30 +162,22 @@ export class CategoryTreeSelector extends Component<CategoryTreeSelectorProps, S
   };
 
   private renderTickRow(node: CategoryNode, depth: number, key: string): React.ReactNode {
-    const isTicked = Boolean(node.selected);
-    const tick = () => this.onTickChild(node.catGroupId, !node.selected, node.arrayIndex);
     const id = node.catGroupId ?? key;
     return (
-      <View key={key}>
-        <Pressable
-          style={[styles.tickRow, { paddingLeft: 16 * depth * ratioW }]}
-          onPress={tick}
-          accessibilityRole="checkbox"
-          aria-checked={isTicked}
-          testID={`category-tick-${id}`}
-        >
-          <CheckBox
-            checked={isTicked}
-            onCheck={tick}
-            iconStyle={isTicked ? undefined : styles.emptyBox}
-            testID={`category-tick-box-${id}`}
-          />
-          <Text style={styles.name}>{node.name ?? ''}</Text>
-        </Pressable>
+      <TreeCheckRow
+        key={key}
+        kind="tick"
+        label={node.name ?? ''}
+        depth={depth}
+        isChecked={Boolean(node.selected)}
+        onPress={() => this.onTickChild(node.catGroupId, !node.selected, node.arrayIndex)}
+        testID={`category-tick-${id}`}
+        boxTestID={`category-tick-box-${id}`}
+      >
         {node.active && hasChilds(node)
           ? node.childs.map((child, index) => this.renderTickRow(child, depth + 1, `${key}-${index}`))
           : null}
-      </View>
+      </TreeCheckRow>
     );
   }
 
@@ -221,16 +214,13 @@ export class CategoryTreeSelector extends Component<CategoryTreeSelectorProps, S
 const styles = StyleSheet.create({
   container: { flex: 1 },
   list: { flex: 1 },
-  tickRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 * ratioW, paddingRight: 16 * ratioW },
-  emptyBox: { borderColor: '#BDBDBD' },
-  name: { marginLeft: 10 * ratioW, fontSize: 14 * ratioW, color: '#1F2D3D' },
   apply: {
-    backgroundColor: '#008BD2',
+    backgroundColor: colors.primary,
     height: 44 * ratioW,
-    borderRadius: 4,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
     margin: 15 * ratioW,
   },
-  applyText: { color: '#fff', fontSize: 16 * ratioW, fontWeight: '600' },
+  applyText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { CImage } from '../../../../../shared/component/CImage';
 import { getFirstSKU } from '../../../categories/constants';
 import type { OverviewCategory, OverviewProduct, Sku } from '../../../types';
 import { GiftRibbon } from './GiftRibbon';
+import { colors, fontSizes, radii, spacing } from '../../../../../shared/component/tokens';
 
 export interface CatalogSectionProps {
   title?: string;
@@ -202,7 +203,7 @@ export function CatalogSection({
         {hideSeeMoreBtn ? null : (
           <Pressable style={styles.seeMore} onPress={() => onPressSeeMore?.()} testID="catalog-see-more">
             <Text style={styles.link}>{t('common:seeMore')}</Text>
-            <Ionicons name="chevron-forward" size={14} color="#008BD2" />
+            <Ionicons name="chevron-forward" size={14} color={colors.primary} />
           </Pressable>
         )}
       </View>
@@ -234,42 +235,42 @@ function RowSeparator() {
 }
 
 const styles = StyleSheet.create({
-  section: { backgroundColor: '#fff', paddingVertical: 10 * ratioW },
+  section: { backgroundColor: colors.surface, paddingVertical: spacing.row },
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 10 * ratioW,
-    marginBottom: 8 * ratioW,
+    paddingHorizontal: spacing.row,
+    marginBottom: spacing.sm,
   },
-  title: { fontSize: 16 * ratioW, fontWeight: 'bold', color: '#1F2D3D', flex: 1 },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.heading, flex: 1 },
   seeMore: { flexDirection: 'row', alignItems: 'center' },
-  link: { color: '#008BD2', fontSize: 13 * ratioW },
-  chips: { paddingHorizontal: 10 * ratioW, marginBottom: 8 * ratioW },
+  link: { color: colors.primary, fontSize: fontSizes.md },
+  chips: { paddingHorizontal: spacing.row, marginBottom: spacing.sm },
   chip: {
     borderWidth: 1,
-    borderColor: '#D3DCE6',
+    borderColor: colors.line,
     borderRadius: 16,
-    paddingHorizontal: 12 * ratioW,
-    paddingVertical: 6 * ratioW,
-    marginRight: 8 * ratioW,
+    paddingHorizontal: spacing.md,
+    paddingVertical: spacing.snug,
+    marginRight: spacing.sm,
     maxWidth: 140 * ratioW,
   },
-  chipText: { fontSize: 12 * ratioW, color: '#1F2D3D' },
-  cardBox: { width: CARD_WIDTH, marginLeft: 10 * ratioW },
-  card: { borderWidth: 1, borderColor: '#E0E6ED', borderRadius: 6, padding: 8 * ratioW },
+  chipText: { fontSize: fontSizes.sm, color: colors.heading },
+  cardBox: { width: CARD_WIDTH, marginLeft: spacing.row },
+  card: { borderWidth: 1, borderColor: colors.lineLight, borderRadius: radii.md, padding: spacing.sm },
   cardImageBox: { height: 110, alignItems: 'center', justifyContent: 'center' },
   cardImage: { width: '100%', height: 110 },
   cornerBadge: { position: 'absolute', top: 0, right: 0 },
-  badge: { backgroundColor: '#E5007D', paddingHorizontal: 4, paddingVertical: 2, borderTopRightRadius: 6 },
-  badgeText: { color: '#fff', fontSize: 10 * ratioW, fontWeight: '600' },
-  name: { marginTop: 6 * ratioW, fontSize: 13 * ratioW, color: '#1F2D3D' },
-  prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: 4 * ratioW },
-  main: { fontSize: 14 * ratioW, color: 'red', fontWeight: 'bold', marginRight: 6 * ratioW },
-  struck: { fontSize: 11 * ratioW, color: 'grey', textDecorationLine: 'line-through' },
-  row: { flexDirection: 'row', paddingHorizontal: 10 * ratioW, paddingVertical: 8 * ratioW },
+  badge: { backgroundColor: colors.danger, paddingHorizontal: 4, paddingVertical: 2, borderTopRightRadius: 6 },
+  badgeText: { color: colors.onPrimary, fontSize: 10 * ratioW, fontWeight: '600' },
+  name: { marginTop: spacing.snug, fontSize: fontSizes.md, color: colors.heading },
+  prices: { flexDirection: 'row', alignItems: 'baseline', flexWrap: 'wrap', marginTop: spacing.xs },
+  main: { fontSize: fontSizes.body, color: colors.error, fontWeight: 'bold', marginRight: spacing.snug },
+  struck: { fontSize: fontSizes.xs, color: colors.hint, textDecorationLine: 'line-through' },
+  row: { flexDirection: 'row', paddingHorizontal: spacing.row, paddingVertical: spacing.sm },
   rowImageBox: { width: 110, height: 110 },
   rowImage: { width: 110, height: 110 },
-  rowBody: { flex: 1, marginLeft: 10 * ratioW },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E6ED', marginHorizontal: 10 * ratioW },
+  rowBody: { flex: 1, marginLeft: spacing.row },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.lineLight, marginHorizontal: spacing.row },
 });

@@ -6,6 +6,7 @@ import { DEVICE_WIDTH, ratioW } from '../../../../../core/utils';
 import { CImage } from '../../../../../shared/component/CImage';
 import { gridColumns } from '../../../gridColumns';
 import type { OverviewCategory } from '../../../types';
+import { colors, fontSizes, spacing } from '../../../../../shared/component/tokens';
 
 export interface CategoryGridProps {
   categories?: OverviewCategory[];
@@ -96,10 +97,10 @@ export function CategoryGrid({ categories, title, translate, onPressCategory }: 
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#fff', padding: 10 * ratioW },
-  title: { fontSize: 16 * ratioW, fontWeight: 'bold', color: '#1F2D3D', marginBottom: 8 * ratioW },
+  container: { backgroundColor: colors.surface, padding: spacing.row },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.heading, marginBottom: spacing.sm },
   column: { width: COLUMN_WIDTH },
-  tile: { width: TILE_WIDTH, alignItems: 'center', marginRight: 10 * ratioW, marginBottom: 8 * ratioW },
+  tile: { width: TILE_WIDTH, alignItems: 'center', marginRight: spacing.row, marginBottom: spacing.sm },
   image: { width: 70, height: 70 },
-  name: { marginTop: 4, fontSize: 12 * ratioW, color: '#1F2D3D', textAlign: 'center' },
+  name: { marginTop: 4, fontSize: fontSizes.sm, color: colors.heading, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { colors } from '../../../../../shared/component/tokens';
 
 export interface GiftRibbonProps {
   title?: string;
@@ -9,19 +10,14 @@ export interface GiftRibbonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const DEFAULT_COLORS = ['rgb(237,128,9)', 'rgb(253,169,59)'] as const;
+const DEFAULT_COLORS = [colors.ribbonStart, colors.ribbonEnd] as const;
 
 /** The gift label over the top left of a product picture, with a folded corner under it. */
-export function GiftRibbon({ title = '', colors, titleColor = '#FFFFFF', style }: GiftRibbonProps) {
-  const gradient = colors && colors.length >= 2 ? [colors[0], colors[1]] : DEFAULT_COLORS;
+export function GiftRibbon({ title = '', colors: fill, titleColor = colors.onPrimary, style }: GiftRibbonProps) {
+  const gradient: readonly [string, string] = fill && fill.length >= 2 ? [fill[0], fill[1]] : DEFAULT_COLORS;
   return (
     <View style={[styles.container, style]} pointerEvents="none" testID="gift-ribbon">
-      <LinearGradient
-        colors={gradient as unknown as readonly [string, string]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.label}
-      >
+      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.label}>
         <Text style={[styles.title, { color: titleColor }]}>{title}</Text>
       </LinearGradient>
       <View style={[styles.fold, { borderTopColor: gradient[0] }]} />
@@ -44,6 +40,6 @@ const styles = StyleSheet.create({
     height: 0,
     borderTopWidth: 4,
     borderLeftWidth: 4,
-    borderLeftColor: 'transparent',
+    borderLeftColor: colors.transparent,
   },
 });

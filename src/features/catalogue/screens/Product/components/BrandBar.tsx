@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DEVICE_WIDTH, ratioW } from '../../../../../core/utils';
 import { CImage } from '../../../../../shared/component/CImage';
 import type { Brand } from '../../../types';
+import { colors, fontSizes, radii, spacing } from '../../../../../shared/component/tokens';
 
 export interface BrandBarProps {
   data?: Brand[];
@@ -55,18 +56,18 @@ export function BrandBar({ data = [], onPress }: BrandBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#fff', paddingVertical: 8 * ratioW, flexGrow: 0 },
+  bar: { backgroundColor: colors.surface, paddingVertical: spacing.sm, flexGrow: 0 },
   tile: {
     width: TILE_WIDTH,
     alignItems: 'center',
     marginHorizontal: 5 * ratioW,
-    paddingVertical: 4 * ratioW,
-    borderRadius: 6,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.md,
     borderWidth: 1,
-    borderColor: 'transparent',
+    borderColor: colors.transparent,
   },
-  selected: { borderColor: '#008BD2', backgroundColor: '#E8F5FC' },
+  selected: { borderColor: colors.primary, backgroundColor: colors.primaryTint },
   imageBox: { width: 70, height: 70, alignItems: 'center', justifyContent: 'center' },
   image: { width: 70, height: 70 },
-  name: { marginTop: 4, fontSize: 12 * ratioW, color: '#1F2D3D', textAlign: 'center' },
+  name: { marginTop: 4, fontSize: fontSizes.sm, color: colors.heading, textAlign: 'center' },
 });

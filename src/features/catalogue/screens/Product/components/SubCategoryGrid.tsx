@@ -2,11 +2,12 @@ import type { TFunction } from 'i18next';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DEVICE_WIDTH, ratioW } from '../../../../../core/utils';
+import { DEVICE_WIDTH } from '../../../../../core/utils';
 import { CImage } from '../../../../../shared/component/CImage';
 import { gridColumns, gridRows } from '../../../gridColumns';
 import { DEFAULT_PRODUCT_IMAGE } from '../../../images';
 import type { CategoryNode } from '../../../types';
+import { colors, fontSizes, spacing } from '../../../../../shared/component/tokens';
 
 export interface SubCategoryGridProps {
   title?: string;
@@ -68,12 +69,12 @@ export function SubCategoryGrid({ title, translate, data = [], onPress, onPressV
 }
 
 const styles = StyleSheet.create({
-  container: { backgroundColor: '#fff', paddingVertical: 10 * ratioW, paddingHorizontal: 10 * ratioW },
-  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 * ratioW },
-  title: { fontSize: 16 * ratioW, fontWeight: 'bold', color: '#1F2D3D' },
-  link: { fontSize: 13 * ratioW, color: '#008BD2' },
+  container: { backgroundColor: colors.surface, paddingVertical: spacing.row, paddingHorizontal: spacing.row },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: spacing.sm },
+  title: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.heading },
+  link: { fontSize: fontSizes.md, color: colors.primary },
   row: { flexDirection: 'row' },
-  tile: { width: TILE_WIDTH, alignItems: 'center', marginRight: 10 * ratioW, marginBottom: 8 * ratioW },
+  tile: { width: TILE_WIDTH, alignItems: 'center', marginRight: spacing.row, marginBottom: spacing.sm },
   image: { width: 70, height: 70 },
-  name: { marginTop: 4, fontSize: 12 * ratioW, color: '#1F2D3D', textAlign: 'center' },
+  name: { marginTop: 4, fontSize: fontSizes.sm, color: colors.heading, textAlign: 'center' },
 });

@@ -9,7 +9,6 @@ import { goBack, navigateAction } from '../../../../../core/navigation/navAction
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import type { RootAppState } from '../../../../../core/rootReducer';
 import { type ChatJoin, createChatJoin } from '../../../../../core/socket/privateChat';
-import { Alert } from '../../../../../shared/component/Alert';
 import { GlobalModalSetup } from '../../../../../shared/component/GlobalModal';
 import { HomeHeader } from '../../../../../shared/component/HomeHeader';
 import { CloseModal, DeleteCreditWarning, UpdateStatusOrder } from '../../../actions';
@@ -20,6 +19,9 @@ import type { OrderState } from '../../../reducer';
 import { selectOrderDetailProps } from '../../../selectors';
 import type { UpdateStatusPayload } from '../../../types';
 import { ButtonArea } from './components/ButtonArea';
+import { CallDialog } from './components/CallDialog';
+import { CancelOrderDialog } from './components/CancelOrderDialog';
+import { CreditWarningDialogs } from './components/CreditWarningDialogs';
 import { CustomerBlock } from './components/CustomerBlock';
 import { DeliveryBlock } from './components/DeliveryBlock';
 import { OrderInfoBlock } from './components/OrderInfoBlock';
@@ -230,68 +232,6 @@ export class OrderDetailPageComponent extends Component<OrderDetailPageProps, St
     return key ? t(key) : '';
   }
 
-  _renderDialogs(order: OrderDetailView) {
-    const { t } = this.props;
-    const { isShowCancelOrder, isShowCall, isShowCallReceiver, isWarningRed, isWarningOrg } = this.state;
-    const receiverPhone = receiverOf(order).phone;
-    return (
-      <>
-        <Alert
-          isShow={isShowCancelOrder}
-          title={t('order:alertSystemTitle')}
-          content={t('order:cancelAlertMsg')}
-          btnLeftTitle={t('order:back')}
-          onPressBtnLeft={this.toggleCancelOrder}
-          btnRightTitle={t('order:btnCancel')}
-          btnRightStyle={styles.dialogDanger}
-          onPressBtnRight={this.cancelOrder}
-          close={this.toggleCancelOrder}
-        />
-        <Alert
-          isShow={isShowCall}
-          title={customerPhoneText(order.customerInformation)}
-          btnLeftTitle={t('order:cancel')}
-          onPressBtnLeft={this.toggleCall}
-          btnRightTitle={t('order:call')}
-          btnRightStyle={styles.dialogBold}
-          onPressBtnRight={this.callCustomer}
-          close={this.toggleCall}
-        />
-        <Alert
-          isShow={isShowCallReceiver}
-          title={receiverPhone}
-          btnLeftTitle={t('order:cancel')}
-          onPressBtnLeft={this.toggleCallReceiver}
-          btnRightTitle={t('order:call')}
-          btnRightStyle={styles.dialogBold}
-          onPressBtnRight={this.callReceiver}
-          close={this.toggleCallReceiver}
-        />
-        <Alert
-          isShow={isWarningRed}
-          isAlerWarning
-          title={t('order:warning')}
-          content={this.warningText()}
-          btnLeftTitle={t('order:No')}
-          onPressBtnLeft={this.handleCancelCredit}
-          btnRightTitle={t('order:Yes')}
-          onPressBtnRight={this.handleAcceptCredit}
-          close={this.handleCancelCredit}
-        />
-        <Alert
-          isShow={isWarningOrg}
-          isAlerWarning
-          isWarning
-          title={t('order:warning')}
-          content={this.warningText()}
-          btnRightTitle={t('order:Yes')}
-          onPressBtnRight={this.handleAcceptCredit}
-          close={this.handleCancelCredit}
-        />
-      </>
-    );
-  }
-
   render() {
     const order = this.order;
     if (!order) return <View style={styles.container} testID="order-detail-empty" />;
@@ -329,7 +269,34 @@ export class OrderDetailPageComponent extends Component<OrderDetailPageProps, St
           onNextStatus={this.onNextStatus}
           onCancelOrder={this.toggleCancelOrder}
         />
-        {this._renderDialogs(order)}
+        <CancelOrderDialog
+          isShow={this.state.isShowCancelOrder}
+          t={t}
+          onClose={this.toggleCancelOrder}
+          onCancelOrder={this.cancelOrder}
+        />
+        <CallDialog
+          isShow={this.state.isShowCall}
+          phone={customerPhoneText(order.customerInformation)}
+          t={t}
+          onClose={this.toggleCall}
+          onCall={this.callCustomer}
+        />
+        <CallDialog
+          isShow={this.state.isShowCallReceiver}
+          phone={receiverOf(order).phone}
+          t={t}
+          onClose={this.toggleCallReceiver}
+          onCall={this.callReceiver}
+        />
+        <CreditWarningDialogs
+          isWarningRed={this.state.isWarningRed}
+          isWarningOrg={this.state.isWarningOrg}
+          content={this.warningText()}
+          t={t}
+          onAccept={this.handleAcceptCredit}
+          onDecline={this.handleCancelCredit}
+        />
         <OrderStatusModal isVisible={showModal} status={order.status} closeModal={onCloseModal} />
       </View>
     );

@@ -1,0 +1,128 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { DevState } from '../state';
+import { ok, raw, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
+
+/** A customer of the outlet, with the fields the buying and customer screens read. */
+export interface Customer {
+  customerId: number;
+  loyaltyMemberId: number;
+  userId: number;
+  customerName: string;
+  fullName: string;
+  postCode: string;
+  /** Digits without leading zeros. */
+  phoneNumber: string;
+  avatar: string;
+  point: number;
+  status: string;
+  customerGroup: string;
+  creditBalance: number;
+  paymentDueAmount: number;
+  paymentDueDate: string;
+  shippingAddress: Record<string, unknown>[];
+}
+
+interface CustomerFixture {
+  outletId: number;
+  customers: Customer[];
+}
+
+let fixture: CustomerFixture | undefined;
+function readFixture(): CustomerFixture {
+  fixture ??= JSON.parse(
+    readFileSync(path.join(__dirname, '..', 'fixtures', 'customers.json'), 'utf8'),
+  ) as CustomerFixture;
+  return fixture;
+}
+
+// Each server keeps its own copy, so the customers one test creates never show in another.
+const serverCustomers = new WeakMap<DevState, Customer[]>();
+
+/** The signed-in outlet's customers; another outlet has none. */
+export function customersOf(context: RouteContext): Customer[] {
+  const { outletId, customers } = readFixture();
+  if (signedIn(context).outletId !== outletId) return [];
+  let held = serverCustomers.get(context.state);
+  if (!held) {
+    held = structuredClone(customers);
+    serverCustomers.set(context.state, held);
+  }
+  return held;
+}
+
+/** The fixture's customer of an id, whoever is signed in: the orders name their customer by it. */
+export function fixtureCustomer(customerId: number): Customer | undefined {
+  return readFixture().customers.find((customer) => customer.customerId === customerId);
+}
+
+// Searches ignore case and Vietnamese marks, as a shopkeeper types them.
+const folded = (value: string) =>
+  value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[đĐ]/g, 'd')
+    .toLowerCase()
+    .trim();
+
+const withoutLeadingZeros = (digits: string) => digits.replace(/^0+/, '');
+
+/** A customer whose phone holds the typed digits (leading zeros aside), or whose name holds the typed text. */
+function matches(customer: Customer, typed: string): boolean {
+  const wanted = typed.trim();
+  if (!wanted) return false;
+  if (/^[\d\s+]+$/.test(wanted)) {
+    const digits = withoutLeadingZeros(wanted.replace(/\D/g, ''));
+    return digits !== '' && customer.phoneNumber.includes(digits);
+  }
+  return folded(customer.customerName).includes(folded(wanted));
+}
+
+function findCustomer(context: RouteContext) {
+  const typed = text(context.params, 'phoneNumberOrCustomerName');
+  return ok(customersOf(context).filter((customer) => matches(customer, typed)));
+}
+
+const userOf = (params: Params): Params =>
+  typeof params.user === 'object' && params.user !== null ? (params.user as Params) : {};
+
+/** A new customer from a calling code, a phone and a full name; a phone already held is refused. */
+function createAccount(context: RouteContext) {
+  const user = userOf(context.params);
+  const postCode = text(user, 'postCode') || '+84';
+  const phone = text(user, 'phoneNumber');
+  const fullName = text(user, 'fullName');
+  if (!/^\d{9,10}$/.test(phone) || !fullName.trim()) return refuse(400, 'A phone number and a full name are required');
+  const phoneNumber = withoutLeadingZeros(phone);
+  const customers = customersOf(context);
+  if (customers.some((customer) => customer.postCode === postCode && customer.phoneNumber === phoneNumber)) {
+    return refuse(409, 'This phone number already belongs to a customer');
+  }
+  const customerId = Math.max(0, ...customers.map((customer) => customer.customerId)) + 1;
+  const customer: Customer = {
+    customerId,
+    loyaltyMemberId: 300 + customerId,
+    userId: 200 + customerId,
+    customerName: fullName,
+    fullName,
+    postCode,
+    phoneNumber,
+    avatar: '',
+    point: 0,
+    status: 'NEW_CUSTOMER',
+    customerGroup: '',
+    creditBalance: 0,
+    paymentDueAmount: 0,
+    paymentDueDate: '',
+    shippingAddress: [],
+  };
+  customers.push(customer);
+  // The new customer comes beside the envelope's fields, not inside `result`.
+  return raw({ status: 200, message: '', result: null, customer });
+}
+
+export const buyerRoutes: Route[] = [
+  { method: 'POST', path: 'me/outlet/order/findCustomer.html', handle: findCustomer },
+  { method: 'POST', path: 'me/outlet/order/createAccount.html', handle: createAccount },
+];

@@ -1,6 +1,0 @@
-import { type SearchHeaderParams, searchHeaderOptions } from '../../../components/searchHeaderOptions';
-
-export type BrandSearchParams = SearchHeaderParams;
-
-/** The brand screens' header: back arrow and the brand search field. */
-export const brandSearchNavigationOptions = searchHeaderOptions('product:findBrand');

@@ -1,0 +1,4 @@
+import { createCategoryFamily } from './families/categoryFamily';
+
+/** The ordering home's category groups and the products offered to the served customer. */
+export const categoriesOrderActions = createCategoryFamily('ORDER');

@@ -1,0 +1,13 @@
+import React from 'react';
+import { Text } from 'react-native';
+
+import { styles } from '../styles';
+
+/** The red line of a block's error; nothing without one. */
+export function FieldError({ message, testID }: { message?: string; testID: string }) {
+  return message ? (
+    <Text style={styles.error} testID={testID}>
+      {message}
+    </Text>
+  ) : null;
+}

@@ -1,0 +1,23 @@
+import type { TFunction } from 'i18next';
+import type { ComponentType } from 'react';
+
+import type { PromotionTypeCodeValue } from '../../../constants';
+import type { ProductApplyPromotion } from '../../../form/values';
+
+/** A change of the type settings: the new record, or how to make it from the record of the moment. */
+export type SettingsChange = ProductApplyPromotion | ((current: ProductApplyPromotion) => ProductApplyPromotion);
+
+/** What the editor hands the section of the chosen type. */
+export interface TypeSectionProps {
+  /** Every type's settings; a section reads and writes only its own type's record. */
+  settings: ProductApplyPromotion;
+  /** Hands the settings back to the form, which validates again. */
+  onChange: (change: SettingsChange) => void;
+  t: TFunction;
+}
+
+/** The section drawn under the type picker for each type code; a code without one draws nothing. */
+export const TYPE_SECTIONS: Partial<Record<PromotionTypeCodeValue, ComponentType<TypeSectionProps>>> = {};
+
+export const sectionFor = (code: string): ComponentType<TypeSectionProps> | undefined =>
+  Object.hasOwn(TYPE_SECTIONS, code) ? TYPE_SECTIONS[code as PromotionTypeCodeValue] : undefined;

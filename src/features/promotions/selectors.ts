@@ -1,0 +1,27 @@
+import { constant } from './constants';
+import type { PromotionState } from './reducer';
+
+/** The part of the root state the promotion screens read. */
+export interface PromotionsRootState {
+  [constant.StoreKey]: PromotionState;
+}
+
+export const selectPromotionStore = (state: PromotionsRootState): PromotionState => state[constant.StoreKey];
+
+/** What the promotion list draws from. */
+export const selectPromotionList = (state: PromotionsRootState) => {
+  const slice = selectPromotionStore(state);
+  return {
+    listPromotion: slice.listPromotion,
+    totalPromotion: slice.totalPromotion,
+    promotionNextPage: slice.promotionNextPage,
+    isRefreshingPromotionList: slice.isRefreshingPromotionList,
+    isLoadMorePromotion: slice.isLoadMorePromotion,
+  };
+};
+
+/** What the promotion editor draws from: the groups to tick and the types to offer. */
+export const selectPromotionEditor = (state: PromotionsRootState) => {
+  const slice = selectPromotionStore(state);
+  return { customerGroups: slice.customerGroups, listPromotionType: slice.listPromotionType };
+};
