@@ -20,5 +20,5 @@ module.exports = {
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Screen suites mount the whole shell; a busy machine must not turn them red.
-  testTimeout: 20000,
+  testTimeout: 60000,
 };

@@ -269,7 +269,7 @@ describe('chat socket', () => {
 
     const history = next(outlet, 'chat:getChatHistory');
     outlet.emit('chat:getChatHistory', { room: room.room, offset: 0 });
-    expect(await history).toEqual({ messages: [], totalItem: 0 });
+    expect(await history).toEqual({ room: room.room, messages: [], totalItem: 0 });
   });
 
   it('answers the outlet’s recent chats, unread counts as numbers and numeric texts', async () => {

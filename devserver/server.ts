@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { attachChat } from './chat';
 import { routes } from './routes';
+import { PLACES_PATH, answerPlaces } from './routes/places';
 import type { Params, Reply, Route } from './routes/route';
 import { findOutletByToken, loadState, type DevFlags, type DevState, type Outlet } from './state';
 
@@ -199,6 +200,8 @@ export async function startDevServer({
       });
       if (calls.length > MAX_CALL_RECORDS) calls.splice(0, calls.length - MAX_CALL_RECORDS);
       send(res, await answerApi(req, url, state, routes));
+    } else if (url.pathname === PLACES_PATH && req.method === 'GET') {
+      send(res, answerPlaces(url.searchParams));
     } else if (url.pathname.startsWith(IMAGE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
       await answerImage(res, url, imagesDir, state);
     } else {
@@ -216,7 +219,7 @@ export async function startDevServer({
     });
   });
   // Socket.IO takes its own requests first and hands the rest to the handler above.
-  const io = attachChat(httpServer, state);
+  const chat = attachChat(httpServer, state);
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
@@ -234,7 +237,7 @@ export async function startDevServer({
     state,
     calls,
     close: async () => {
-      const closing = io.close();
+      const closing = chat.close();
       httpServer.closeAllConnections();
       await closing;
     },

@@ -8,7 +8,10 @@ import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { buyingJourneys } from './journeys/buying';
+import { campaignJourneys } from './journeys/campaigns';
+import { buyingRoadJourneys } from './journeys/buyingRoad';
 import { catalogueJourneys } from './journeys/catalogue';
+import { chatJourneys } from './journeys/chat';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
 import { giftJourneys } from './journeys/gifts';
@@ -20,6 +23,7 @@ import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { scannerJourneys } from './journeys/scanner';
 import { promotionJourneys } from './journeys/promotions';
+import { profileJourneys } from './journeys/profile';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
@@ -39,13 +43,18 @@ const JOURNEYS: Journey[] = [
   ...wireHeaderJourneys,
   ...orderJourneys,
   ...buyingJourneys,
+  ...buyingRoadJourneys,
   ...malformedAnswerJourneys,
   ...scannerJourneys,
   ...notificationJourneys,
   ...moreJourneys,
+  // After the dashboard's: reading a room clears its unread count, which that journey counts.
+  ...chatJourneys,
   ...englishJourneys,
+  ...campaignJourneys,
   ...giftJourneys,
   ...promotionJourneys,
+  ...profileJourneys,
 ];
 
 async function main() {

@@ -13,6 +13,7 @@ export function exportDevWeb(outDir: string, devServerUrl: string): void {
       EXPO_PUBLIC_IS_DEV: 'true',
       EXPO_PUBLIC_HOST_DEV: devServerUrl,
       EXPO_PUBLIC_CHAT_DEV: `${devServerUrl}/chat-socket`,
+      EXPO_PUBLIC_PLACES_HOST: devServerUrl,
     },
   });
   // As in the release export: the code lazy screens share is fetched with the first of them.

@@ -1,8 +1,8 @@
 import { fixture } from './fixtures';
+import { storedProfile } from './profile';
 import { ok, signedIn, type Route, type RouteContext } from './route';
 
 interface HomeFixture {
-  profiles: Record<string, Record<string, unknown>>;
   report: Record<string, number>;
   campaigns: { campaignId: number; title: string; image: string; startsInMs: number; lastsMs: number }[];
   banners: {
@@ -24,10 +24,9 @@ interface CatalogueProduct {
 
 const home = () => fixture<HomeFixture>('home.json');
 
+// The profile as last saved by the editor.
 function storeProfile(context: RouteContext) {
-  const outlet = signedIn(context);
-  const profile = home().profiles[String(outlet.outletId)];
-  return ok(profile ?? { outletName: outlet.outletName, address: outlet.address, postCode: outlet.postCode });
+  return ok(storedProfile(context.state, signedIn(context)));
 }
 
 /** The dashboard report; the hot campaigns and banners start ahead of the clock, so their count-downs run. */

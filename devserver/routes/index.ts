@@ -1,11 +1,13 @@
 import { authRoutes } from './auth';
 import { buyerRoutes } from './buyers';
+import { campaignRoutes } from './campaigns';
 import { catalogueRoutes } from './catalogue';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { promotionRoutes } from './promotions';
+import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
 import type { Route } from './route';
 import { skuPickerRoutes } from './skuPicker';
@@ -21,5 +23,7 @@ export const routes: Route[] = [
   ...homeRoutes,
   ...notificationRoutes,
   ...giftRoutes,
+  ...campaignRoutes,
   ...promotionRoutes,
+  ...profileRoutes,
 ];

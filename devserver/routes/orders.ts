@@ -272,7 +272,80 @@ function orderDetails(context: RouteContext): Reply {
   return ok({ ...details, customerInformation: customerInformationOf(order) });
 }
 
+const cartTotal = (cart: Cart) => cart.productItems.reduce((sum, line) => sum + line.price * line.quantity, 0);
+
+let deliveryFixture: unknown;
+function deliveryOptions(): unknown {
+  deliveryFixture ??= JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'delivery.json'), 'utf8'));
+  return deliveryFixture;
+}
+
+const DUE_DATE_INVALID = {
+  success: false,
+  warningType: 'RED',
+  responseMessageKey: 'submit_order_duedate_invalid',
+  description: 'Khách hàng có công nợ quá hạn',
+};
+
+const two = (value: number) => String(value).padStart(2, '0');
+const stamp = (date: Date) =>
+  `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} ${two(date.getHours())}:${two(date.getMinutes())}`;
+
+/**
+ * Places the customer's cart as a new order waiting for confirmation and empties the cart. A customer over
+ * credit is held back with a warning until the order comes again with `confirmed` true.
+ */
+function submitOrder(context: RouteContext): Reply {
+  const { params } = context;
+  const customerId = Number(text(params, 'customerId'));
+  if (!fixtureCustomer(customerId)) return refuse(404, 'Customer not found');
+  const cart = cartOf(context, String(customerId));
+  const lines = cart.productItems.filter((line) => line.quantity > 0);
+  if (lines.length === 0) return refuse(400, 'The cart is empty');
+  const overCredit = (fixtureOrders().overCreditCustomerIds ?? []).includes(customerId);
+  if (overCredit && text(params, 'confirmed') !== 'true') return ok(null, { response: DUE_DATE_INVALID });
+  const orders = ordersOf(context);
+  const orderOutletID = Math.max(0, ...orders.map((order) => order.orderOutletID)) + 1;
+  const totalPrice = cartTotal(cart);
+  orders.unshift({
+    orderOutletID,
+    orderCode: `DH${orderOutletID}`,
+    customerId,
+    createdDate: stamp(new Date()),
+    status: 'WAITING_FOR_CONFIRMATION',
+    productImage: lines.map((line) => line.productThumbnail),
+    totalItems: lines.length,
+    totalOriginalPrice: totalPrice,
+    totalStoreDiscountPrice: 0,
+    totalPromotionDiscountPrice: 0,
+    deliveryPrice: 0,
+    totalPrice,
+    note: text(params, 'note'),
+    productsSummary: lines.map((line, index) => ({
+      productOrderItemID: orderOutletID * 10 + index,
+      productOutletSkuId: line.productOutletSkuId,
+      productOutletId: line.productOutletId,
+      productName: line.productName,
+      productThumbnail: line.productThumbnail,
+      quantity: line.quantity,
+      price: line.price,
+    })),
+    informationMobile: {
+      receiverName: text(params, 'receiverName'),
+      receiverPhone: text(params, 'receiverPhone'),
+      receiverAddress: text(params, 'receiverAddress'),
+      note: text(params, 'note'),
+      deliveryMethod: text(params, 'deliveryMethod'),
+      payment: text(params, 'payment'),
+    },
+  });
+  cart.productItems = [];
+  return ok(null, { response: { success: true } });
+}
+
 export const orderRoutes: Route[] = [
+  { method: 'GET', path: 'me/outlet/getDeliveryAndPayment.html', handle: () => ok(deliveryOptions()) },
+  { method: 'POST', path: 'me/outlet/order/submitOrders.html', handle: submitOrder },
   {
     method: 'GET',
     path: 'outlet/me/order/list.html',
@@ -331,8 +404,21 @@ export const orderRoutes: Route[] = [
     path: 'me/outlet/order/listCartItem.html',
     handle: (context) => {
       const cart = cartOf(context, text(context.params, 'customerId'));
-      const totalPrice = cart.productItems.reduce((sum, line) => sum + line.price * line.quantity, 0);
-      return ok(cart.productItems.length > 0 ? [{ ...cart, totalPrice }] : []);
+      const totalPrice = cartTotal(cart);
+      const productItems = cart.productItems.map((line) => ({
+        ...line,
+        productImage: line.productThumbnail,
+        salePrice: line.price,
+        originalPrice: line.price,
+        promotionPrice: 0,
+      }));
+      const totals = {
+        totalOriginalPrice: totalPrice,
+        totalStoreDiscountPrice: 0,
+        totalPromotionDiscountPrice: 0,
+        totalPrice,
+      };
+      return ok(cart.productItems.length > 0 ? [{ ...cart, productItems, ...totals }] : []);
     },
   },
   {

@@ -1,7 +1,9 @@
 import { createStoreReads } from '../core/page/storeReads';
 import type { AuthRootState } from '../features/auth/selectors';
+import type { CampaignRootState } from '../features/campaigns/selectors';
 import type { GiftRootState } from '../features/campaigns/gift/selectors';
 import type { CatalogueRootState } from '../features/catalogue/selectors';
+import type { ProfileRootState } from '../features/home/profile/selectors';
 import type { BuyingRootState } from '../features/orders/selectors';
 import type { PromotionsRootState } from '../features/promotions/selectors';
 import type { RootState } from './mapReducers';
@@ -14,5 +16,14 @@ type Check<T extends true> = T;
 
 /** Each feature names the part of the root its screens read; this fails to compile if the root lacks one. */
 export type FeatureReadsHold = Check<
-  Holds<RootState, AuthRootState & CatalogueRootState & BuyingRootState & GiftRootState & PromotionsRootState>
+  Holds<
+    RootState,
+    AuthRootState &
+      CatalogueRootState &
+      BuyingRootState &
+      GiftRootState &
+      PromotionsRootState &
+      CampaignRootState &
+      ProfileRootState
+  >
 >;

@@ -21,6 +21,7 @@ const env = {
   PUSH_STORAGE_BUCKET: process.env.EXPO_PUBLIC_PUSH_STORAGE_BUCKET,
   PUSH_SENDER_ID: process.env.EXPO_PUBLIC_PUSH_SENDER_ID,
   PLACES_KEY: process.env.EXPO_PUBLIC_PLACES_KEY,
+  PLACES_HOST: process.env.EXPO_PUBLIC_PLACES_HOST,
   IOS_STORE_ID: process.env.EXPO_PUBLIC_IOS_STORE_ID,
 };
 
@@ -99,4 +100,6 @@ export const PUSH_CONFIG = Platform.OS === 'ios' ? IOSCONFIG : ANDROIDCONFIG;
 
 /** Key of the address-suggestion service. */
 export const PLACES_KEY = env.PLACES_KEY ?? '';
+/** Origin of the address-suggestion service; a development build may point it at the local server. */
+export const PLACES_HOST = env.PLACES_HOST || 'https://maps.googleapis.com';
 export const IOS_STORE_ID = env.IOS_STORE_ID ?? '';

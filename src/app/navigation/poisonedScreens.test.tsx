@@ -7,6 +7,7 @@ import { SetPrincipleVar } from '../../core/appActions';
 import type { ApiResponse, RequestDescriptor } from '../../core/api/types';
 import { NAVIGATORS } from '../../core/navigation/routes';
 import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
+import { GetCampaignDetailSuccess, GetPromotionDetailSuccess } from '../../features/campaigns/actions';
 import { GetProductDetail } from '../../features/catalogue/actions';
 import { loadAttributes, loadGroupPricing } from '../../features/catalogue/creation';
 import type { ScreenRequest } from '../../features/catalogue/navigation';
@@ -92,6 +93,19 @@ const ANSWERS: Record<string, ApiResponse> = {
     result: junk({ fullName: 'Claimer 1', avatar: 7 }) as never,
     totalItems: 'NaN' as never,
   },
+  'me/retailer/campaign/masterCampaign.html': {
+    status: 200,
+    result: junk({ campaignId: 6, title: 'Campaign 6', detailImgs: [null, 7, '/c.png'] }) as never,
+    totalItem: 'NaN' as never,
+  },
+};
+
+const mission = {
+  missionId: 1,
+  title: 'Mission 1',
+  totalSlot: 'NaN',
+  actions: junk({ actionId: 1, title: 'Action 1', code: {} }),
+  gifts: junk({ giftId: 1, name: 'Gift 1', image: 7 }),
 };
 
 /** The parameters screens are opened with, made by the app from the same answers. */
@@ -117,6 +131,8 @@ const DRAWN: Record<string, string[]> = {
   ListProduct: ['Product 5'],
   RelatedProduct: ['Product 4'],
   CreateProduct: ['Lon', 'Group'],
+  Campaign: ['Campaign 6'],
+  CampaignDetail: ['Campaign 7', 'Mission 1', 'Action 1', 'Gift 1'],
   Gift: ['Gift 9'],
   GiftManage: ['Gift 9'],
   Claim: ['Claimer 1'],
@@ -160,6 +176,8 @@ describe.each(landed)('%s, fed lists that hold null, {}, text and numbers', (rou
     store.dispatch(GetCategories());
     store.dispatch(GetCountriesRequest());
     store.dispatch(GetProductDetail({ productOutletId: 3 }));
+    store.dispatch(GetCampaignDetailSuccess({ campaignId: 7, title: 'Campaign 7', missions: junk(mission) as never }));
+    store.dispatch(GetPromotionDetailSuccess({ title: 'Item 8', productPromotions: junk(product(8)) as never }));
     await act(flush);
     const params = await paramsFrom(request);
     render(

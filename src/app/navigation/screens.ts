@@ -9,6 +9,8 @@ import { type Screen, lazyScreen } from './lazyScreen';
  */
 const SCREENS: Partial<Record<string, Screen>> = {
   Home: lazyScreen(() => import('../../features/home/screens/Home').then((m) => m.HomePage)),
+  ChatList: lazyScreen(() => import('../../features/home/chat/screens/ChatList').then((m) => m.ChatListPage)),
+  ChatRoom: lazyScreen(() => import('../../features/home/chat/screens/ChatRoom').then((m) => m.ChatRoomPage)),
   ProductDetail: lazyScreen(() =>
     import('../../features/catalogue/screens/ProductDetail').then((m) => m.ProductDetailPage),
   ),
@@ -53,6 +55,20 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ),
   More: lazyScreen(() => import('../../features/home/screens/More').then((m) => m.MorePage)),
   Setting: lazyScreen(() => import('../../features/home/screens/Setting').then((m) => m.SettingPage)),
+  ProfileGeneral: lazyScreen(() =>
+    import('../../features/home/profile/screens/ProfileGeneral').then((m) => m.ProfilePage),
+  ),
+  ReviewDetail: lazyScreen(() =>
+    import('../../features/home/profile/screens/ReviewDetail').then((m) => m.ReviewDetailPage),
+  ),
+  Profile: lazyScreen(() => import('../../features/home/profile/screens/Profile').then((m) => m.ProfilePage)),
+  ChangePwd: lazyScreen(() => import('../../features/home/profile/screens/ChangePwd').then((m) => m.ChangePwdPage)),
+  ProfileHotDeal: lazyScreen(() =>
+    import('../../features/home/profile/screens/ProfileHotDeal').then((m) => m.ProfileHotDealPage),
+  ),
+  ProfileBestSelling: lazyScreen(() =>
+    import('../../features/home/profile/screens/ProfileBestSelling').then((m) => m.ProfileBestSellingPage),
+  ),
   Gift: lazyScreen(() => import('../../features/campaigns/screens/Gift').then((m) => m.GiftPage)),
   GiftManageDetail: lazyScreen(() =>
     import('../../features/campaigns/screens/GiftManageDetail').then((m) => m.GiftManageDetailPage),
@@ -77,10 +93,29 @@ const SCREENS: Partial<Record<string, Screen>> = {
   CustomerInfor: lazyScreen(() =>
     import('../../features/orders/buying/screens/CustomerInfor').then((m) => m.CustomerInforPage),
   ),
+  Campaign: lazyScreen(() => import('../../features/campaigns/screens/Campaign').then((m) => m.CampaignPage)),
+  CampaignDetail: lazyScreen(() => import('../../features/campaigns/screens/CampaignDetail').then((m) => m.GiftPage)),
+  Cart: lazyScreen(() => import('../../features/orders/buying/screens/Cart').then((m) => m.CartPage)),
+  PaymentMethod: lazyScreen(() =>
+    import('../../features/orders/buying/screens/PaymentMethod').then((m) => m.PaymentMethodPage),
+  ),
+  ChangeAddress: lazyScreen(() =>
+    import('../../features/orders/buying/screens/ChangeAddress').then((m) => m.ChangeAddressPage),
+  ),
+  BuyOrder: lazyScreen(() => import('../../features/orders/buying/screens/BuyOrder').then((m) => m.BuyOrderPage)),
+  OrderSuccess: lazyScreen(() =>
+    import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
-const STACK_SCREENS: Partial<Record<string, Partial<Record<string, Screen>>>> = {};
+const STACK_SCREENS: Partial<Record<string, Partial<Record<string, Screen>>>> = {
+  home: {
+    PromotionDetail: lazyScreen(() =>
+      import('../../features/campaigns/screens/EspotPromotionDetail').then((m) => m.GiftPage),
+    ),
+  },
+};
 
 export function screenFor(navigator: string, routeName: string): Screen {
   return STACK_SCREENS[navigator]?.[routeName] ?? SCREENS[routeName] ?? PlaceholderScreen;

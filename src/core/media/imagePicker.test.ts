@@ -50,6 +50,27 @@ describe('pickImage', () => {
     expect(saveAsync).toHaveBeenCalledWith({ base64: true, format: 'jpeg' });
   });
 
+  it('keeps a tall picture within a height limit when one is given', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ ...asset(400, 'TALL'), height: 1600 }],
+    });
+    await expect(pickImage({ source: 'library', maxHeight: 512 })).resolves.toEqual({
+      kind: 'Base64',
+      data: 'RESIZED',
+    });
+    expect(resize).toHaveBeenCalledWith({ height: 512 });
+  });
+
+  it.each([
+    ['camera', () => picker.launchCameraAsync],
+    ['library', () => picker.launchImageLibraryAsync],
+  ] as const)('lets the user edit the %s picture when asked', async (source, launcher) => {
+    launcher().mockResolvedValue({ canceled: false, assets: [asset(300)] });
+    await expect(pickImage({ source, allowsEditing: true })).resolves.toEqual({ kind: 'Base64', data: 'SMALL' });
+    expect(launcher()).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: true, base64: true }));
+  });
+
   it.each([
     ['the user backs out', () => picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null })],
     ['the picker fails', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('denied'))],

@@ -8,7 +8,14 @@ import { SetPrincipleVar } from '../appActions';
 import { NAVIGATE } from '../navigation/navActions';
 import { getCurrentRouteName } from '../utils';
 import { SocketChat } from './SocketChat';
-import { JOIN_WAIT_MS, OPEN_CHAT_DELAY_MS, createChatJoin, createPrivateRoom, openSimpleChat } from './privateChat';
+import {
+  JOIN_WAIT_MS,
+  OPEN_CHAT_DELAY_MS,
+  createChatJoin,
+  createPrivateRoom,
+  joinPrivateRoom,
+  openSimpleChat,
+} from './privateChat';
 import { type ChatTestServer, nextEvent, startChatTestServer } from './testing/chatTestServer';
 
 let server: ChatTestServer;
@@ -58,10 +65,10 @@ describe('SocketChat', () => {
     expect(socket.handshake.query.authorization).toBe('header.payload.signature');
   });
 
-  it('sends only while connected: an event sent while down is dropped, not delivered after the reconnection', async () => {
+  it('sends only while connected and says so: an event sent while down is dropped, not delivered after the reconnection', async () => {
     const { client, socket } = await connect();
     const ping = nextEvent(socket, 'chat:ping');
-    client.send({ event: 'chat:ping', params: { n: 1 } });
+    expect(client.send({ event: 'chat:ping', params: { n: 1 } })).toBe(true);
     expect(await ping).toEqual({ n: 1 });
 
     const down = firstValueFrom(client.listen({ event: 'disconnect' }));
@@ -69,7 +76,7 @@ describe('SocketChat', () => {
     socket.conn.close();
     await down;
     const back = firstValueFrom(client.listen({ event: 'connect' }));
-    expect(() => client.send({ event: 'chat:lost', params: 2 })).not.toThrow();
+    expect(client.send({ event: 'chat:lost', params: 2 })).toBe(false);
 
     await Promise.all([reconnection, back]);
     await roundTrip(client);
@@ -98,7 +105,7 @@ describe('SocketChat', () => {
     const gone = nextEvent<string>(socket, 'disconnect');
     client.disconnect();
     expect(await gone).toBe('client namespace disconnect');
-    expect(() => client.send({ event: 'chat:sendMsg', params: {} })).not.toThrow();
+    expect(client.send({ event: 'chat:sendMsg', params: {} })).toBe(false);
     expect(server.received).toEqual([]);
   });
 });
@@ -114,6 +121,39 @@ describe('createPrivateRoom', () => {
     [10, '45', 'private-739'],
   ])('(%p, %p) is %s', (a, b, room) => {
     expect(createPrivateRoom(a, b)).toEqual({ room, type: 'private', limit: 2 });
+  });
+});
+
+describe('joinPrivateRoom', () => {
+  const room739 = { room: 'private-739', type: 'private', limit: 2 };
+  const confirmationListeners = (client: SocketChat) => client['socket'].listeners('chat:joinRoomSuccess').length;
+
+  it.each([
+    ['confirmed', 'joined', 0],
+    ['never confirmed', 'gave up', JOIN_WAIT_MS],
+    ['cancelled', 'nothing', 0],
+  ])('%s: tells %s (at most once) and leaves no listener behind', async (how, told, wait) => {
+    const { client, socket } = await connect();
+    useFakeTimers();
+    const outcomes: string[] = [];
+    const joined = nextEvent(socket, 'chat:joinRoom');
+    const pending = joinPrivateRoom(
+      client,
+      10,
+      45,
+      (room) => outcomes.push(`joined ${room.room}`),
+      () => outcomes.push('gave up'),
+    );
+    expect(await joined).toEqual(room739);
+    expect(confirmationListeners(client)).toBe(1);
+    if (how === 'confirmed') socket.emit('chat:joinRoomSuccess', room739);
+    if (how === 'cancelled') pending.cancel();
+    await roundTrip(client);
+    jest.advanceTimersByTime(wait || JOIN_WAIT_MS);
+    socket.emit('chat:joinRoomSuccess', room739);
+    await roundTrip(client);
+    expect(outcomes).toEqual(told === 'nothing' ? [] : [told === 'joined' ? 'joined private-739' : told]);
+    expect(confirmationListeners(client)).toBe(0);
   });
 });
 

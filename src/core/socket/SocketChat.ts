@@ -28,13 +28,15 @@ export class SocketChat {
     });
   }
 
-  /** Emits once when connected right now; otherwise the event is dropped, not queued. */
-  send({ event, params }: { event: string; params?: unknown }): void {
-    if (!this.socket.connected) return;
+  /** Emits once when connected right now; otherwise the event is dropped, not queued. Tells whether it went out. */
+  send({ event, params }: { event: string; params?: unknown }): boolean {
+    if (!this.socket.connected) return false;
     try {
       this.socket.emit(event, params);
+      return true;
     } catch (error) {
       log('Socket send failed', error);
+      return false;
     }
   }
 

@@ -1,4 +1,4 @@
-import { filter, take, takeUntil, timer } from 'rxjs';
+import { defaultIfEmpty, filter, map, take, takeUntil, timer } from 'rxjs';
 
 import { isRecord } from '../guards';
 import { navigateAction } from '../navigation/navActions';
@@ -62,13 +62,14 @@ export interface JoinWait {
 
 /**
  * Joins the private room of two users and calls `onJoined` once, on the first confirmation that is not
- * for another room, if it comes within `JOIN_WAIT_MS`.
+ * for another room, if it comes within `JOIN_WAIT_MS`; else `onGiveUp`, when given. A cancelled wait calls neither.
  */
 export function joinPrivateRoom(
   client: SocketChat,
   ownId: number | string,
   otherId: number | string,
   onJoined: (room: PrivateRoom) => void,
+  onGiveUp?: () => void,
 ): JoinWait {
   const room = createPrivateRoom(ownId, otherId);
   const subscription = client
@@ -76,9 +77,11 @@ export function joinPrivateRoom(
     .pipe(
       filter((confirmation) => confirmsRoom(confirmation, room.room)),
       take(1),
+      map(() => true),
       takeUntil(timer(JOIN_WAIT_MS)),
+      defaultIfEmpty(false),
     )
-    .subscribe(() => onJoined(room));
+    .subscribe((isJoined) => (isJoined ? onJoined(room) : onGiveUp?.()));
   client.send({ event: 'chat:joinRoom', params: room });
   return { cancel: () => subscription.unsubscribe() };
 }

@@ -61,13 +61,18 @@ export const GetJoinCampaignDetailFailed = getJoinCampaignDetail.failed;
 /** "CAMPAIGN" when a detail is opened from the supplier list or from Home, "JOIN" from the joined list. */
 export const SetCampaignCurrentTab = createAction<string>('SET_CAMPAIGN_CURRENT_TAB');
 
-// Join and leave: the Failed form also carries the answer when the status is not 200.
-const campaignSendRequest = createActionFamily<number | string, ApiResponse, unknown>('CAMPAIGN_SEND_REQUEST');
+// Join and leave: the Failed form also carries the answer when the status is not 200. A detail without
+// its id still sends the request, which the server refuses.
+const campaignSendRequest = createActionFamily<number | string | undefined, ApiResponse, unknown>(
+  'CAMPAIGN_SEND_REQUEST',
+);
 export const CampaignSendRequest = campaignSendRequest.request;
 export const CampaignSendRequestSuccess = campaignSendRequest.success;
 export const CampaignSendRequestFailed = campaignSendRequest.failed;
 
-const campaignLeaveRequest = createActionFamily<number | string, ApiResponse, unknown>('CAMPAIGN_LEAVE_REQUEST');
+const campaignLeaveRequest = createActionFamily<number | string | undefined, ApiResponse, unknown>(
+  'CAMPAIGN_LEAVE_REQUEST',
+);
 export const CampaignLeaveRequest = campaignLeaveRequest.request;
 export const CampaignLeaveRequestSuccess = campaignLeaveRequest.success;
 export const CampaignLeaveRequestFailed = campaignLeaveRequest.failed;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NEVER } from 'rxjs';
 
 import { createTestStore } from '../../app/testing/createTestStore';
 import {
@@ -25,8 +26,9 @@ import { initialCampaignState } from './reducer';
 
 const rows = (...ids: number[]) => ids.map((campaignId) => ({ campaignId, title: `C${campaignId}` }));
 
+// The server never answers: these tests fold the answers in themselves.
 async function campaignStore() {
-  const { store } = await createTestStore();
+  const { store } = await createTestStore(() => NEVER);
   return { dispatch: store.dispatch, slice: () => store.getState().CampaignStore };
 }
 

@@ -1,7 +1,8 @@
 import { combineEpics } from 'redux-observable';
 
 import type { AppEpic } from '../../core/epicTypes';
+import { campaignCallEpics } from './effects/campaignCalls';
 
-export const campaignEpics: AppEpic = combineEpics();
+export const campaignEpics: AppEpic = combineEpics(campaignCallEpics);
 export { giftEpics } from './gift/epics';
 export { giftManageEpics } from './giftManage/epics';

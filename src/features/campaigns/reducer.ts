@@ -79,7 +79,8 @@ const rowsOf = (answer: unknown) => recordsOf<CampaignRow>(isRecord(answer) ? an
 const totalOf = (answer: unknown) => finiteOr(isRecord(answer) ? answer.totalItem : undefined, 0);
 
 export const campaignReducer = reducerOf<CampaignState>(initialCampaignState, [
-  on(GetListCampaign, (state) => ({ ...state, refreshingVelqo: true })),
+  // A first page drops a further page still running (its effect is cancelled), so its flag goes with it.
+  on(GetListCampaign, (state) => ({ ...state, refreshingVelqo: true, isLoadMoreVelqo: false })),
   on(GetListCampaignSuccess, (state, { payload }) => ({
     ...state,
     campaignVelqo: rowsOf(payload),
@@ -96,7 +97,7 @@ export const campaignReducer = reducerOf<CampaignState>(initialCampaignState, [
   })),
   on(LoadMoreCampaignFailed, (state) => ({ ...state, isLoadMoreVelqo: false })),
 
-  on(GetListCampaignJoin, (state) => ({ ...state, refreshingJoin: true })),
+  on(GetListCampaignJoin, (state) => ({ ...state, refreshingJoin: true, isLoadMoreJoin: false })),
   on(GetListCampaignJoinSuccess, (state, { payload }) => ({
     ...state,
     campaignJoin: rowsOf(payload),

@@ -58,5 +58,5 @@ export const homeEpics: AppEpic = combineEpics(
 );
 export const moreEpics: AppEpic = combineEpics();
 export const notifyPageEpics: AppEpic = combineEpics(countUnReadyEpic, notificationEpics as AppEpic);
-export const profileEpics: AppEpic = combineEpics();
+export { profileEpics } from './profile/epics';
 export const settingEpics: AppEpic = combineEpics(setConfig$ as AppEpic);

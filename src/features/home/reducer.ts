@@ -81,13 +81,7 @@ export function moreReducer(state: MoreState = initialMoreState, action: Action)
   return state;
 }
 
-export const initialProfileState = {};
-export type ProfileState = typeof initialProfileState;
-
-export function profileReducer(state: ProfileState = initialProfileState, action: Action): ProfileState {
-  void action;
-  return state;
-}
+export { type ProfileState, initialProfileState, profileReducer } from './profile/reducer';
 
 export interface SettingState {
   isLoggedIn: boolean;

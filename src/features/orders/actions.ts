@@ -36,11 +36,14 @@ export interface AddToCartPayload {
   /** This device's unique id: the server keeps the cart under it. */
   device: string;
   customerId?: CustomerId | null;
+  /** Open the delivery choice once the cart has taken the lines; never sent to the server. */
+  proceed?: boolean;
 }
 
 export interface AddToCartRecord {
   status: ApiResponse['status'];
   customerId?: CustomerId | null;
+  proceed?: boolean;
 }
 
 export interface DeleteCartItemPayload {

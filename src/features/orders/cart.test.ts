@@ -78,11 +78,19 @@ describe('AddToCart', () => {
     ['status 500', { status: 500, message: 'boom' }],
     ['an answer without a body', {}],
     ['a failed call', new Error('offline')],
-  ])('on %s alerts, reloads nothing and keeps the cart', async (_case, answer) => {
-    const { dispatch, calls, events } = await createOrderStore({ [ADD_URL]: answer });
+  ])('on %s alerts and reads the server cart again', async (_case, answer) => {
+    const { dispatch, calls, events } = await createOrderStore({ [ADD_URL]: answer, [CART_URL]: cartAnswer });
     dispatch(AddToCart(addPayload));
-    expect(calls.map((call) => call.url)).toEqual([ADD_URL]);
-    expect(events).toEqual(['ADD_TO_CART', 'show', 'hide', failedAlert(), 'ADD_TO_CART_FAILED']);
+    expect(calls.map((call) => call.url)).toEqual([ADD_URL, CART_URL]);
+    expect(calls[1].param).toEqual({ customerId: addPayload.customerId });
+    expect(events.slice(0, 6)).toEqual([
+      'ADD_TO_CART',
+      'show',
+      'hide',
+      failedAlert(),
+      'ADD_TO_CART_FAILED',
+      'GET_LIST_SHOPPING_CART',
+    ]);
   });
 
   it('ignores a second add while one runs, and takes the next one after', async () => {

@@ -81,22 +81,29 @@ const addToCartEpic = requestEpic<AddToCartPayload>({
   concurrency: 'exhaust',
   overlay: true,
   success: 'status200Loose',
-  call: (action) => ({
-    url: 'me/outlet/order/addToCart.html',
-    method: 'POST',
-    param: { ...action.payload },
-    option: { format: 'json' },
-  }),
-  onSuccess: (answer, { action }) => AddToCartSuccess({ status: answer.status, customerId: action.payload.customerId }),
+  call: (action) => {
+    const { proceed, ...body } = action.payload;
+    void proceed;
+    return { url: 'me/outlet/order/addToCart.html', method: 'POST', param: body, option: { format: 'json' } };
+  },
+  onSuccess: (answer, { action }) =>
+    AddToCartSuccess({
+      status: answer.status,
+      customerId: action.payload.customerId,
+      ...(action.payload.proceed ? { proceed: true } : {}),
+    }),
+  // The cart is read again so the screen shows what the server holds, not the refused quantities.
   onFailure: (failure, context) => {
     alertFailed(context);
-    return failedWith(AddToCartFailed)(failure);
+    return [failedWith(AddToCartFailed)(failure), GetListShoppingCart(context.action.payload.customerId)];
   },
 });
 
-const reloadCartAfterAddEpic = followUpEpic(AddToCartSuccess, (action) =>
-  GetListShoppingCart((action.payload as { customerId?: CustomerId | null } | undefined)?.customerId),
-);
+const reloadCartAfterAddEpic = followUpEpic(AddToCartSuccess, (action) => {
+  const record = AddToCartSuccess.match(action) ? action.payload : undefined;
+  const reload = GetListShoppingCart(record?.customerId);
+  return record?.proceed ? [reload, navigateAction({ routeName: 'PaymentMethod' })] : reload;
+});
 
 // The server's answer to a line deletion says nothing useful: any answer counts as done.
 const deleteCartItemEpic = requestEpic<DeleteCartItemPayload>({

@@ -129,3 +129,21 @@ export function cartQuantitiesOf(state: unknown): ReadonlyMap<string, number> {
   }
   return quantities;
 }
+
+/** The cart and the review: the served customer's cart and the customer. */
+export const selectCartProps = (state: OrdersRootState) => {
+  const { listShoppingCart, customer } = selectOrderStore(state);
+  return { listShoppingCart, customer };
+};
+
+/** The delivery choice: the options the server offers. */
+export const selectPaymentMethodProps = (state: OrdersRootState) => ({ payment: selectOrderStore(state).payment });
+
+/** The address change: the served customer's saved addresses live on the customer. */
+export const selectChangeAddressProps = (state: OrdersRootState) => ({ customer: selectOrderStore(state).customer });
+
+/** The review: the cart, the customer and the last credit warning. */
+export const selectBuyOrderProps = (state: OrdersRootState) => {
+  const { listShoppingCart, customer, submitOrderWarning } = selectOrderStore(state);
+  return { listShoppingCart, customer, submitOrderWarning };
+};

@@ -1,4 +1,4 @@
-import RenderHTML, { type Node, type RenderHTMLProps, isDomElement } from '@native-html/render';
+import RenderHTML, { type RenderHTMLProps, isDomElement } from '@native-html/render';
 import React, { useCallback, useMemo } from 'react';
 import { Linking, useWindowDimensions } from 'react-native';
 
@@ -11,39 +11,45 @@ export type HTMLProps = Partial<RenderHTMLProps> & {
   html?: string;
 };
 
-const WEB_LINK = /^https?:\/\//i;
+type IgnoreDomNode = NonNullable<RenderHTMLProps['ignoreDomNode']>;
 
-/** Markup comes from outside: a tapped link opens only when it is a web address. */
-export function openWebLink(_event: unknown, href: string): void {
-  if (!WEB_LINK.test(href)) {
-    log('link not opened', href);
-    return;
-  }
-  Linking.openURL(href).catch((error: unknown) => log('link not opened', error));
-}
+const isWebAddress = (address: string) => /^https?:\/\//i.test(address.trim());
 
-/** Pictures load over https, or from the selected country's own image repository. */
+/** A picture in markup from outside loads only over https or from the app's own image store. */
 export function isAllowedPicture(src: unknown, imageBase: string): boolean {
   if (typeof src !== 'string') return false;
-  return /^https:\/\//i.test(src) || src.startsWith(`${imageBase}/`);
+  const address = src.trim();
+  return /^https:\/\//i.test(address) || (imageBase !== '' && address.startsWith(imageBase));
 }
 
-/** A rich-text view of an HTML text: scripts never run, links open on a tap only, foreign pictures stay out. */
-export function HTML({ html, source, contentWidth, renderersProps, ...rest }: HTMLProps) {
+/** A tapped link opens only when it is a web address (no "javascript:", no app schemes). */
+export function openWebLink(_event: unknown, href: string): void {
+  if (!isWebAddress(href)) return;
+  Linking.openURL(href.trim()).catch((error: unknown) => log('link not opened', error));
+}
+
+/** A rich-text view of an HTML text: scripts are never run, links open only on a tap, pictures only from safe places. */
+export function HTML({ html, source, contentWidth, ignoreDomNode, renderersProps, ...rest }: HTMLProps) {
   const { width } = useWindowDimensions();
-  const imageBase = `${getServerDomain(useSelectCountry()).HOST}/repository`;
-  const ignoreDomNode = useCallback(
-    (node: Node) => isDomElement(node) && node.name === 'img' && !isAllowedPicture(node.attribs.src, imageBase),
-    [imageBase],
+  const imageBase = `${getServerDomain(useSelectCountry()).HOST}/repository/`;
+  const ignore: IgnoreDomNode = useCallback(
+    (node, parent) => {
+      if (isDomElement(node) && node.tagName.toLowerCase() === 'img' && !isAllowedPicture(node.attribs.src, imageBase))
+        return true;
+      return ignoreDomNode?.(node, parent);
+    },
+    [imageBase, ignoreDomNode],
   );
-  const linkRules = useMemo(() => ({ ...renderersProps, a: { onPress: openWebLink } }), [renderersProps]);
+  // The renderer rebuilds its whole tree when these change identity: made once per value.
+  const htmlSource = useMemo(() => ({ html: html ?? '' }), [html]);
+  const withLinkRule = useMemo(() => ({ ...renderersProps, a: { onPress: openWebLink } }), [renderersProps]);
   return (
     <RenderHTML
       {...rest}
-      source={source ?? { html: html ?? '' }}
+      source={source ?? htmlSource}
       contentWidth={contentWidth ?? width}
-      ignoreDomNode={ignoreDomNode}
-      renderersProps={linkRules}
+      ignoreDomNode={ignore}
+      renderersProps={withLinkRule}
     />
   );
 }

@@ -4,6 +4,8 @@ import { ratioW } from '../../core/utils';
 export const colors = {
   primary: '#008BD2',
   primaryLight: '#4BACDE',
+  /** The primary blue, pressed or picked out. */
+  primaryDark: '#005A8C',
   /** A chosen chip's fill. */
   primaryTint: '#E8F5FC',
   accent: '#2AABE2',
@@ -50,6 +52,8 @@ export const colors = {
   ribbonEnd: 'rgb(253, 169, 59)',
   /** The middle of the darkening over a picture's caption, which ends in `photoShade`. */
   captionShade: 'rgba(0, 0, 0, 0.2)',
+  /** Rating stars. */
+  star: '#F5A623',
 } as const;
 
 export type ColorRole = keyof typeof colors;

@@ -159,7 +159,9 @@ describe('blocks', () => {
     ]);
     expect(home.payloadOf('GET_PRODUCT_DETAIL')).toEqual([{ productOutletId: 1001 }]);
     expect(home.payloadOf('GET_ORDER_DETAIL')).toEqual([7002]);
-    expect(home.typesOf().indexOf('SET_CAMPAIGN_CURRENT_TAB')).toBe(home.typesOf().indexOf('GET_CAMPAIGN_DETAIL') + 1);
+    // Among what the screen dispatched (the campaign effect's own outcome may come between).
+    const sent = home.typesOf().filter((type) => !/_(SUCCESS|FAILED)$/.test(type));
+    expect(sent.indexOf('SET_CAMPAIGN_CURRENT_TAB')).toBe(sent.indexOf('GET_CAMPAIGN_DETAIL') + 1);
   });
 
   it('hides the blocks whose lists are empty or absent, headings included', async () => {

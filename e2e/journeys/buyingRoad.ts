@@ -1,0 +1,135 @@
+import type { Page } from 'playwright-core';
+
+import { type Journey, visibleTestId } from '../harness';
+import { openInEnglish } from './english';
+import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+
+const isCall = (url: string, path: string) => url.includes(`/mobile/${path}`);
+const callTo = (page: Page, path: string) => page.waitForResponse((response) => isCall(response.url(), path));
+
+/** From the order tab's "+" to the ordering home of a found customer. */
+async function serve(page: Page, search: string, customerId: number) {
+  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
+  await mainTabs(page).waitFor();
+  await visibleTestId(page, 'tab-button-order').click();
+  await visibleTestId(page, 'order-new').click();
+  await visibleTestId(page, 'customer-infor-page').waitFor();
+  await visibleTestId(page, 'customer-infor-keywork').fill(search);
+  const emptied = callTo(page, 'me/outlet/shoppingCart/deleteCartByDevice.html');
+  await visibleTestId(page, `found-customer-${customerId}`).click();
+  await emptied;
+  await visibleTestId(page, 'categories-order-page').waitFor();
+  await visibleTestId(page, 'ordering-tab-product').click();
+  await visibleTestId(page, 'order-product-tab').waitFor();
+}
+
+async function addToCart(page: Page, productId: number, lines: number) {
+  await visibleTestId(page, `product-row-${productId}`).click();
+  await visibleTestId(page, 'choose-sku-modal').waitFor();
+  const cartRead = callTo(page, 'me/outlet/order/listCartItem.html');
+  await visibleTestId(page, 'choose-sku-add').click();
+  await cartRead;
+  await visibleTestId(page, 'customer-cart-badge')
+    .filter({ hasText: String(lines) })
+    .waitFor();
+}
+
+async function openCart(page: Page, lines: number) {
+  await visibleTestId(page, 'customer-cart-badge')
+    .filter({ hasText: String(lines) })
+    .waitFor();
+  await visibleTestId(page, 'customer-cart').click();
+  await visibleTestId(page, 'cart-page').waitFor();
+}
+
+export const buyingRoadJourneys: Journey[] = [
+  {
+    name: 'in English: buying for a customer from the cart to the new order in the order tab',
+    async run({ page, appUrl, screenshot }) {
+      await openInEnglish(page, appUrl);
+      await serve(page, 'lan', 13);
+      await addToCart(page, 1001, 1);
+      await addToCart(page, 1002, 2);
+      await openCart(page, 2);
+      await visibleTestId(page, 'cart-line-9001').waitFor();
+
+      // Two presses, one post of the whole cart; proceed waits for it.
+      const posted = callTo(page, 'me/outlet/order/addToCart.html');
+      await visibleTestId(page, 'cart-plus-9001').click();
+      await visibleTestId(page, 'cart-plus-9001').click();
+      await visibleTestId(page, 'cart-quantity-9001').filter({ hasText: '3' }).waitFor();
+      await screenshot('buying-cart');
+      await visibleTestId(page, 'cart-proceed').click();
+      const body = JSON.parse((await posted).request().postData() ?? '{}') as {
+        list?: { productOutletSkuId: number; quantity: number }[];
+        proceed?: unknown;
+      };
+      if (body.list?.length !== 2 || body.list[0].quantity !== 3 || 'proceed' in body) {
+        throw new Error(`the cart was posted as ${JSON.stringify(body)}`);
+      }
+
+      await visibleTestId(page, 'payment-method-page').waitFor();
+      await visibleTestId(page, 'delivery-method-PAY_N_GET').click();
+      await visibleTestId(page, 'delivery-change-address').click();
+      await visibleTestId(page, 'change-address-page').waitFor();
+      await visibleTestId(page, 'change-address-input').fill('Lê Lợi');
+      await visibleTestId(page, 'suggested-address-0').click();
+      await visibleTestId(page, 'delivery-address').filter({ hasText: '12 Lê Lợi' }).waitFor();
+      await visibleTestId(page, 'payment-CREDIT').click();
+      await visibleTestId(page, 'delivery-note').fill('Call first');
+      await screenshot('buying-delivery');
+      await visibleTestId(page, 'delivery-confirm').click();
+
+      await visibleTestId(page, 'buy-order-page').waitFor();
+      await visibleTestId(page, 'review-quantity-9001').filter({ hasText: 'x3' }).waitFor();
+      await visibleTestId(page, 'review-payment').filter({ hasText: 'Công nợ' }).waitFor();
+      await visibleTestId(page, 'total-delivery').waitFor();
+      await screenshot('buying-review');
+      const submitted = callTo(page, 'me/outlet/order/submitOrders.html');
+      await visibleTestId(page, 'review-submit').click();
+      const order = JSON.parse((await submitted).request().postData() ?? '{}') as Record<string, unknown>;
+      if (
+        order.deliveryMethod !== 'GHN_FAST' ||
+        order.payment !== 'CREDIT' ||
+        !String(order.receiverAddress).includes('12 Lê Lợi')
+      ) {
+        throw new Error(`the order was sent as ${JSON.stringify(order)}`);
+      }
+      await visibleTestId(page, 'order-success-page').waitFor();
+      await screenshot('buying-success');
+
+      await visibleTestId(page, 'order-success-follow').click();
+      await visibleTestId(page, 'order-tab-WAITING_FOR_CONFIRMATION').click();
+      await page.getByText('Đinh Thị Lan').filter({ visible: true }).first().waitFor();
+      await screenshot('buying-new-order-listed');
+    },
+  },
+  {
+    name: 'buying for the over-credit customer: the red warning answered "Yes" places the order',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+      await serve(page, 'mai', 10);
+      await addToCart(page, 1001, 1);
+      await openCart(page, 1);
+      await visibleTestId(page, 'cart-proceed').click();
+      await visibleTestId(page, 'payment-method-page').waitFor();
+      await visibleTestId(page, 'delivery-method-PICK_N_GO')
+        .filter({ has: page.locator('[data-testid$="radio-active"]') })
+        .waitFor();
+      await visibleTestId(page, 'delivery-confirm').click();
+      await visibleTestId(page, 'buy-order-page').waitFor();
+      if (await visibleTestId(page, 'review-delivery-to').isVisible()) throw new Error('pick-up shows an address');
+      const warned = callTo(page, 'me/outlet/order/submitOrders.html');
+      await visibleTestId(page, 'review-submit').click();
+      await warned;
+      await visibleTestId(page, 'alert-btn-right').waitFor();
+      await screenshot('buying-credit-warning');
+      const confirmed = callTo(page, 'me/outlet/order/submitOrders.html');
+      await visibleTestId(page, 'alert-btn-right').click();
+      const body = JSON.parse((await confirmed).request().postData() ?? '{}') as Record<string, unknown>;
+      if (body.confirmed !== true) throw new Error(`the order was sent again as ${JSON.stringify(body)}`);
+      await visibleTestId(page, 'order-success-page').waitFor();
+    },
+  },
+];

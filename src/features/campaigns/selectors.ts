@@ -1,0 +1,70 @@
+import { memoSelector } from '../../core/memo';
+import { createStoreReads } from '../../core/page/storeReads';
+import type { RootAppState } from '../../core/rootReducer';
+import { constant } from './constants';
+import { type CampaignDetailView, type PromotedItemView, readCampaignDetail, readPromotedItem } from './records';
+import type { CampaignState } from './reducer';
+import type { CampaignRow } from './types';
+
+/** The part of the root state the campaign screens read. */
+export interface CampaignRootState {
+  [constant.StoreKey]: CampaignState;
+  rootApp: RootAppState;
+}
+
+export const { connectScreen: connectCampaignScreen, useStoreSelector: useCampaignSelector } =
+  createStoreReads<CampaignRootState>();
+
+export const selectCampaignStore = (state: CampaignRootState): CampaignState => state[constant.StoreKey];
+
+/** What a tab of campaign cards draws: its rows, the server's count and its two loading flags. */
+export interface CampaignListState {
+  data: CampaignRow[];
+  total: number;
+  refreshing: boolean;
+  isLoadMore: boolean;
+}
+
+export const selectSupplierList = (state: CampaignRootState): CampaignListState => {
+  const slice = selectCampaignStore(state);
+  return {
+    data: slice.campaignVelqo,
+    total: slice.velqoTotal,
+    refreshing: slice.refreshingVelqo,
+    isLoadMore: slice.isLoadMoreVelqo,
+  };
+};
+
+export const selectJoinedList = (state: CampaignRootState): CampaignListState => {
+  const slice = selectCampaignStore(state);
+  return {
+    data: slice.campaignJoin,
+    total: slice.joinTotal,
+    refreshing: slice.refreshingJoin,
+    isLoadMore: slice.isLoadMoreJoin,
+  };
+};
+
+export interface CampaignDetailState {
+  campaignDetail: CampaignDetailView;
+  currentTab: string;
+}
+
+// One view per stored record, so a detail screen redraws only when its record is replaced.
+const selectCampaignDetailView = memoSelector(
+  [(state: CampaignRootState) => selectCampaignStore(state).campaignDetail],
+  readCampaignDetail,
+);
+const selectPromotedItemView = memoSelector(
+  [(state: CampaignRootState) => selectCampaignStore(state).promotionDetail],
+  readPromotedItem,
+);
+
+export const selectCampaignDetail = (state: CampaignRootState): CampaignDetailState => ({
+  campaignDetail: selectCampaignDetailView(state),
+  currentTab: selectCampaignStore(state).currentTab,
+});
+
+export const selectPromotedItem = (state: CampaignRootState): { promotionDetail: PromotedItemView } => ({
+  promotionDetail: selectPromotedItemView(state),
+});

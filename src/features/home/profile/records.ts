@@ -1,0 +1,111 @@
+import dayjs from 'dayjs';
+
+import { finiteOr, isRecord, recordsOf, textOr } from '../../../core/guards';
+import type { HotProduct, RatingComment, RatingReply, RatingSummary } from './types';
+
+/** The products of a hot-list answer; an answer without a list of them holds none. */
+export function hotListOf(answer: unknown): HotProduct[] {
+  return recordsOf<HotProduct>(isRecord(answer) ? answer.result : undefined);
+}
+
+/** The summary of a rating answer; an answer without one gives an empty summary. */
+export function ratingContentOf(answer: unknown): RatingSummary {
+  const content = isRecord(answer) ? answer.content : undefined;
+  return isRecord(content) ? (content as RatingSummary) : {};
+}
+
+/** The comments of one page of a summary; none when it carries no list of them. */
+export function ratingCommentsOf(summary: unknown): RatingComment[] {
+  const ratingComment = isRecord(summary) ? summary.ratingComment : undefined;
+  return recordsOf<RatingComment>(isRecord(ratingComment) ? ratingComment.ratingComments : undefined);
+}
+
+export interface RatingSummaryView {
+  averageRating: string;
+  /** 0 when the server gave nothing usable. */
+  averageValue: number;
+  totalRating: number;
+  /** Ratings with 5, 4, 3, 2 and 1 stars, in this order. */
+  counts: [number, number, number, number, number];
+  isTop: boolean;
+  hasRatingComment: boolean;
+  /** The first page, as loaded with the summary. */
+  comments: RatingComment[];
+  totalComment: number;
+}
+
+/** The summary as the screens draw it; null until a rating answer has arrived. */
+export function readRatingSummary(dataRating: unknown): RatingSummaryView | null {
+  if (!isRecord(dataRating)) return null;
+  const summary = dataRating as RatingSummary;
+  const ratingComment = isRecord(summary.ratingComment) ? summary.ratingComment : undefined;
+  return {
+    averageRating: textOr(summary.averageRating),
+    averageValue: finiteOr(summary.averageRating, 0),
+    totalRating: finiteOr(summary.totalRating, 0),
+    counts: [
+      finiteOr(summary.start5, 0),
+      finiteOr(summary.start4, 0),
+      finiteOr(summary.start3, 0),
+      finiteOr(summary.start2, 0),
+      finiteOr(summary.start1, 0),
+    ],
+    isTop: summary.top === true,
+    hasRatingComment: ratingComment !== undefined,
+    comments: ratingCommentsOf(summary),
+    totalComment: finiteOr(ratingComment?.totalComment, 0),
+  };
+}
+
+/** Each star count's share of all ratings, in whole percent (a half rounds up); all 0 without ratings. */
+export function starShares(summary: RatingSummaryView | null): number[] {
+  if (!summary || summary.totalRating <= 0) return [0, 0, 0, 0, 0];
+  return summary.counts.map((count) => Math.round((count / summary.totalRating) * 100));
+}
+
+export const COMMENT_DATE_PATTERN = 'HH:mm, MM/DD/YYYY';
+
+/** A comment's or reply's time in device time; the server sends milliseconds or a date text. */
+export function commentDate(updatedDate: unknown): string {
+  if (typeof updatedDate !== 'number' && typeof updatedDate !== 'string') return '';
+  if (typeof updatedDate === 'string' && updatedDate.trim() === '') return '';
+  const date = dayjs(updatedDate);
+  return date.isValid() ? date.format(COMMENT_DATE_PATTERN) : '';
+}
+
+export interface ReplyView {
+  storeName: string;
+  date: string;
+  comment: string;
+}
+
+export interface CommentView {
+  id: number | string | undefined;
+  author: string;
+  date: string;
+  star: number;
+  comment: string;
+  replies: ReplyView[];
+}
+
+const idOf = (value: unknown): number | string | undefined =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+
+function readReply(reply: RatingReply): ReplyView {
+  const outlet = isRecord(reply.outlet) ? reply.outlet : {};
+  return { storeName: textOr(outlet.name), date: commentDate(reply.updatedDate), comment: textOr(reply.comment) };
+}
+
+/** A comment as its row draws it; a comment without `customer` or `childs` has no author or replies. */
+export function readComment(comment: RatingComment): CommentView {
+  const customer = isRecord(comment.customer) ? comment.customer : {};
+  const user = isRecord(customer.user) ? customer.user : {};
+  return {
+    id: idOf(comment.outletRatingCommentId),
+    author: textOr(user.fullName),
+    date: commentDate(comment.updatedDate),
+    star: finiteOr(comment.star, 0),
+    comment: textOr(comment.comment),
+    replies: recordsOf<RatingReply>(comment.childs).map(readReply),
+  };
+}
