@@ -16,7 +16,7 @@ describe('release bundle check', () => {
     ['a release build', "const t={IS_DEV:void 0},S='https://vn.quivra.example'", []],
     [
       'library namespaces and stand-ins',
-      `"http://www.w3.org/2000/svg";x.startsWith('http://');y||'http://localhost'`,
+      `"http://www.w3.org/2000/svg";x.startsWith('http://');y||'http://localhost';z=>\`http://\${z}\``,
       [],
     ],
   ])('%s', (_name, code, traces) => {

@@ -2,8 +2,9 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 // Plain-http texts that libraries carry and that address no server: XML namespaces, the scheme on its
-// own, and the client library's stand-in origin outside a browser.
-const HARMLESS = [/^http:\/\/www\.w3\.org\//, /^http:\/\/$/, /^http:\/\/localhost$/];
+// own, the client library's stand-in origin outside a browser, and a link parser putting the scheme in
+// front of a text it found (a template with nothing fixed after the scheme).
+const HARMLESS = [/^http:\/\/www\.w3\.org\//, /^http:\/\/$/, /^http:\/\/localhost$/, /^http:\/\/\$\{\w+\}$/];
 
 const SWITCH_ON = /\bIS_DEV\s*:\s*(["'`])true\1/;
 const PLAIN_HTTP = /["'`](http:\/\/[^"'`\s]*)/g;
