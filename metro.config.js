@@ -10,6 +10,9 @@ const publicSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
+// The code scanner's decoder is served from the app's own address on the web, as a bundled file.
+config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
+
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
 
 module.exports = config;

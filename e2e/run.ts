@@ -17,8 +17,11 @@ import { firstPassJourneys } from './journeys/firstPass';
 import { giftJourneys } from './journeys/gifts';
 import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
+import { moreJourneys } from './journeys/more';
+import { notificationJourneys } from './journeys/notifications';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
+import { scannerJourneys } from './journeys/scanner';
 import { promotionJourneys } from './journeys/promotions';
 import { profileJourneys } from './journeys/profile';
 import { signinJourneys } from './journeys/signin';
@@ -42,6 +45,9 @@ const JOURNEYS: Journey[] = [
   ...buyingJourneys,
   ...buyingRoadJourneys,
   ...malformedAnswerJourneys,
+  ...scannerJourneys,
+  ...notificationJourneys,
+  ...moreJourneys,
   // After the dashboard's: reading a room clears its unread count, which that journey counts.
   ...chatJourneys,
   ...englishJourneys,

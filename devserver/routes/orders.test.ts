@@ -144,6 +144,8 @@ describe('incoming orders', () => {
     const api = await signIn();
     const first = await api.list('', '1');
     expect(first).toMatchObject({ status: 200, totalItems: 60 });
+    // The More menu asks for the same list by the name "ALL".
+    expect(await api.list('ALL', '1')).toEqual(first);
     expect(rowsOf(first)).toHaveLength(10);
     expect(rowsOf(first)[0]).toEqual({
       orderOutletID: expect.any(Number),

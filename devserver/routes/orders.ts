@@ -351,7 +351,9 @@ export const orderRoutes: Route[] = [
     path: 'outlet/me/order/list.html',
     handle: (context) => {
       const status = text(context.params, 'status');
-      const orders = ordersOf(context).filter((order) => status === '' || order.status === status);
+      // The More menu names the all-orders list "ALL".
+      const isAll = status === '' || status === 'ALL';
+      const orders = ordersOf(context).filter((order) => isAll || order.status === status);
       const page = pageOf(context.params);
       const rows = orders.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listRow);
       return ok(rows, { totalItems: orders.length });

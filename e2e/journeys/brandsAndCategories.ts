@@ -2,42 +2,15 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type Journey, visibleTestId, visibleText } from '../harness';
+import { type Journey, visibleTestId } from '../harness';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 const BRAND_PICTURE = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'blue.png');
 
-/**
- * Dispatches an action on the app's store, found through the React tree of the page. Only for steps
- * whose own screen is not built yet (the More menu).
- */
-export async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }) {
-  const done = await page.evaluate((sent) => {
-    type Fiber = { memoizedProps?: { store?: { dispatch(a: unknown): void } }; child?: Fiber; sibling?: Fiber };
-    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
-    const stack: Fiber[] = key ? [root![key] as Fiber] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch(sent);
-        return true;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    return false;
-  }, action);
-  if (!done) throw new Error('the app store was not found');
-}
-
-/** The More menu's "Brand list", or, while the menu is not built, the same route opened directly. */
+/** The More menu's "Brand list". */
 async function openBrandList(page: Page) {
   await visibleTestId(page, 'tab-button-more').click();
-  const entry = visibleText(page, 'Brand list');
-  if (await entry.isVisible({ timeout: 1000 }).catch(() => false)) await entry.click();
-  else await dispatchInApp(page, { type: 'Navigation/NAVIGATE', payload: { routeName: 'ListBrand1' } });
+  await visibleTestId(page, 'more-menu-brandList').click();
   await visibleTestId(page, 'list-all-brand').waitFor();
 }
 

@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
 import { type Journey, visibleTestId, visibleText } from '../harness';
-import { dispatchInApp } from './brandsAndCategories';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 const NEW_PASSWORD = 'Doimatkhau9';
@@ -15,12 +14,10 @@ async function signedIn(page: Page, appUrl: string, phone = SEEDED_OUTLET.phone,
   await mainTabs(page).waitFor();
 }
 
-/** A More menu item; while the menu is not built, its route opened directly. */
-async function openFromMore(page: Page, item: string, routeName: string, params?: Record<string, unknown>) {
+/** A More menu item, by its test id. */
+async function openFromMore(page: Page, testId: string) {
   await visibleTestId(page, 'tab-button-more').click();
-  const entry = visibleText(page, item);
-  if (await entry.isVisible({ timeout: 1500 }).catch(() => false)) await entry.click();
-  else await dispatchInApp(page, { type: 'Navigation/NAVIGATE', payload: { routeName, params } });
+  await visibleTestId(page, testId).click();
 }
 
 async function closeAlert(page: Page, content: string) {
@@ -54,7 +51,7 @@ export const profileJourneys: Journey[] = [
     name: 'the store page from More: new opening hours saved in the editor show on the page',
     async run({ page, appUrl, screenshot }) {
       await signedIn(page, appUrl);
-      await openFromMore(page, 'Edit', 'ProfileGeneral');
+      await openFromMore(page, 'more-edit');
       await visibleTestId(page, 'store-page').waitFor();
       await waitForText(page, 'store-header-name', 'Tạp hoá Minh An- 12 Lê Lợi, Quận 1, TP. Hồ Chí Minh');
       await waitForText(page, 'general-hours-text', '07:00 - 21:30');
@@ -84,7 +81,7 @@ export const profileJourneys: Journey[] = [
     name: 'the ratings from More: a reply to a comment shows under it',
     async run({ page, appUrl, screenshot }) {
       await signedIn(page, appUrl);
-      await openFromMore(page, 'Rating', 'ProfileGeneral', { params: { title: 'Rating' } });
+      await openFromMore(page, 'more-rate');
       await visibleTestId(page, 'review-tab').waitFor();
       await waitForText(page, 'review-total', '(25)');
       await visibleTestId(page, 'review-3-reply').click();
@@ -112,7 +109,7 @@ export const profileJourneys: Journey[] = [
       const outlet = devServer.state.outlets.find((candidate) => candidate.password === SEEDED_OUTLET.password);
       try {
         await signedIn(page, appUrl);
-        await openFromMore(page, 'Change Password', 'ChangePwd', { params: { title: 'changePwd' } });
+        await openFromMore(page, 'more-menu-changePassword');
         await visibleTestId(page, 'change-pwd').waitFor();
         await visibleTestId(page, 'change-pwd-current').fill('Wrong1234');
         await visibleTestId(page, 'change-pwd-new').fill(NEW_PASSWORD);

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 
 import en from '../../src/i18n/en';
 import { type Journey, visibleTestId, visibleText } from '../harness';
-import { dispatchInApp } from './brandsAndCategories';
 import { openInEnglish } from './english';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
@@ -10,12 +9,10 @@ import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 const LATER_ON_PAGE_TWO = 113;
 const STARTED = 104;
 
-/** More's "Promotion Manage", or, while the menu does not offer it, the same route opened directly. */
+/** More's "Promotion Manage". */
 async function openPromotionList(page: Page) {
   await visibleTestId(page, 'tab-button-more').click();
-  const entry = visibleText(page, en.more.listPromotion);
-  if (await entry.isVisible({ timeout: 1000 }).catch(() => false)) await entry.click();
-  else await dispatchInApp(page, { type: 'Navigation/NAVIGATE', payload: { routeName: 'PromotionListDetail' } });
+  await visibleTestId(page, 'more-menu-listPromotion').click();
   await visibleTestId(page, 'promotion-list-detail').waitFor();
 }
 

@@ -12,6 +12,7 @@ import { getCurrentRouteName } from '../core/utils';
 import { ChooseSkuModal, SkuModalHolder } from '../features/orders/components/ChooseSkuModal';
 import { GlobalLoading, GlobalLoadingSetup } from '../shared/component/GlobalLoading';
 import { GlobalModal, GlobalModalSetup } from '../shared/component/GlobalModal';
+import { Toast, ToastSetup } from '../shared/component/Toast';
 import type { RootState } from './mapReducers';
 import { installBrowserBack } from './navigation/browserBack';
 import type { PushListeners } from './push/pushSetup';
@@ -106,6 +107,7 @@ export class AppShellComponent extends Component<Props> {
         <GlobalLoading ref={(loading) => GlobalLoadingSetup.setLoading(loading)} />
         <ChooseSkuModal store={getStore()} ref={(modal) => SkuModalHolder.setSkuModal(modal)} />
         <NavigatorContainer />
+        <Toast ref={(toast) => ToastSetup.setToast(toast)} />
       </View>
     );
   }

@@ -513,6 +513,8 @@ const en = {
     title: 'Settings',
     language: 'Language',
     notify: 'Notifications',
+    permissionMissing:
+      "Notification permission is missing. Allow Quivra to send notifications in the phone's settings.",
   },
   campaign: {
     product: 'Product',

@@ -513,6 +513,8 @@ const vi = {
     title: 'Settings',
     language: 'Language',
     notify: 'Notifications',
+    permissionMissing:
+      'Ứng dụng chưa có quyền gửi thông báo. Hãy cho phép Quivra gửi thông báo trong cài đặt của điện thoại.',
   },
   campaign: {
     product: 'Sản phẩm',

@@ -47,6 +47,14 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderDetail: lazyScreen(() =>
     import('../../features/orders/management/screens/OrderDetail').then((m) => m.OrderDetailPage),
   ),
+  QRCodeScanner: lazyScreen(() =>
+    import('../../features/campaigns/screens/QRCodeScanner').then((m) => m.QRCodeScannerPage),
+  ),
+  ListNotification: lazyScreen(() =>
+    import('../../features/home/screens/ListNotification').then((m) => m.ListNotificationPage),
+  ),
+  More: lazyScreen(() => import('../../features/home/screens/More').then((m) => m.MorePage)),
+  Setting: lazyScreen(() => import('../../features/home/screens/Setting').then((m) => m.SettingPage)),
   ProfileGeneral: lazyScreen(() =>
     import('../../features/home/profile/screens/ProfileGeneral').then((m) => m.ProfilePage),
   ),

@@ -9,16 +9,12 @@ import type { EpicDependencies } from '../../core/epicTypes';
 import { log } from '../../core/log';
 import { openSimpleChat } from '../../core/socket/privateChat';
 import { type StoreHandle, getStore } from '../../core/storeHolder';
-import { FakePushService } from '../../core/push/fakePushService';
-import {
-  type AndroidChannel,
-  type PushMessage,
-  type PushService,
-  createExpoPushService,
-} from '../../core/push/pushService';
+import { REGISTER_DEVICE_URL } from '../../core/push/deviceCalls';
+import { getPlatformPushService } from '../../core/push/platformPushService';
+import type { AndroidChannel, PushMessage, PushService } from '../../core/push/pushService';
 import { registerNotificationTokenTrigger } from '../../core/push/registerNotificationTokenTrigger';
 
-export const REGISTER_DEVICE_URL = 'me/outlet/registerDevice.html';
+export { REGISTER_DEVICE_URL };
 
 export const NOTIFICATION_CHANNEL: AndroidChannel = {
   id: 'all',
@@ -36,14 +32,6 @@ export interface PushSetupOptions {
   service?: PushService;
   request?: EpicDependencies['request'];
   store?: StoreHandle;
-}
-
-let platformService: PushService | undefined;
-
-/** The push service of this platform: expo-notifications on a phone, the inert fake on the web. */
-export function getPlatformPushService(): PushService {
-  platformService ??= Platform.OS === 'web' ? new FakePushService() : createExpoPushService();
-  return platformService;
 }
 
 /** Ids from a message are trusted only as whole numbers: a number or a text of digits. */

@@ -16,6 +16,7 @@ import {
 } from './actions';
 import { homeDataEpics } from './effects/homeData';
 import { notificationEpics } from './effects/notifications';
+import { setConfig$ } from './effects/settings';
 
 // Any answer carries the count, an empty one too (as none).
 const countUnReadyEpic = requestEpic<void, number>({
@@ -58,4 +59,4 @@ export const homeEpics: AppEpic = combineEpics(
 export const moreEpics: AppEpic = combineEpics();
 export const notifyPageEpics: AppEpic = combineEpics(countUnReadyEpic, notificationEpics as AppEpic);
 export { profileEpics } from './profile/epics';
-export const settingEpics: AppEpic = combineEpics();
+export const settingEpics: AppEpic = combineEpics(setConfig$ as AppEpic);

@@ -1,6 +1,7 @@
 // This feature's public face: other features import from here, never from its inner files.
 export * from './actions';
 export * from './notifications/actions';
+export * from './setting/actions';
 export { NotifyStatus, NotifyType, notifyPageConstants } from './notifications/constants';
 export { homeConstants } from './constants';
 export { profileConstants } from './profileConstants';

@@ -70,8 +70,11 @@ export function homeReducer(state: HomeState = initialHomeState, action: Action)
 
 export { type NotificationState, initialNotificationState, notificationPageReducer } from './notifications/reducer';
 
-export const initialMoreState = {};
-export type MoreState = typeof initialMoreState;
+export interface MoreState {
+  data: unknown[];
+}
+
+export const initialMoreState: MoreState = { data: [] };
 
 export function moreReducer(state: MoreState = initialMoreState, action: Action): MoreState {
   void action;
@@ -80,8 +83,11 @@ export function moreReducer(state: MoreState = initialMoreState, action: Action)
 
 export { type ProfileState, initialProfileState, profileReducer } from './profile/reducer';
 
-export const initialSettingState = {};
-export type SettingState = typeof initialSettingState;
+export interface SettingState {
+  isLoggedIn: boolean;
+}
+
+export const initialSettingState: SettingState = { isLoggedIn: false };
 
 export function settingReducer(state: SettingState = initialSettingState, action: Action): SettingState {
   void action;

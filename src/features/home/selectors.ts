@@ -1,9 +1,10 @@
 import { finiteOr, isRecord, recordsOf } from '../../core/guards';
 import type { CoreState } from '../../core/types';
 import { DEFAULT_PAGE_SIZE, type NotificationState } from './notifications/reducer';
+import { notificationRowsOf } from './notifications/records';
 import type { NotificationRow } from './notifications/types';
 import type { HomeState } from './reducer';
-import type { HotBanner, HotCampaign, RecentOrder } from './types';
+import type { HotBanner, HotCampaign, RecentOrder, StoreProfile } from './types';
 
 /** The part of the root state that home's screens read. */
 export interface HomeRootState {
@@ -70,7 +71,7 @@ export interface NotificationView {
 }
 
 const readNotifications = perSlice<NotificationState, NotificationView>((slice) => ({
-  listNotify: recordsOf<NotificationRow>(slice?.listNotify),
+  listNotify: notificationRowsOf(slice?.listNotify),
   offset: finiteOr(slice?.offset, 0),
   refreshing: slice?.refreshing === true,
   maxResult: finiteOr(slice?.maxResult, DEFAULT_PAGE_SIZE),
@@ -99,4 +100,46 @@ export function selectOrderCounts(state: HomeRootState): { waiting: number; all:
 export function selectChatCore(state: HomeRootState): Pick<Partial<CoreState>, 'jwt' | 'userId' | 'socket'> {
   const core = state.rootApp?.core ?? {};
   return { jwt: core.jwt, userId: core.userId, socket: core.socket ?? null };
+}
+
+/** What the More menu draws: the store header, the badges and the three status shortcuts (flat, so it compares field by field). */
+export interface MoreView {
+  storeProfile: StoreProfile;
+  notiUnReady: number;
+  messageUnready: number;
+  waitingCount: number;
+  preparingCount: number;
+  pickingCount: number;
+}
+
+const EMPTY_PROFILE: StoreProfile = {};
+
+export function selectMoreView(state: HomeRootState): MoreView {
+  const core = state.rootApp?.core;
+  const listFilter = isRecord(state.OrderStore) ? state.OrderStore.listFilter : undefined;
+  // Until order handling has counted once, the first shortcut shows the dashboard's waiting orders.
+  const isCounted = Array.isArray(listFilter);
+  return {
+    storeProfile: isRecord(core?.storeProfile) ? (core.storeProfile as StoreProfile) : EMPTY_PROFILE,
+    notiUnReady: selectNotiUnReady(state),
+    messageUnready: selectMessageUnready(state),
+    waitingCount: isCounted ? filterTotal(listFilter, 1) : finiteOr(state.HomeStore?.waitingOrders, 0),
+    preparingCount: isCounted ? filterTotal(listFilter, 2) : 0,
+    pickingCount: isCounted ? filterTotal(listFilter, 3) : 0,
+  };
+}
+
+/** The signed-in user's id, read when it is needed (at sign-out, for a push call). */
+export const selectUserId = (state: HomeRootState): number | string | undefined => {
+  const userId = state.rootApp?.core?.userId;
+  return typeof userId === 'number' || typeof userId === 'string' ? userId : undefined;
+};
+
+/** The two device settings as the settings screen shows them. */
+export function selectSettings(state: HomeRootState): { language: string | undefined; notify: boolean | undefined } {
+  const config = state.rootApp?.core?.config;
+  return {
+    language: isRecord(config) && typeof config.language === 'string' ? config.language : undefined,
+    notify: isRecord(config) && typeof config.notify === 'boolean' ? config.notify : undefined,
+  };
 }

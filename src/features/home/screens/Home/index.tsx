@@ -49,9 +49,14 @@ export class HomePageComponent extends Component<HomePageProps, State> {
 
   private readonly stop$ = new Subject<void>();
   private unsubscribeFocus?: () => void;
+  private paramsTimer?: ReturnType<typeof setTimeout>;
 
   componentDidMount() {
-    this.props.navigation.setParams({ notiUnReady: this.props.notiUnReady, onPressNoti: this.openNotifications });
+    const params: HomeParams = { notiUnReady: this.props.notiUnReady, onPressNoti: this.openNotifications };
+    this.props.navigation.setParams(params);
+    // A navigator that mounts together with its first screen writes its first state after the screen's
+    // mount, which drops parameters set there: the same ones are handed over again once that has happened.
+    this.paramsTimer = setTimeout(() => this.props.navigation.setParams(params), 0);
     runDashboardChat({
       stop$: this.stop$,
       readCore: () => selectChatCore(this.readState()),
@@ -64,6 +69,7 @@ export class HomePageComponent extends Component<HomePageProps, State> {
   }
 
   componentWillUnmount() {
+    clearTimeout(this.paramsTimer);
     this.stop$.next();
     this.stop$.complete();
     this.unsubscribeFocus?.();

@@ -1,0 +1,2 @@
+/** The phones decode codes natively: nothing to prepare. */
+export async function prepareCodeDecoder(): Promise<void> {}

@@ -1,0 +1,2 @@
+export { Toast } from './Toast';
+export { ToastSetup } from './ToastSetup';
