@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CInput, type CInputProps } from './CInput';
+import { colors } from './tokens';
 import { InputSearch } from './InputSearch';
 
 describe('CInput', () => {
@@ -47,7 +48,7 @@ describe('CInput', () => {
     expect(screen.getByTestId('c-input-eye')).toBeTruthy();
     expect(screen.queryByTestId('c-input-close')).toBeNull();
     rerender(<CInput secureTextEntry valid />);
-    expect(input()).toHaveStyle({ borderColor: '#D3DCE6' });
+    expect(input()).toHaveStyle({ borderColor: colors.line });
   });
 
   test('the eye flips the hidden text; a disabled password field has no eye', () => {

@@ -77,10 +77,10 @@ describe('CheckBox', () => {
 
   test.each([
     [{ checked: true }, { backgroundColor: '#008BD2' }],
-    [{ checked: false }, { backgroundColor: colors.surface, borderColor: '#D3DCE6' }],
+    [{ checked: false }, { backgroundColor: colors.surface, borderColor: colors.line }],
     [
       { checked: false, disabled: true },
-      { backgroundColor: colors.surface, borderColor: '#E4E6EA' },
+      { backgroundColor: colors.surface, borderColor: colors.divider },
     ],
   ])('look of %p', (props, look) => {
     render(<CheckBox {...props} />);

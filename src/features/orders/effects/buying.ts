@@ -48,7 +48,8 @@ const alertFailed = ({ deps }: EffectContext<unknown, unknown>) =>
 
 /**
  * Each trigger becomes the actions `to` builds with this device's id, in order. Without an id the
- * emptying of the carts it stands for ends as failed, so nothing waits for it.
+ * emptying of the carts it stands for ends as failed, so nothing waits for it. Hand-written: it reads
+ * the device, not the server; the calls it leads to are rows of the builder.
  */
 function withDeviceId<P>(trigger: ActionCreator<P>, to: (device: string) => Action[]): AppEpic {
   return (action$) =>

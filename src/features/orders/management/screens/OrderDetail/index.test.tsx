@@ -7,6 +7,7 @@ import { Subject } from 'rxjs';
 
 import { SocketChat } from '../../../../../core/socket/SocketChat';
 import { convertMoney } from '../../../../../core/utils';
+import { colors } from '../../../../../shared/component/tokens';
 import { createOrderStore } from '../../../testing/createOrderStore';
 import { OrderDetailPage } from '.';
 import { ORDER, type Order, dialogTexts, openOrder, t, withFields } from './testing/openOrder';
@@ -122,7 +123,7 @@ describe('the order detail screen', () => {
     const promotionText = screen.getByTestId('order-detail-promotion-discount');
     expect(promotionText).toHaveTextContent(promotion);
     expect(JSON.stringify(promotionText.props.style)).toEqual(
-      isRed ? expect.stringContaining('#FF0000') : expect.not.stringContaining('#FF0000'),
+      isRed ? expect.stringContaining(colors.error) : expect.not.stringContaining(colors.error),
     );
     expect(screen.getByTestId('order-detail-delivery-charge')).toHaveTextContent(
       delivery.startsWith('order:') ? t(delivery) : delivery,
