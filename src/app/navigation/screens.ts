@@ -106,6 +106,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderSuccess: lazyScreen(() =>
     import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
   ),
+  ListCustomer: lazyScreen(() =>
+    import('../../features/customers/screens/ListCustomer').then((m) => m.CustomerListPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
