@@ -109,6 +109,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ListCustomer: lazyScreen(() =>
     import('../../features/customers/screens/ListCustomer').then((m) => m.CustomerListPage),
   ),
+  CustomerDetail: lazyScreen(() =>
+    import('../../features/customers/screens/CustomerDetail').then((m) => m.CustomerPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
