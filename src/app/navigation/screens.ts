@@ -112,6 +112,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   CustomerDetail: lazyScreen(() =>
     import('../../features/customers/screens/CustomerDetail').then((m) => m.CustomerPage),
   ),
+  EditCustomer: lazyScreen(() =>
+    import('../../features/customers/screens/EditCustomer').then((m) => m.CustomerFormPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
