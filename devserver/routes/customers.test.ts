@@ -154,8 +154,10 @@ describe('invitations and requests', () => {
     expect((await member(304)).status).toBe('MEMBER');
     expect((await approve('309', 'NO')).status).toBe(200);
     expect((await member(309)).status).toBe('NEW_CUSTOMER');
-    expect((await approve('301', 'YES')).status).toBe(404);
     expect((await approve('314', 'MAYBE')).status).toBe(400);
+    expect((await member(314)).status).toBe('NEW_REQUEST');
+    expect((await approve('301', 'NO')).status).toBe(200);
+    expect((await member(301)).status).toBe('MEMBER');
   });
 });
 

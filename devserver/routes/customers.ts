@@ -189,14 +189,13 @@ const groups = (): Reply => ok(fixture().customerGroups);
 
 const salesmen = (): Reply => raw({ status: 200, message: '', result: null, sales: fixture().salesmen });
 
-/** A membership request accepted makes a member; declined, the customer is a plain customer again. */
-function approve(context: RouteContext): Reply {
-  const customer = byMemberId(context, numberOf(context.params, 'loyaltyMemberId'));
-  const answer = text(context.params, 'approve');
-  if (!customer || customer.status !== 'NEW_REQUEST') return refuse(404, 'No such request');
-  if (answer !== 'YES' && answer !== 'NO') return refuse(400, 'approve must be YES or NO');
-  customer.status = answer === 'YES' ? 'MEMBER' : 'NEW_CUSTOMER';
-  return ok(null);
+/**
+ * A membership request accepted makes a member; declined, the customer is a plain customer again. The
+ * notifications answer the same path, so a member id that names no request changes nothing.
+ */
+export function answerMembershipRequest(context: RouteContext, loyaltyMemberId: number, answer: 'YES' | 'NO') {
+  const customer = byMemberId(context, loyaltyMemberId);
+  if (customer?.status === 'NEW_REQUEST') customer.status = answer === 'YES' ? 'MEMBER' : 'NEW_CUSTOMER';
 }
 
 export const customerRoutes: Route[] = [
@@ -210,5 +209,4 @@ export const customerRoutes: Route[] = [
   { method: 'POST', path: 'me/outlet/update-profile-customer.html', handle: updateCustomer },
   { method: 'GET', path: 'me/outlet/get-customer-group.html', handle: groups },
   { method: 'GET', path: 'me/salesman/available-salesman.html', handle: salesmen },
-  { method: 'POST', path: 'outlet/me/loyalty/member/approve.html', handle: approve },
 ];
