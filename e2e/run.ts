@@ -12,6 +12,7 @@ import { campaignJourneys } from './journeys/campaigns';
 import { buyingRoadJourneys } from './journeys/buyingRoad';
 import { catalogueJourneys } from './journeys/catalogue';
 import { chatJourneys } from './journeys/chat';
+import { customerJourneys } from './journeys/customers';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
 import { giftJourneys } from './journeys/gifts';
@@ -44,6 +45,7 @@ const JOURNEYS: Journey[] = [
   ...orderJourneys,
   ...buyingJourneys,
   ...buyingRoadJourneys,
+  ...customerJourneys,
   ...malformedAnswerJourneys,
   ...scannerJourneys,
   ...notificationJourneys,
