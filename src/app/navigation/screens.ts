@@ -84,6 +84,15 @@ const SCREENS: Partial<Record<string, Screen>> = {
   AddNewPromotion: lazyScreen(() =>
     import('../../features/promotions/screens/AddNewPromotion').then((m) => m.AddNewPromotionPage),
   ),
+  PromotionList: lazyScreen(() =>
+    import('../../features/promotions/screens/PromotionList').then((m) => m.PromotionListPage),
+  ),
+  VoucherList: lazyScreen(() =>
+    import('../../features/promotions/screens/VoucherList').then((m) => m.VoucherListPage),
+  ),
+  CreateVoucher: lazyScreen(() =>
+    import('../../features/promotions/screens/CreateVoucher').then((m) => m.CreateVoucherPage),
+  ),
   CategoriesOrder: lazyScreen(() =>
     import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
   ),
@@ -113,6 +122,11 @@ const STACK_SCREENS: Partial<Record<string, Partial<Record<string, Screen>>>> = 
   home: {
     PromotionDetail: lazyScreen(() =>
       import('../../features/campaigns/screens/EspotPromotionDetail').then((m) => m.GiftPage),
+    ),
+  },
+  Promotion: {
+    PromotionDetail: lazyScreen(() =>
+      import('../../features/promotions/screens/PromotionDetail').then((m) => m.PromotionDetailPage),
     ),
   },
 };
