@@ -87,9 +87,7 @@ const SCREENS: Partial<Record<string, Screen>> = {
   PromotionList: lazyScreen(() =>
     import('../../features/promotions/screens/PromotionList').then((m) => m.PromotionListPage),
   ),
-  VoucherList: lazyScreen(() =>
-    import('../../features/promotions/screens/VoucherList').then((m) => m.VoucherListPage),
-  ),
+  VoucherList: lazyScreen(() => import('../../features/promotions/screens/VoucherList').then((m) => m.VoucherListPage)),
   CreateVoucher: lazyScreen(() =>
     import('../../features/promotions/screens/CreateVoucher').then((m) => m.CreateVoucherPage),
   ),

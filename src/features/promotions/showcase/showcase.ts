@@ -42,7 +42,12 @@ const SAMPLE_ITEM: ShowcaseItem = Object.freeze({
 });
 
 /** The showcase has no server data: every group shows these four. */
-export const SAMPLE_PROMOTIONS: readonly ShowcaseItem[] = Object.freeze([SAMPLE_ITEM, SAMPLE_ITEM, SAMPLE_ITEM, SAMPLE_ITEM]);
+export const SAMPLE_PROMOTIONS: readonly ShowcaseItem[] = Object.freeze([
+  SAMPLE_ITEM,
+  SAMPLE_ITEM,
+  SAMPLE_ITEM,
+  SAMPLE_ITEM,
+]);
 
 export const SAMPLE_PROMOTION_DETAIL: ShowcaseDetail = Object.freeze({
   title: 'Find Gold Spoon To Win Gold',
@@ -100,7 +105,10 @@ export function durationBarOf(detail: ShowcaseDetail): BarReading {
   return { ...bar, text: `${shortened(numberOrNaN(detail.timePercent))}%` };
 }
 
-export type PriceLine = { kind: 'promotion'; price: number; origin: number | undefined } | { kind: 'origin'; price: number } | { kind: 'none' };
+export type PriceLine =
+  | { kind: 'promotion'; price: number; origin: number | undefined }
+  | { kind: 'origin'; price: number }
+  | { kind: 'none' };
 
 /**
  * A promotion price above 0 leads, over the struck original; without one (a price of 0 or no number
@@ -118,7 +126,5 @@ export function priceLineOf(product: ShowcaseProduct): PriceLine {
 export function canEditPromotionDetail(record: unknown): boolean {
   if (!isRecord(record) || !isId(record.outletPromotionId)) return false;
   const master = record.masterPromotion;
-  return (
-    isRecord(master) && isPromotionTypeCode(textOr(master.code)) && isRecord(record.specificPromotionRendering)
-  );
+  return isRecord(master) && isPromotionTypeCode(textOr(master.code)) && isRecord(record.specificPromotionRendering);
 }

@@ -28,11 +28,10 @@ export interface PromotionDetailParams {
 
 export interface PromotionDetailPageProps {
   route?: { params?: PromotionDetailParams };
+  /** The record shown; the showcase has no server data of its own and shows its sample. */
+  promotionDetail?: ShowcaseDetail;
   t: TFunction;
 }
-
-// The showcase has no server data of its own: it always shows this record.
-const SHOWN: ShowcaseDetail = SAMPLE_PROMOTION_DETAIL;
 
 function GroupFoot({ groupType, detail, t }: { groupType: unknown; detail: ShowcaseDetail; t: TFunction }) {
   if (groupType === GroupType.CREATED) {
@@ -47,7 +46,10 @@ function GroupFoot({ groupType, detail, t }: { groupType: unknown; detail: Showc
   if (groupType === GroupType.FROM_SUPPLIER || groupType === GroupType.JOINED) {
     const isJoined = groupType === GroupType.JOINED;
     return (
-      <View style={[styles.join, isJoined ? styles.joined : null]} testID={isJoined ? 'promotion-joined' : 'promotion-join'}>
+      <View
+        style={[styles.join, isJoined ? styles.joined : null]}
+        testID={isJoined ? 'promotion-joined' : 'promotion-join'}
+      >
         <Text style={styles.joinText}>{t(isJoined ? 'promotion:joined' : 'promotion:join')}</Text>
       </View>
     );
@@ -56,13 +58,17 @@ function GroupFoot({ groupType, detail, t }: { groupType: unknown; detail: Showc
 }
 
 /** A showcased promotion: a collapsing banner, its figures, its products or a join button, and its options. */
-export function PromotionDetailPageComponent({ route, t }: PromotionDetailPageProps) {
+export function PromotionDetailPageComponent({
+  route,
+  promotionDetail = SAMPLE_PROMOTION_DETAIL,
+  t,
+}: PromotionDetailPageProps) {
   const [groupType] = useState(() => route?.params?.groupType);
   const [isSheetOpen, setSheetOpen] = useState(false);
   const scrollY = useRef(new Animated.Value(0)).current;
   const collapse = useMemo(() => collapseOf(scrollY), [scrollY]);
   const scroll = useRef<ScrollView>(null);
-  const detail = SHOWN;
+  const detail = promotionDetail;
   const canEdit = canEditPromotionDetail(detail);
 
   const closeSheet = useCallback(() => setSheetOpen(false), []);

@@ -14,7 +14,17 @@ export interface PromotionOptionSheetProps {
   t: TFunction;
 }
 
-function Entry({ text, onPress, isDanger, testID }: { text: string; onPress?: () => void; isDanger?: boolean; testID: string }) {
+function Entry({
+  text,
+  onPress,
+  isDanger,
+  testID,
+}: {
+  text: string;
+  onPress?: () => void;
+  isDanger?: boolean;
+  testID: string;
+}) {
   return (
     <Pressable style={styles.entry} onPress={onPress} accessibilityRole="button" testID={testID}>
       <Text style={[styles.entryText, isDanger ? styles.entryDanger : null]}>{text}</Text>

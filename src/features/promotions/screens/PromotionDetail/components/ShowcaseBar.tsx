@@ -21,7 +21,12 @@ export interface ShowcaseBarProps {
 export function ShowcaseBar({ collapse, onBack, onToggleOptions, t }: ShowcaseBarProps) {
   return (
     <Animated.View style={[styles.bar, { height: collapse.height }]} testID="promotion-detail-bar">
-      <LinearGradient colors={headerGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={headerGradient}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={StyleSheet.absoluteFill}
+      />
       <Animated.Image
         source={PROMOTION_BANNER}
         resizeMode="cover"
