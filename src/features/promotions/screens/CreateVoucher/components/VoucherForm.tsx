@@ -56,7 +56,11 @@ function ChoiceBox({ options, position, placeholder, onPress, t, testID }: Choic
   const chosen = position === NO_SELECTED ? undefined : options[position];
   return (
     <Pressable style={styles.picker} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text style={[styles.pickerText, chosen ? null : styles.pickerPlaceholder]} numberOfLines={1}>
+      <Text
+        style={[styles.pickerText, chosen ? null : styles.pickerPlaceholder]}
+        numberOfLines={1}
+        testID={`${testID}-text`}
+      >
         {chosen ? shownTitle(chosen.title, t) : placeholder}
       </Text>
       <Ionicons name="chevron-down" size={18} color={colors.muted} />
