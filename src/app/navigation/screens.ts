@@ -84,6 +84,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   AddNewPromotion: lazyScreen(() =>
     import('../../features/promotions/screens/AddNewPromotion').then((m) => m.AddNewPromotionPage),
   ),
+  ChooseOption: lazyScreen(() =>
+    import('../../features/promotions/screens/ChooseOption').then((m) => m.ChooseOptionPage),
+  ),
   CategoriesOrder: lazyScreen(() =>
     import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
   ),
