@@ -91,6 +91,13 @@ const SCREENS: Partial<Record<string, Screen>> = {
   CreateVoucher: lazyScreen(() =>
     import('../../features/promotions/screens/CreateVoucher').then((m) => m.CreateVoucherPage),
   ),
+  ChooseOption: lazyScreen(() =>
+    import('../../features/promotions/screens/ChooseOption').then((m) => m.ChooseOptionPage),
+  ),
+  IndependentListProduct: lazyScreen(() =>
+    import('../../features/promotions/screens/IndependentListProduct').then((m) => m.IndependentListProductPage),
+  ),
+  ChooseGift: lazyScreen(() => import('../../features/promotions/screens/ChooseGift').then((m) => m.ChooseGiftPage)),
   CategoriesOrder: lazyScreen(() =>
     import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
   ),
