@@ -20,7 +20,7 @@ export interface ListPromotionProps {
 
 // The next card peeks in at the right edge.
 const CARD_WIDTH = DEVICE_WIDTH - 40;
-const CAROUSEL_HEIGHT = 260 * ratioW;
+const CAROUSEL_HEIGHT = 248 * ratioW;
 
 /** A titled group of promotion cards in a snapping row, with a link to the whole list. */
 export function ListPromotion({ title, data, viewAll, goToDetail, testID = 'list-promotion' }: ListPromotionProps) {
