@@ -25,6 +25,7 @@ import {
   LoadMoreOrder,
   LoadMoreOrderFailed,
   LoadMoreOrderSuccess,
+  ResumeHeldCart,
   SetCurrentOrderStatus,
   SubmitOrderCreditWarning,
   SubmitOrderFailed,
@@ -187,6 +188,7 @@ const CASES = new Map<string, Case[1]>([
     return { ...state, customer: isRecord(customer) ? customer : [] };
   }),
   on(ChooseCustomerBuyOrder, (state, customer) => ({ ...state, customer: isRecord(customer) ? customer : [] })),
+  on(ResumeHeldCart, (state, customer) => ({ ...state, customer: isRecord(customer) ? customer : [] })),
   on(GetPaymentSuccess, (state, payload) => {
     const result = isRecord(payload) ? payload : {};
     return {

@@ -9,7 +9,7 @@ import { goBack, navigateAction } from '../../../../../core/navigation/navAction
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import { EmptyResult } from '../../../../../shared/component/EmptyResult';
 import { HomeHeader } from '../../../../../shared/component/HomeHeader';
-import { AddToCart, ChooseCustomerBuyOrder, DeleteCartItem, GetListShoppingCart } from '../../../actions';
+import { AddToCart, DeleteCartItem, GetListShoppingCart, ResumeHeldCart } from '../../../actions';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { connectBuyingScreen, selectCartProps } from '../../../selectors';
 import type { BuyerRecord } from '../../../types';
@@ -55,7 +55,8 @@ export function CartComponent({ listShoppingCart, customer, dispatch, t, route }
   useEffect(() => {
     const params = route?.params;
     if (params?.title === 'CustomerCart' && isRecord(params.customer)) {
-      dispatch(ChooseCustomerBuyOrder(params.customer));
+      // Served without emptying this device's carts: that would delete the very cart being opened.
+      dispatch(ResumeHeldCart(params.customer));
       dispatch(GetListShoppingCart(customerIdOf(params.customer)));
     } else {
       dispatch(GetListShoppingCart(customerIdOf(customer)));
