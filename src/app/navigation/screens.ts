@@ -106,6 +106,10 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderSuccess: lazyScreen(() =>
     import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
   ),
+  ListCart: lazyScreen(() => import('../../features/orders/buying/screens/ListCart').then((m) => m.ListCartPage)),
+  orderListOld: lazyScreen(() =>
+    import('../../features/orders/buying/screens/orderListOld').then((m) => m.OrderListOldPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */

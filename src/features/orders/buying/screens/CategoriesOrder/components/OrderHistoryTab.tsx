@@ -8,6 +8,7 @@ import { GetListOrderCustomer, GetListOrderCustomerMore, GetOrderDetail, SubmitR
 import { PastOrderCard } from '../../../../components/PastOrderCard';
 import type { OldOrderRow } from '../../../../reducer';
 import { selectOrderHistoryTabProps } from '../../../../selectors';
+import { canAskMoreOrders, pastOrderKey } from '../../../pastOrderPaging';
 import { customerIdOf } from '../../../servedCustomer';
 
 type StateProps = ReturnType<typeof selectOrderHistoryTabProps>;
@@ -18,11 +19,6 @@ export interface OrderHistoryTabOwnProps {
 }
 
 export type OrderHistoryTabProps = StateProps & OrderHistoryTabOwnProps & { dispatch: Dispatch };
-
-const keyOf = (order: OldOrderRow, index: number) =>
-  typeof order.orderOutletID === 'number' || typeof order.orderOutletID === 'string'
-    ? String(order.orderOutletID)
-    : `order-${index}`;
 
 /** The served customer's earlier orders, paged; a card opens its order, its button buys it again. */
 export class OrderHistoryTabComponent extends Component<OrderHistoryTabProps> {
@@ -35,10 +31,9 @@ export class OrderHistoryTabComponent extends Component<OrderHistoryTabProps> {
   };
 
   loadMore = () => {
-    const { ordersOld, totalOrderOld, isLoadMoreOrderOld, refreshingOrderOld, orderOldNextPage } = this.props;
-    if (ordersOld.length >= totalOrderOld || isLoadMoreOrderOld || refreshingOrderOld) return;
+    if (!canAskMoreOrders(this.props)) return;
     this.props.dispatch(
-      GetListOrderCustomerMore({ customerId: customerIdOf(this.props.customer), page: orderOldNextPage }),
+      GetListOrderCustomerMore({ customerId: customerIdOf(this.props.customer), page: this.props.orderOldNextPage }),
     );
   };
 
@@ -60,7 +55,7 @@ export class OrderHistoryTabComponent extends Component<OrderHistoryTabProps> {
       <FlatList
         style={styles.list}
         data={this.props.ordersOld}
-        keyExtractor={keyOf}
+        keyExtractor={pastOrderKey}
         renderItem={this.renderCard}
         refreshControl={<RefreshControl refreshing={this.props.refreshingOrderOld} onRefresh={this.refresh} />}
         onEndReached={this.loadMore}
