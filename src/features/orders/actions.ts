@@ -175,9 +175,6 @@ export const ToggleFromMore = createAction<boolean>('TOGGLE_FROM_MORE');
 
 export const ChooseCustomerBuyOrder = createAction<BuyerRecord>('CHOOSE_CUSTOMER_BUY_ORDER');
 
-/** Serves a held cart's customer as choosing does, but keeps this device's carts: the held one is being opened. */
-export const ResumeHeldCart = createAction<BuyerRecord>('RESUME_HELD_CART');
-
 const editOrder = createActionFamily<LineEditPayload, LineEditRecord, unknown>('EDIT_ORDER');
 export const EditOrder = editOrder.request;
 export const EditOrderSuccess = editOrder.success;

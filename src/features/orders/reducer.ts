@@ -25,7 +25,6 @@ import {
   LoadMoreOrder,
   LoadMoreOrderFailed,
   LoadMoreOrderSuccess,
-  ResumeHeldCart,
   SetCurrentOrderStatus,
   SubmitOrderCreditWarning,
   SubmitOrderFailed,
@@ -188,7 +187,6 @@ const CASES = new Map<string, Case[1]>([
     return { ...state, customer: isRecord(customer) ? customer : [] };
   }),
   on(ChooseCustomerBuyOrder, (state, customer) => ({ ...state, customer: isRecord(customer) ? customer : [] })),
-  on(ResumeHeldCart, (state, customer) => ({ ...state, customer: isRecord(customer) ? customer : [] })),
   on(GetPaymentSuccess, (state, payload) => {
     const result = isRecord(payload) ? payload : {};
     return {

@@ -176,7 +176,7 @@ describe('the cart', () => {
       { title: 'CustomerCart', customer: { customerId: 9, customerName: 'B' } },
     );
     const types = typesOf();
-    expect(types.indexOf('RESUME_HELD_CART')).toBeLessThan(types.lastIndexOf('GET_LIST_SHOPPING_CART'));
+    expect(types.indexOf('CHOOSE_CUSTOMER_BUY_ORDER', 1)).toBeLessThan(types.lastIndexOf('GET_LIST_SHOPPING_CART'));
     // Only the set-up's own choice of a customer emptied the carts.
     expect(types.filter((type) => type === 'DELETE_CART')).toHaveLength(1);
     expect(state().OrderStore.customer).toEqual({ customerId: 9, customerName: 'B' });
