@@ -3,37 +3,38 @@ import { ActivityIndicator, FlatList, type ListRenderItem, Platform, RefreshCont
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { colors } from '../../../../../../shared/component/tokens';
-import { GetListOrderCustomer, GetListOrderCustomerMore, GetOrderDetail, SubmitReOrder } from '../../../../actions';
-import { PastOrderCard } from '../../../../components/PastOrderCard';
-import type { OldOrderRow } from '../../../../reducer';
-import { selectOrderHistoryTabProps } from '../../../../selectors';
-import { canAskMoreOrders, pastOrderKey } from '../../../pastOrderPaging';
-import { customerIdOf } from '../../../servedCustomer';
+import { colors } from '../../../shared/component/tokens';
+import { GetListOrderCustomer, GetListOrderCustomerMore, GetOrderDetail, SubmitReOrder } from '../actions';
+import { PastOrderCard } from './PastOrderCard';
+import type { OldOrderRow } from '../reducer';
+import { selectOrderHistoryTabProps } from '../selectors';
+import { canAskMoreOrders, pastOrderKey } from '../buying/pastOrderPaging';
+import type { CustomerId } from '../actions';
 
 type StateProps = ReturnType<typeof selectOrderHistoryTabProps>;
 
-export interface OrderHistoryTabOwnProps {
-  /** The served customer. */
-  customer: unknown;
+export interface CustomerOrderHistoryOwnProps {
+  customerId: CustomerId | undefined;
+  /** Offer "buy again" on each card. */
+  canBuyAgain?: boolean;
 }
 
-export type OrderHistoryTabProps = StateProps & OrderHistoryTabOwnProps & { dispatch: Dispatch };
+export type CustomerOrderHistoryProps = StateProps & CustomerOrderHistoryOwnProps & { dispatch: Dispatch };
 
-/** The served customer's earlier orders, paged; a card opens its order, its button buys it again. */
-export class OrderHistoryTabComponent extends Component<OrderHistoryTabProps> {
+/** A customer's earlier orders, paged, from the first page at each opening; a card opens its order. */
+export class CustomerOrderHistoryComponent extends Component<CustomerOrderHistoryProps> {
   componentDidMount() {
     this.refresh();
   }
 
   refresh = () => {
-    this.props.dispatch(GetListOrderCustomer({ customerId: customerIdOf(this.props.customer), page: 1 }));
+    this.props.dispatch(GetListOrderCustomer({ customerId: this.props.customerId, page: 1 }));
   };
 
   loadMore = () => {
     if (!canAskMoreOrders(this.props)) return;
     this.props.dispatch(
-      GetListOrderCustomerMore({ customerId: customerIdOf(this.props.customer), page: this.props.orderOldNextPage }),
+      GetListOrderCustomerMore({ customerId: this.props.customerId, page: this.props.orderOldNextPage }),
     );
   };
 
@@ -42,7 +43,11 @@ export class OrderHistoryTabComponent extends Component<OrderHistoryTabProps> {
   buyAgain = (order: OldOrderRow) => this.props.dispatch(SubmitReOrder({ orderId: order.orderOutletID }));
 
   private renderCard: ListRenderItem<OldOrderRow> = ({ item }) => (
-    <PastOrderCard order={item} onPress={this.openOrder} onBuyAgain={this.buyAgain} />
+    <PastOrderCard
+      order={item}
+      onPress={this.openOrder}
+      onBuyAgain={this.props.canBuyAgain ? this.buyAgain : undefined}
+    />
   );
 
   private renderFooter = () =>
@@ -67,9 +72,9 @@ export class OrderHistoryTabComponent extends Component<OrderHistoryTabProps> {
   }
 }
 
-// A body inside the home screen, joined to the store with its own typed selector.
-export const OrderHistoryTab = connect(selectOrderHistoryTabProps, (dispatch: Dispatch) => ({ dispatch }))(
-  OrderHistoryTabComponent,
+// A body inside a screen, joined to the store with its own typed selector.
+export const CustomerOrderHistory = connect(selectOrderHistoryTabProps, (dispatch: Dispatch) => ({ dispatch }))(
+  CustomerOrderHistoryComponent,
 );
 
 const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.background } });
