@@ -4,6 +4,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import type { ApiResponse, RequestDescriptor } from '../../../../../core/api/types';
+import { translate } from '../../../../../i18n';
 import { renderBuyingScreen } from '../../testing/renderBuyingScreen';
 import { CartPage } from '../Cart';
 import { ListCartPage } from '.';
@@ -69,8 +70,12 @@ describe('the held carts', () => {
     const bich = screen.getByTestId('held-cart-customer-9');
     expect(bich).toHaveTextContent('Trần Thị Bích', { exact: false });
     expect(bich).toHaveTextContent('900234567', { exact: false });
-    expect(screen.getByTestId('held-cart-customer-9-date')).toHaveTextContent('Date Create 05/03/2024');
-    expect(screen.getByTestId('held-cart-customer-1-date')).toHaveTextContent('Date Create 20/01/2024');
+    expect(screen.getByTestId('held-cart-customer-9-date')).toHaveTextContent(
+      `${translate('more:dateCreate')} 05/03/2024`,
+    );
+    expect(screen.getByTestId('held-cart-customer-1-date')).toHaveTextContent(
+      `${translate('more:dateCreate')} 20/01/2024`,
+    );
   });
 
   it.each<[string, ApiResponse | Error]>([
