@@ -4,6 +4,7 @@ import type { CampaignRootState } from '../features/campaigns/selectors';
 import type { GiftRootState } from '../features/campaigns/gift/selectors';
 import type { CatalogueRootState } from '../features/catalogue/selectors';
 import type { ProfileRootState } from '../features/home/profile/selectors';
+import type { EditingRootState } from '../features/orders/editing/selectors';
 import type { BuyingRootState } from '../features/orders/selectors';
 import type { PromotionsRootState } from '../features/promotions/selectors';
 import type { RootState } from './mapReducers';
@@ -21,6 +22,7 @@ export type FeatureReadsHold = Check<
     AuthRootState &
       CatalogueRootState &
       BuyingRootState &
+      EditingRootState &
       GiftRootState &
       PromotionsRootState &
       CampaignRootState &
