@@ -107,6 +107,12 @@ const SCREENS: Partial<Record<string, Screen>> = {
     import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
   ),
   EditOrder: lazyScreen(() => import('../../features/orders/editing/screens/EditOrder').then((m) => m.EditOrderPage)),
+  CategoriesEditOrder: lazyScreen(() =>
+    import('../../features/orders/editing/screens/CategoriesEditOrder').then((m) => m.CategoriesEditOrderPage),
+  ),
+  ProductEditOrder: lazyScreen(() =>
+    import('../../features/orders/editing/screens/ProductEditOrder').then((m) => m.ProductEditOrderPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */

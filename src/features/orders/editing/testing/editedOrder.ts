@@ -42,3 +42,6 @@ export function renderEditingScreen(
     before: [GetOrderDetailSuccess({ status: 200, result: order }), ...(options.before ?? [])],
   });
 }
+
+/** The fake server's answers by address. */
+export type Answers = NonNullable<NonNullable<Parameters<typeof renderBuyingScreen>[1]>['answers']>;

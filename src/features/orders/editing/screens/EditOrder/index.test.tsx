@@ -1,23 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { ApiResponse } from '../../../../../core/api/types';
 import { convertMoney } from '../../../../../core/utils';
 import { colors } from '../../../../../shared/component/tokens';
-import { editedOrder, orderLine, renderEditingScreen } from '../../testing/editedOrder';
+import { type Answers, editedOrder, orderLine, renderEditingScreen } from '../../testing/editedOrder';
 import { EditOrderPage } from '.';
 
 const EDIT_URL = 'me/outlet/edit-order-items.html';
 const DETAIL_URL = 'outlet/me/order/details.html';
 
-const open = (order = editedOrder(), answers: Record<string, unknown> = {}) =>
+const open = (order = editedOrder(), answers: Answers = {}) =>
   renderEditingScreen(EditOrderPage, {
     order,
     answers: {
       [EDIT_URL]: { status: 200 },
       [DETAIL_URL]: { status: 200, result: order },
       ...answers,
-    } as Record<string, ApiResponse>,
+    },
   });
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
