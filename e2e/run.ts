@@ -15,6 +15,7 @@ import { chatJourneys } from './journeys/chat';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
 import { giftJourneys } from './journeys/gifts';
+import { heldCartJourneys } from './journeys/heldCarts';
 import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { moreJourneys } from './journeys/more';
@@ -46,6 +47,7 @@ const JOURNEYS: Journey[] = [
   ...orderEditingJourneys,
   ...buyingJourneys,
   ...buyingRoadJourneys,
+  ...heldCartJourneys,
   ...malformedAnswerJourneys,
   ...scannerJourneys,
   ...notificationJourneys,

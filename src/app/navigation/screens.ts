@@ -121,6 +121,10 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ProductEditOrder: lazyScreen(() =>
     import('../../features/orders/editing/screens/ProductEditOrder').then((m) => m.ProductEditOrderPage),
   ),
+  ListCart: lazyScreen(() => import('../../features/orders/buying/screens/ListCart').then((m) => m.ListCartPage)),
+  orderListOld: lazyScreen(() =>
+    import('../../features/orders/buying/screens/orderListOld').then((m) => m.OrderListOldPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
