@@ -20,6 +20,7 @@ import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { moreJourneys } from './journeys/more';
 import { notificationJourneys } from './journeys/notifications';
+import { orderEditingJourneys } from './journeys/orderEditing';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { scannerJourneys } from './journeys/scanner';
@@ -44,6 +45,7 @@ const JOURNEYS: Journey[] = [
   ...firstPassJourneys,
   ...wireHeaderJourneys,
   ...orderJourneys,
+  ...orderEditingJourneys,
   ...buyingJourneys,
   ...buyingRoadJourneys,
   ...heldCartJourneys,

@@ -128,6 +128,13 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderSuccess: lazyScreen(() =>
     import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
   ),
+  EditOrder: lazyScreen(() => import('../../features/orders/editing/screens/EditOrder').then((m) => m.EditOrderPage)),
+  CategoriesEditOrder: lazyScreen(() =>
+    import('../../features/orders/editing/screens/CategoriesEditOrder').then((m) => m.CategoriesEditOrderPage),
+  ),
+  ProductEditOrder: lazyScreen(() =>
+    import('../../features/orders/editing/screens/ProductEditOrder').then((m) => m.ProductEditOrderPage),
+  ),
   ListCart: lazyScreen(() => import('../../features/orders/buying/screens/ListCart').then((m) => m.ListCartPage)),
   orderListOld: lazyScreen(() =>
     import('../../features/orders/buying/screens/orderListOld').then((m) => m.OrderListOldPage),
