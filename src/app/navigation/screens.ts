@@ -78,12 +78,34 @@ const SCREENS: Partial<Record<string, Screen>> = {
   GiftManage: lazyScreen(() => import('../../features/campaigns/screens/GiftManage').then((m) => m.GiftManagePage)),
   GiftCreate: lazyScreen(() => import('../../features/campaigns/screens/GiftCreate').then((m) => m.GiftCreatePage)),
   GiftUpdate: lazyScreen(() => import('../../features/campaigns/screens/GiftUpdate').then((m) => m.GiftUpdatePage)),
+  AddCustomerActivation: lazyScreen(() =>
+    import('../../features/customers/add-customer/screens/AddCustomerActivation').then(
+      (m) => m.AddCustomerActivationPage,
+    ),
+  ),
+  HistoryOrder: lazyScreen(() =>
+    import('../../features/customers/screens/HistoryOrder').then((m) => m.HistoryOrderPage),
+  ),
   PromotionListDetail: lazyScreen(() =>
     import('../../features/promotions/screens/PromotionListDetail').then((m) => m.PromotionListDetailPage),
   ),
   AddNewPromotion: lazyScreen(() =>
     import('../../features/promotions/screens/AddNewPromotion').then((m) => m.AddNewPromotionPage),
   ),
+  PromotionList: lazyScreen(() =>
+    import('../../features/promotions/screens/PromotionList').then((m) => m.PromotionListPage),
+  ),
+  VoucherList: lazyScreen(() => import('../../features/promotions/screens/VoucherList').then((m) => m.VoucherListPage)),
+  CreateVoucher: lazyScreen(() =>
+    import('../../features/promotions/screens/CreateVoucher').then((m) => m.CreateVoucherPage),
+  ),
+  ChooseOption: lazyScreen(() =>
+    import('../../features/promotions/screens/ChooseOption').then((m) => m.ChooseOptionPage),
+  ),
+  IndependentListProduct: lazyScreen(() =>
+    import('../../features/promotions/screens/IndependentListProduct').then((m) => m.IndependentListProductPage),
+  ),
+  ChooseGift: lazyScreen(() => import('../../features/promotions/screens/ChooseGift').then((m) => m.ChooseGiftPage)),
   CategoriesOrder: lazyScreen(() =>
     import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
   ),
@@ -115,6 +137,17 @@ const SCREENS: Partial<Record<string, Screen>> = {
   EditCustomer: lazyScreen(() =>
     import('../../features/customers/screens/EditCustomer').then((m) => m.CustomerFormPage),
   ),
+  EditOrder: lazyScreen(() => import('../../features/orders/editing/screens/EditOrder').then((m) => m.EditOrderPage)),
+  CategoriesEditOrder: lazyScreen(() =>
+    import('../../features/orders/editing/screens/CategoriesEditOrder').then((m) => m.CategoriesEditOrderPage),
+  ),
+  ProductEditOrder: lazyScreen(() =>
+    import('../../features/orders/editing/screens/ProductEditOrder').then((m) => m.ProductEditOrderPage),
+  ),
+  ListCart: lazyScreen(() => import('../../features/orders/buying/screens/ListCart').then((m) => m.ListCartPage)),
+  orderListOld: lazyScreen(() =>
+    import('../../features/orders/buying/screens/orderListOld').then((m) => m.OrderListOldPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
@@ -122,6 +155,11 @@ const STACK_SCREENS: Partial<Record<string, Partial<Record<string, Screen>>>> = 
   home: {
     PromotionDetail: lazyScreen(() =>
       import('../../features/campaigns/screens/EspotPromotionDetail').then((m) => m.GiftPage),
+    ),
+  },
+  Promotion: {
+    PromotionDetail: lazyScreen(() =>
+      import('../../features/promotions/screens/PromotionDetail').then((m) => m.PromotionDetailPage),
     ),
   },
 };
