@@ -3,6 +3,7 @@ import type { AuthRootState } from '../features/auth/selectors';
 import type { CampaignRootState } from '../features/campaigns/selectors';
 import type { GiftRootState } from '../features/campaigns/gift/selectors';
 import type { CatalogueRootState } from '../features/catalogue/selectors';
+import type { LoyaltyRootState } from '../features/customers/loyalty/selectors';
 import type { ProfileRootState } from '../features/home/profile/selectors';
 import type { BuyingRootState } from '../features/orders/selectors';
 import type { PromotionsRootState } from '../features/promotions/selectors';
@@ -24,6 +25,7 @@ export type FeatureReadsHold = Check<
       GiftRootState &
       PromotionsRootState &
       CampaignRootState &
-      ProfileRootState
+      ProfileRootState &
+      LoyaltyRootState
   >
 >;

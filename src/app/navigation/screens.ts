@@ -106,6 +106,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderSuccess: lazyScreen(() =>
     import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
   ),
+  ManageLoyalty: lazyScreen(() =>
+    import('../../features/customers/loyalty/screens/ManageLoyalty').then((m) => m.LoyaltyPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
