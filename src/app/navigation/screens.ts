@@ -109,6 +109,12 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ManageLoyalty: lazyScreen(() =>
     import('../../features/customers/loyalty/screens/ManageLoyalty').then((m) => m.LoyaltyPage),
   ),
+  AddLoyalty: lazyScreen(() =>
+    import('../../features/customers/loyalty/screens/AddLoyalty').then((m) => m.AddLoyaltyPage),
+  ),
+  LoyaltyDetail: lazyScreen(() =>
+    import('../../features/customers/loyalty/screens/LoyaltyDetail').then((m) => m.LoyaltyDetailPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
