@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pending } from '../../../../../app/testing/createTestStore';
-import type { ApiResponse } from '../../../../../core/api/types';
 import { NAVIGATE } from '../../../../../core/navigation/navActions';
 import { translate } from '../../../../../i18n';
 import { DateTimePicker } from '../../../../../shared/component/DateTimePicker';
@@ -14,9 +13,11 @@ import { AddLoyaltyPage } from '.';
 
 const TYPES = ['WELCOME', 'BIRTHDAY', 'ORDER_AMOUNT', 'ORDER_PRODUCT'];
 
-async function openAdd(answers: Record<string, ApiResponse | Error | (() => unknown)> = {}) {
+type Answers = NonNullable<Parameters<typeof renderLoyaltyScreen>[1]>['answers'];
+
+async function openAdd(answers: Answers = {}) {
   const page = await renderLoyaltyScreen(AddLoyaltyPage, {
-    answers: { [TYPES_URL]: { status: 200, result: TYPES as never }, ...(answers as never) },
+    answers: { [TYPES_URL]: { status: 200, result: TYPES as never }, ...answers },
     before: (ctx) => ctx.dispatch(SetSelectedProducts([{ productOutletId: 1, productOutletSkuId: 1 }])),
   });
   const chooseType = (type: string) => {
