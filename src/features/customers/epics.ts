@@ -257,4 +257,4 @@ export const customersEpics: AppEpic = combineEpics(
   openEditFormEpic,
 );
 export { loyaltyEpics } from './loyalty/epics';
-export const addCustomerEpics: AppEpic = combineEpics();
+export { addCustomerEpics } from './add-customer/epics';
