@@ -16,6 +16,7 @@ import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
 import { giftJourneys } from './journeys/gifts';
 import { homeJourneys } from './journeys/home';
+import { loyaltyJourneys } from './journeys/loyalty';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { moreJourneys } from './journeys/more';
 import { notificationJourneys } from './journeys/notifications';
@@ -55,6 +56,7 @@ const JOURNEYS: Journey[] = [
   ...giftJourneys,
   ...promotionJourneys,
   ...profileJourneys,
+  ...loyaltyJourneys,
 ];
 
 async function main() {

@@ -37,6 +37,11 @@ function eventsOf(state: DevState): StoredEvent[] {
   return events;
 }
 
+/** Puts the events back as seeded. */
+export function reseedLoyalty(state: DevState): void {
+  desks.set(state, seeded());
+}
+
 const productName = (id: number) =>
   fixture<{ products: CatalogueProduct[] }>('catalogue.json').products.find((product) => product.productOutletId === id)
     ?.productName;
