@@ -59,8 +59,9 @@ describe('the loyalty creators and types', () => {
 });
 
 describe('the event list', () => {
-  it('asks with the page and mode, then replaces or appends the rows', async () => {
-    const answers = { [LIST_URL]: listAnswer([WELCOME], 12) };
+  it('asks with the page and mode, then replaces or appends the rows that can be keyed', async () => {
+    // Rows that are not records, or have no id, are left out.
+    const answers = { [LIST_URL]: { status: 200, result: [null, {}, 'x', WELCOME] as never, totalItem: 12 } };
     const { dispatch, calls, state, answers: table } = await createLoyaltyStore(answers);
     dispatch(LoyaltyListRequest({ page: 1, appendMode: false }));
     await flush();

@@ -39,11 +39,15 @@ function requestList(state: LoyaltyState, action: Action): LoyaltyState {
   return { ...state, refreshing: page === 1, page, isListLoading: true };
 }
 
+const isEventId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+
 function foldList(state: LoyaltyState, action: Action): LoyaltyState {
   const answer = payloadOf(LoyaltyListSuccess, action);
   const ended = { ...state, refreshing: false, isListLoading: false };
   if (!isRecord(answer) || !Array.isArray(answer.data)) return ended;
-  const rows = recordsOf<LoyaltyEvent>(answer.data);
+  // A row without an id can be neither keyed nor opened.
+  const rows = recordsOf<LoyaltyEvent>(answer.data).filter((row) => isEventId(row.loyaltyOutletEventId));
   return {
     ...ended,
     listData: answer.appendMode === true ? [...state.listData, ...rows] : rows,

@@ -11,9 +11,9 @@ import { formStyles as styles } from './formStyles';
 /** The duration switch of an order-type event and, while it is on, its two dates. */
 export function DurationSection({ form, t }: { form: EventForm; t: (key: string) => string }) {
   const { values, errors, setValue } = form;
-  const dateField = (key: 'startDate' | 'endDate') => (
+  const dateField = (key: 'startDate' | 'endDate', label: string) => (
     <View style={styles.half}>
-      <Text style={styles.label}>{t(`loyalty:${key}`)}</Text>
+      <Text style={styles.label}>{t(label)}</Text>
       <DateTimePicker
         style={styles.dateField}
         date={values[key]}
@@ -42,8 +42,8 @@ export function DurationSection({ form, t }: { form: EventForm; t: (key: string)
       {values.showDuration ? (
         <>
           <View style={styles.halves}>
-            {dateField('startDate')}
-            {dateField('endDate')}
+            {dateField('startDate', 'loyalty:startDate')}
+            {dateField('endDate', 'loyalty:endDate')}
           </View>
           {errors.endDate ? (
             <Text style={styles.error} testID="loyalty-endDate-error">
