@@ -15,6 +15,7 @@ import { chatJourneys } from './journeys/chat';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
 import { giftJourneys } from './journeys/gifts';
+import { heldCartJourneys } from './journeys/heldCarts';
 import { homeJourneys } from './journeys/home';
 import { loyaltyJourneys } from './journeys/loyalty';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
@@ -24,6 +25,7 @@ import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { scannerJourneys } from './journeys/scanner';
 import { promotionJourneys } from './journeys/promotions';
+import { promotionShowcaseJourneys } from './journeys/promotionShowcase';
 import { profileJourneys } from './journeys/profile';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
@@ -45,6 +47,7 @@ const JOURNEYS: Journey[] = [
   ...orderJourneys,
   ...buyingJourneys,
   ...buyingRoadJourneys,
+  ...heldCartJourneys,
   ...malformedAnswerJourneys,
   ...scannerJourneys,
   ...notificationJourneys,
@@ -55,6 +58,7 @@ const JOURNEYS: Journey[] = [
   ...campaignJourneys,
   ...giftJourneys,
   ...promotionJourneys,
+  ...promotionShowcaseJourneys,
   ...profileJourneys,
   ...loyaltyJourneys,
 ];

@@ -43,6 +43,8 @@ async function signIn() {
   return {
     addToCart: (body: unknown) => send('POST', 'me/outlet/order/addToCart.html', {}, headers, body),
     cartOf: (customerId: string) => send('POST', 'me/outlet/order/listCartItem.html', { customerId }, headers),
+    heldCarts: (query: Record<string, string>) => send('GET', 'me/outlet/order/listCart.html', query, headers),
+    emptyCarts: (device: string) => send('POST', 'me/outlet/shoppingCart/deleteCartByDevice.html', { device }, headers),
     deleteLine: (shoppingCartId: string) =>
       send('POST', 'me/outlet/shoppingCart/deleteCartItem.html', { shoppingCartId }, headers),
     ordersOf: (customerId: string, page: string) =>
@@ -102,6 +104,40 @@ describe('cart', () => {
     expect(unknown.status).toBe(400);
     expect((await api.addToCart({ device: 'device-1', customerId: 3 })).status).toBe(400);
     expect((await api.cartOf('3')).result).toEqual([]);
+  });
+});
+
+describe('held carts', () => {
+  const fill = (api: Awaited<ReturnType<typeof signIn>>, customerId: number, device: string) =>
+    api.addToCart({ list: [{ productOutletSkuId: 9001, quantity: 2, shoppingCartId: '' }], device, customerId });
+
+  it('lists the device’s carts with lines, newest first, with their date and customer', async () => {
+    const api = await signIn();
+    const before = Date.now();
+    await fill(api, 3, 'device-1');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await fill(api, 1, 'device-1');
+    await fill(api, 2, 'device-2');
+    // A cart read makes an empty cart, which is not held.
+    await api.cartOf('4');
+
+    const answer = await api.heldCarts({ device: 'device-1' });
+    expect(answer.status).toBe(200);
+    const carts = answer.result as { createdDate: number; customer: Record<string, unknown> }[];
+    expect(carts.map((cart) => cart.customer.customerId)).toEqual([1, 3]);
+    expect(carts[1]).toMatchObject({
+      customer: { customerId: 3, user: { fullName: 'Lê Văn Cường', phoneNumber: expect.any(String) } },
+    });
+    expect(carts[1]?.createdDate).toBeGreaterThanOrEqual(before);
+    expect(carts[1]?.createdDate).toBeLessThan(carts[0]?.createdDate ?? 0);
+  });
+
+  it('holds nothing once the device’s carts are emptied, and wants a device', async () => {
+    const api = await signIn();
+    await fill(api, 3, 'device-1');
+    await api.emptyCarts('device-1');
+    expect(await api.heldCarts({ device: 'device-1' })).toMatchObject({ status: 200, result: [] });
+    expect((await api.heldCarts({})).status).toBe(400);
   });
 });
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { DevState } from '../state';
-import { fixtureCustomer } from './buyers';
+import { customersOf, fixtureCustomer } from './buyers';
 import { ok, refuse, signedIn, text, type Params, type Reply, type Route, type RouteContext } from './route';
 
 const PAGE_SIZE = 10;
@@ -35,6 +35,8 @@ interface CartLine {
 interface Cart {
   customerId: string;
   device: string;
+  /** When the cart last took its first line, in milliseconds. */
+  createdDate: number;
   productItems: CartLine[];
 }
 
@@ -207,7 +209,7 @@ function cartOf(context: RouteContext, customerId: string, device = ''): Cart {
   const key = `${String(signedIn(context).outletId)}:${customerId}`;
   let cart = desk.carts.get(key);
   if (!cart) {
-    cart = { customerId, device, productItems: [] };
+    cart = { customerId, device, createdDate: Date.now(), productItems: [] };
     desk.carts.set(key, cart);
   }
   if (device) cart.device = device;
@@ -229,6 +231,8 @@ function putLine(desk: Desk, cart: Cart, skuId: number, quantity: number, lineId
     line.quantity = quantity;
     return true;
   }
+  // An emptied cart that is filled again is a new one.
+  if (cart.productItems.length === 0) cart.createdDate = Date.now();
   cart.productItems.push({
     shoppingCartId: desk.nextLineId++,
     productOutletSkuId: skuId,
@@ -243,6 +247,28 @@ function putLine(desk: Desk, cart: Cart, skuId: number, quantity: number, lineId
 }
 
 const numberOf = (params: Params, name: string) => Number(text(params, name));
+
+/** The carts this device holds for the signed-in outlet's customers, newest first, each with its customer. */
+function heldCarts(context: RouteContext): Reply {
+  const device = text(context.params, 'device');
+  if (!device) return refuse(400, 'A device is required');
+  const outletKey = `${String(signedIn(context).outletId)}:`;
+  const customers = customersOf(context);
+  const held = [];
+  for (const [key, cart] of deskOf(context.state).carts) {
+    if (!key.startsWith(outletKey) || cart.device !== device || cart.productItems.length === 0) continue;
+    const customer = customers.find((candidate) => String(candidate.customerId) === cart.customerId);
+    if (!customer) continue;
+    held.push({
+      customerId: customer.customerId,
+      device,
+      createdDate: cart.createdDate,
+      totalItems: cart.productItems.length,
+      customer: { ...customer, user: { fullName: customer.fullName, phoneNumber: customer.phoneNumber } },
+    });
+  }
+  return ok(held.sort((one, other) => other.createdDate - one.createdDate));
+}
 
 /** How many of each SKU the customer's cart holds, for the lists that show it. */
 export function cartQuantities(context: RouteContext, customerId: string): Map<number, number> {
@@ -438,6 +464,7 @@ export const orderRoutes: Route[] = [
       return refuse(404, 'Cart line not found');
     },
   },
+  { method: 'GET', path: 'me/outlet/order/listCart.html', handle: heldCarts },
   {
     method: 'POST',
     path: 'me/outlet/shoppingCart/deleteCartByDevice.html',

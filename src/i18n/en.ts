@@ -418,8 +418,8 @@ const en = {
     availableTime: 'Available time',
     support: 'Support',
     rateThisApp: 'Rate this app',
-    listCart: 'Cart list',
-    dateCreate: 'Date created',
+    listCart: 'List Cart',
+    dateCreate: 'Date Create',
     brandList: 'Brand list',
   },
   common: {

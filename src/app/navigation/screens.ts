@@ -92,6 +92,20 @@ const SCREENS: Partial<Record<string, Screen>> = {
   AddNewPromotion: lazyScreen(() =>
     import('../../features/promotions/screens/AddNewPromotion').then((m) => m.AddNewPromotionPage),
   ),
+  PromotionList: lazyScreen(() =>
+    import('../../features/promotions/screens/PromotionList').then((m) => m.PromotionListPage),
+  ),
+  VoucherList: lazyScreen(() => import('../../features/promotions/screens/VoucherList').then((m) => m.VoucherListPage)),
+  CreateVoucher: lazyScreen(() =>
+    import('../../features/promotions/screens/CreateVoucher').then((m) => m.CreateVoucherPage),
+  ),
+  ChooseOption: lazyScreen(() =>
+    import('../../features/promotions/screens/ChooseOption').then((m) => m.ChooseOptionPage),
+  ),
+  IndependentListProduct: lazyScreen(() =>
+    import('../../features/promotions/screens/IndependentListProduct').then((m) => m.IndependentListProductPage),
+  ),
+  ChooseGift: lazyScreen(() => import('../../features/promotions/screens/ChooseGift').then((m) => m.ChooseGiftPage)),
   CategoriesOrder: lazyScreen(() =>
     import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
   ),
@@ -123,6 +137,10 @@ const SCREENS: Partial<Record<string, Screen>> = {
   LoyaltyDetail: lazyScreen(() =>
     import('../../features/customers/loyalty/screens/LoyaltyDetail').then((m) => m.LoyaltyDetailPage),
   ),
+  ListCart: lazyScreen(() => import('../../features/orders/buying/screens/ListCart').then((m) => m.ListCartPage)),
+  orderListOld: lazyScreen(() =>
+    import('../../features/orders/buying/screens/orderListOld').then((m) => m.OrderListOldPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
@@ -130,6 +148,11 @@ const STACK_SCREENS: Partial<Record<string, Partial<Record<string, Screen>>>> = 
   home: {
     PromotionDetail: lazyScreen(() =>
       import('../../features/campaigns/screens/EspotPromotionDetail').then((m) => m.GiftPage),
+    ),
+  },
+  Promotion: {
+    PromotionDetail: lazyScreen(() =>
+      import('../../features/promotions/screens/PromotionDetail').then((m) => m.PromotionDetailPage),
     ),
   },
 };
