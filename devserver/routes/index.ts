@@ -5,6 +5,7 @@ import { catalogueRoutes } from './catalogue';
 import { customerRoutes } from './customers';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
+import { loyaltyRoutes } from './loyalty';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { promotionRoutes } from './promotions';
@@ -28,4 +29,5 @@ export const routes: Route[] = [
   ...campaignRoutes,
   ...promotionRoutes,
   ...profileRoutes,
+  ...loyaltyRoutes,
 ];

@@ -5,6 +5,7 @@ import type { GiftRootState } from '../features/campaigns/gift/selectors';
 import type { AddCustomerRootState } from '../features/customers/add-customer/selectors';
 import type { CatalogueRootState } from '../features/catalogue/selectors';
 import type { CustomerScreensRootState } from '../features/customers/selectors';
+import type { LoyaltyRootState } from '../features/customers/loyalty/selectors';
 import type { ProfileRootState } from '../features/home/profile/selectors';
 import type { EditingRootState } from '../features/orders/editing/selectors';
 import type { BuyingRootState } from '../features/orders/selectors';
@@ -30,6 +31,7 @@ export type FeatureReadsHold = Check<
       CampaignRootState &
       ProfileRootState &
       CustomerScreensRootState &
+      LoyaltyRootState &
       AddCustomerRootState
   >
 >;
