@@ -68,3 +68,14 @@ export const selectCampaignDetail = (state: CampaignRootState): CampaignDetailSt
 export const selectPromotedItem = (state: CampaignRootState): { promotionDetail: PromotedItemView } => ({
   promotionDetail: selectPromotedItemView(state),
 });
+
+/** The outlet's own campaigns, as a list of cards. */
+export const selectShopList = (state: CampaignRootState): CampaignListState => {
+  const slice = selectCampaignStore(state);
+  return {
+    data: slice.campaignShop,
+    total: slice.campaignShopTotal,
+    refreshing: slice.refreshingShop,
+    isLoadMore: slice.isLoadMoreShop,
+  };
+};
