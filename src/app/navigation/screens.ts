@@ -96,6 +96,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   Campaign: lazyScreen(() => import('../../features/campaigns/screens/Campaign').then((m) => m.CampaignPage)),
   CampaignDetail: lazyScreen(() => import('../../features/campaigns/screens/CampaignDetail').then((m) => m.GiftPage)),
   CampaignShop: lazyScreen(() => import('../../features/campaigns/screens/CampaignShop').then((m) => m.CampaignPage)),
+  CreateCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/CreateCampaign').then((m) => m.CreateCampain),
+  ),
   Cart: lazyScreen(() => import('../../features/orders/buying/screens/Cart').then((m) => m.CartPage)),
   PaymentMethod: lazyScreen(() =>
     import('../../features/orders/buying/screens/PaymentMethod').then((m) => m.PaymentMethodPage),

@@ -79,3 +79,14 @@ export const selectShopList = (state: CampaignRootState): CampaignListState => {
     isLoadMore: slice.isLoadMoreShop,
   };
 };
+
+/** The campaign form's suppliers. */
+export const selectSuppliers = (state: CampaignRootState) => ({
+  listSupplier: selectCampaignStore(state).listSupplier,
+});
+
+/** The campaign editor's campaign, as loaded, and its suppliers. */
+export const selectShopCampaignEditor = (state: CampaignRootState) => ({
+  campaignDetailShop: selectCampaignStore(state).campaignDetailShop,
+  listSupplier: selectCampaignStore(state).listSupplier,
+});
