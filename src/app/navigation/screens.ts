@@ -99,6 +99,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   CreateCampaign: lazyScreen(() =>
     import('../../features/campaigns/screens/CreateCampaign').then((m) => m.CreateCampain),
   ),
+  CampainShopEdit: lazyScreen(() =>
+    import('../../features/campaigns/screens/CampainShopEdit').then((m) => m.EditCampain),
+  ),
   Cart: lazyScreen(() => import('../../features/orders/buying/screens/Cart').then((m) => m.CartPage)),
   PaymentMethod: lazyScreen(() =>
     import('../../features/orders/buying/screens/PaymentMethod').then((m) => m.PaymentMethodPage),

@@ -54,7 +54,7 @@ describe('a loaded mission', () => {
 });
 
 describe('the working list', () => {
-  const list = [{ missionId: 1 }, { missionId: 2 }, { missionId: 3 }];
+  const list: Record<string, unknown>[] = [{ missionId: 1 }, { missionId: 2 }, { missionId: 3 }];
 
   it('moves an edited mission to the end, drops a deleted one, and appends a new one', () => {
     expect(withEditedMission(list, 0, { missionId: 1, title: 'Edited' })).toEqual([
@@ -63,7 +63,7 @@ describe('the working list', () => {
       { missionId: 1, title: 'Edited' },
     ]);
     expect(withEditedMission(list, 1, null)).toEqual([{ missionId: 1 }, { missionId: 3 }]);
-    expect(withEditedMission([{ missionId: 1 }], 0, undefined)).toEqual([]);
+    expect(withEditedMission([{ missionId: 1 }], 0, null)).toEqual([]);
     expect(withNewMission(list, { missionId: null }).map((mission) => mission.missionId)).toEqual([1, 2, 3, null]);
   });
 

@@ -1,4 +1,4 @@
-import { isRecord, listOf, recordsOf, type UnknownRecord } from '../../../../core/guards';
+import { isRecord, recordsOf, type UnknownRecord } from '../../../../core/guards';
 import { dayTextOf } from './campaignForm';
 
 /** A mission of the editor's working list: the server's record once normalised, or one the mission editor made. */
@@ -79,18 +79,10 @@ export const withNewMission = (missions: readonly WorkingMission[], record: Unkn
 ];
 
 /** An edited mission leaves its place and goes to the end; none for a mission deleted. */
-export function withEditedMission(
-  missions: readonly WorkingMission[],
-  index: number | null,
-  record: UnknownRecord | null | undefined,
-): WorkingMission[] {
-  const rest = index === null ? [...missions] : missions.filter((_mission, position) => position !== index);
-  return record ? [...rest, copyOf(record)] : rest;
+export function withEditedMission<T>(list: readonly T[], index: number | null, replacement: T | null): T[] {
+  const rest = index === null ? [...list] : list.filter((_item, position) => position !== index);
+  return replacement === null ? rest : [...rest, replacement];
 }
-
-export const missionTitleOf = (mission: WorkingMission) => (typeof mission.title === 'string' ? mission.title : '');
 
 /** A copy of a mission to hand to the mission editor, so its edits never reach the working list itself. */
 export const missionForEditor = (mission: WorkingMission): WorkingMission => copyOf(mission);
-
-export const missionListOf = (value: unknown): WorkingMission[] => listOf<WorkingMission>(value);
