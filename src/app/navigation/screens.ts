@@ -95,6 +95,15 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ),
   Campaign: lazyScreen(() => import('../../features/campaigns/screens/Campaign').then((m) => m.CampaignPage)),
   CampaignDetail: lazyScreen(() => import('../../features/campaigns/screens/CampaignDetail').then((m) => m.GiftPage)),
+  EditMissionCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/EditMissionCampaign').then((m) => m.EditMissionCampain),
+  ),
+  ChooseActionCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/ChooseActionCampaign').then((m) => m.ActionComponentPage),
+  ),
+  ChooseGiftCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/ChooseGiftCampaign').then((m) => m.GiftComponentPage),
+  ),
   Cart: lazyScreen(() => import('../../features/orders/buying/screens/Cart').then((m) => m.CartPage)),
   PaymentMethod: lazyScreen(() =>
     import('../../features/orders/buying/screens/PaymentMethod').then((m) => m.PaymentMethodPage),
