@@ -70,6 +70,17 @@ export const selectPromotedItem = (state: CampaignRootState): { promotionDetail:
   promotionDetail: selectPromotedItemView(state),
 });
 
+/** The outlet's own campaigns, as a list of cards. */
+export const selectShopList = (state: CampaignRootState): CampaignListState => {
+  const slice = selectCampaignStore(state);
+  return {
+    data: slice.campaignShop,
+    total: slice.campaignShopTotal,
+    refreshing: slice.refreshingShop,
+    isLoadMore: slice.isLoadMoreShop,
+  };
+};
+
 // ---- mission choosers: the actions and loyalty gifts the mission editor loaded, one row list per stored list
 
 const selectActionRows = memoSelector(
