@@ -14,7 +14,9 @@ export const styles = StyleSheet.create({
   input: { borderWidth: 1, borderColor: colors.line },
   detail: { height: 100, alignItems: 'flex-start', paddingVertical: spacing.sm },
   dates: { flexDirection: 'row' },
-  date: { flex: 1, marginRight: spacing.sm },
+  // minWidth 0 lets the web's text fields shrink to half a row.
+  date: { flex: 1, minWidth: 0, marginRight: spacing.sm },
+  dateInput: { minWidth: 0 },
   error: { marginTop: spacing.xs, fontSize: fontSizes.md, color: colors.error },
   radios: { flexDirection: 'row' },
   radio: { paddingVertical: spacing.sm, marginRight: spacing.xl },

@@ -45,6 +45,7 @@ export function AmountBox({
               showIcon={false}
               onDateChange={onChangeExpiryDate}
               style={styles.date}
+              customStyles={DATE_STYLES}
               testID="amount-box-end-date"
             />
           </View>
@@ -107,9 +108,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
   },
   fields: { flexDirection: 'row' },
-  field: { flex: 1, marginHorizontal: spacing.xs },
+  // minWidth 0 lets the web's text fields shrink to half a row.
+  field: { flex: 1, minWidth: 0, marginHorizontal: spacing.xs },
+  dateInput: { minWidth: 0 },
   label: { marginBottom: spacing.xs, fontSize: fontSizes.body, color: colors.textDark },
-  date: { height: 48 },
+  date: { height: 48, minWidth: 0 },
   error: { marginTop: spacing.sm, marginHorizontal: spacing.xs, fontSize: fontSizes.md, color: colors.error },
   buttons: { flexDirection: 'row', marginTop: spacing.lg },
   button: {
@@ -126,3 +129,5 @@ const styles = StyleSheet.create({
   saveText: { color: colors.onPrimary, fontSize: fontSizes.lg, fontWeight: '600' },
   cancelText: { color: colors.primary, fontSize: fontSizes.lg, fontWeight: '600' },
 });
+
+const DATE_STYLES = { dateInput: styles.dateInput };

@@ -14,6 +14,8 @@ export interface MissionFieldsProps {
   t: (key: string) => string;
 }
 
+const DATE_STYLES = { dateInput: styles.dateInput };
+
 type TextField = Exclude<keyof MissionFormValues, 'startDate' | 'endDate' | 'action'>;
 
 /** The mission's name, days, ordinal, slots, status and description. */
@@ -49,6 +51,7 @@ export function MissionFields({ editor, t }: MissionFieldsProps) {
           <DateTimePicker
             key={field}
             style={styles.date}
+            customStyles={DATE_STYLES}
             date={values[field]}
             mode="date"
             format={DAY_FORMAT}
