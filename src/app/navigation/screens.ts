@@ -78,6 +78,14 @@ const SCREENS: Partial<Record<string, Screen>> = {
   GiftManage: lazyScreen(() => import('../../features/campaigns/screens/GiftManage').then((m) => m.GiftManagePage)),
   GiftCreate: lazyScreen(() => import('../../features/campaigns/screens/GiftCreate').then((m) => m.GiftCreatePage)),
   GiftUpdate: lazyScreen(() => import('../../features/campaigns/screens/GiftUpdate').then((m) => m.GiftUpdatePage)),
+  AddCustomerActivation: lazyScreen(() =>
+    import('../../features/customers/add-customer/screens/AddCustomerActivation').then(
+      (m) => m.AddCustomerActivationPage,
+    ),
+  ),
+  HistoryOrder: lazyScreen(() =>
+    import('../../features/customers/screens/HistoryOrder').then((m) => m.HistoryOrderPage),
+  ),
   PromotionListDetail: lazyScreen(() =>
     import('../../features/promotions/screens/PromotionListDetail').then((m) => m.PromotionListDetailPage),
   ),
