@@ -104,6 +104,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   Campaign: lazyScreen(() => import('../../features/campaigns/screens/Campaign').then((m) => m.CampaignPage)),
   CampaignDetail: lazyScreen(() => import('../../features/campaigns/screens/CampaignDetail').then((m) => m.GiftPage)),
   CampaignShop: lazyScreen(() => import('../../features/campaigns/screens/CampaignShop').then((m) => m.CampaignPage)),
+  CreateCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/CreateCampaign').then((m) => m.CreateCampain),
+  ),
   EditMissionCampaign: lazyScreen(() =>
     import('../../features/campaigns/screens/EditMissionCampaign').then((m) => m.EditMissionCampain),
   ),

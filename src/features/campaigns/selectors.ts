@@ -81,6 +81,17 @@ export const selectShopList = (state: CampaignRootState): CampaignListState => {
   };
 };
 
+/** The campaign form's suppliers. */
+export const selectSuppliers = (state: CampaignRootState) => ({
+  listSupplier: selectCampaignStore(state).listSupplier,
+});
+
+/** The campaign editor's campaign, as loaded, and its suppliers. */
+export const selectShopCampaignEditor = (state: CampaignRootState) => ({
+  campaignDetailShop: selectCampaignStore(state).campaignDetailShop,
+  listSupplier: selectCampaignStore(state).listSupplier,
+});
+
 // ---- mission choosers: the actions and loyalty gifts the mission editor loaded, one row list per stored list
 
 const selectActionRows = memoSelector(
