@@ -2,6 +2,7 @@ import { createStoreReads } from '../core/page/storeReads';
 import type { AuthRootState } from '../features/auth/selectors';
 import type { CampaignRootState } from '../features/campaigns/selectors';
 import type { GiftRootState } from '../features/campaigns/gift/selectors';
+import type { AddCustomerRootState } from '../features/customers/add-customer/selectors';
 import type { CatalogueRootState } from '../features/catalogue/selectors';
 import type { ProfileRootState } from '../features/home/profile/selectors';
 import type { BuyingRootState } from '../features/orders/selectors';
@@ -24,6 +25,7 @@ export type FeatureReadsHold = Check<
       GiftRootState &
       PromotionsRootState &
       CampaignRootState &
-      ProfileRootState
+      ProfileRootState &
+      AddCustomerRootState
   >
 >;

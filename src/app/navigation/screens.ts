@@ -78,6 +78,14 @@ const SCREENS: Partial<Record<string, Screen>> = {
   GiftManage: lazyScreen(() => import('../../features/campaigns/screens/GiftManage').then((m) => m.GiftManagePage)),
   GiftCreate: lazyScreen(() => import('../../features/campaigns/screens/GiftCreate').then((m) => m.GiftCreatePage)),
   GiftUpdate: lazyScreen(() => import('../../features/campaigns/screens/GiftUpdate').then((m) => m.GiftUpdatePage)),
+  AddCustomerActivation: lazyScreen(() =>
+    import('../../features/customers/add-customer/screens/AddCustomerActivation').then(
+      (m) => m.AddCustomerActivationPage,
+    ),
+  ),
+  HistoryOrder: lazyScreen(() =>
+    import('../../features/customers/screens/HistoryOrder').then((m) => m.HistoryOrderPage),
+  ),
   PromotionListDetail: lazyScreen(() =>
     import('../../features/promotions/screens/PromotionListDetail').then((m) => m.PromotionListDetailPage),
   ),
@@ -101,6 +109,15 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ),
   CampainShopEdit: lazyScreen(() =>
     import('../../features/campaigns/screens/CampainShopEdit').then((m) => m.EditCampain),
+  ),
+  EditMissionCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/EditMissionCampaign').then((m) => m.EditMissionCampain),
+  ),
+  ChooseActionCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/ChooseActionCampaign').then((m) => m.ActionComponentPage),
+  ),
+  ChooseGiftCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/ChooseGiftCampaign').then((m) => m.GiftComponentPage),
   ),
   Cart: lazyScreen(() => import('../../features/orders/buying/screens/Cart').then((m) => m.CartPage)),
   PaymentMethod: lazyScreen(() =>

@@ -3,43 +3,42 @@ import { ActivityIndicator, FlatList, type ListRenderItem, Platform, RefreshCont
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { colors } from '../../../../../../shared/component/tokens';
-import { GetListOrderCustomer, GetListOrderCustomerMore, GetOrderDetail, SubmitReOrder } from '../../../../actions';
-import { PastOrderCard } from '../../../../components/PastOrderCard';
-import type { OldOrderRow } from '../../../../reducer';
-import { selectOrderHistoryTabProps } from '../../../../selectors';
-import { customerIdOf } from '../../../servedCustomer';
+import { colors } from '../../../shared/component/tokens';
+import { GetListOrderCustomer, GetListOrderCustomerMore, GetOrderDetail, SubmitReOrder } from '../actions';
+import { PastOrderCard } from './PastOrderCard';
+import type { OldOrderRow } from '../reducer';
+import { selectOrderHistoryTabProps } from '../selectors';
+import type { CustomerId } from '../actions';
 
 type StateProps = ReturnType<typeof selectOrderHistoryTabProps>;
 
-export interface OrderHistoryTabOwnProps {
-  /** The served customer. */
-  customer: unknown;
+export interface CustomerOrderHistoryOwnProps {
+  customerId: CustomerId | undefined;
+  /** Offer "buy again" on each card. */
+  canBuyAgain?: boolean;
 }
 
-export type OrderHistoryTabProps = StateProps & OrderHistoryTabOwnProps & { dispatch: Dispatch };
+export type CustomerOrderHistoryProps = StateProps & CustomerOrderHistoryOwnProps & { dispatch: Dispatch };
 
 const keyOf = (order: OldOrderRow, index: number) =>
   typeof order.orderOutletID === 'number' || typeof order.orderOutletID === 'string'
     ? String(order.orderOutletID)
     : `order-${index}`;
 
-/** The served customer's earlier orders, paged; a card opens its order, its button buys it again. */
-export class OrderHistoryTabComponent extends Component<OrderHistoryTabProps> {
+/** A customer's earlier orders, paged, from the first page at each opening; a card opens its order. */
+export class CustomerOrderHistoryComponent extends Component<CustomerOrderHistoryProps> {
   componentDidMount() {
     this.refresh();
   }
 
   refresh = () => {
-    this.props.dispatch(GetListOrderCustomer({ customerId: customerIdOf(this.props.customer), page: 1 }));
+    this.props.dispatch(GetListOrderCustomer({ customerId: this.props.customerId, page: 1 }));
   };
 
   loadMore = () => {
     const { ordersOld, totalOrderOld, isLoadMoreOrderOld, refreshingOrderOld, orderOldNextPage } = this.props;
     if (ordersOld.length >= totalOrderOld || isLoadMoreOrderOld || refreshingOrderOld) return;
-    this.props.dispatch(
-      GetListOrderCustomerMore({ customerId: customerIdOf(this.props.customer), page: orderOldNextPage }),
-    );
+    this.props.dispatch(GetListOrderCustomerMore({ customerId: this.props.customerId, page: orderOldNextPage }));
   };
 
   openOrder = (order: OldOrderRow) => this.props.dispatch(GetOrderDetail(order.orderOutletID));
@@ -47,7 +46,11 @@ export class OrderHistoryTabComponent extends Component<OrderHistoryTabProps> {
   buyAgain = (order: OldOrderRow) => this.props.dispatch(SubmitReOrder({ orderId: order.orderOutletID }));
 
   private renderCard: ListRenderItem<OldOrderRow> = ({ item }) => (
-    <PastOrderCard order={item} onPress={this.openOrder} onBuyAgain={this.buyAgain} />
+    <PastOrderCard
+      order={item}
+      onPress={this.openOrder}
+      onBuyAgain={this.props.canBuyAgain ? this.buyAgain : undefined}
+    />
   );
 
   private renderFooter = () =>
@@ -72,9 +75,9 @@ export class OrderHistoryTabComponent extends Component<OrderHistoryTabProps> {
   }
 }
 
-// A body inside the home screen, joined to the store with its own typed selector.
-export const OrderHistoryTab = connect(selectOrderHistoryTabProps, (dispatch: Dispatch) => ({ dispatch }))(
-  OrderHistoryTabComponent,
+// A body inside a screen, joined to the store with its own typed selector.
+export const CustomerOrderHistory = connect(selectOrderHistoryTabProps, (dispatch: Dispatch) => ({ dispatch }))(
+  CustomerOrderHistoryComponent,
 );
 
 const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.background } });
