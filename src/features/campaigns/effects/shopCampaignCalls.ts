@@ -1,6 +1,6 @@
 import { combineEpics } from 'redux-observable';
 
-import { listOf } from '../../../core/guards';
+import { listOf, recordsOf } from '../../../core/guards';
 import { followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../core/epicTypes';
 import { navigateAction } from '../../../core/navigation/navActions';
@@ -42,7 +42,7 @@ const getListSupplierEpic = requestEpic({
   concurrency: 'exhaust',
   call: () => ({ url: SUPPLIERS_URL, method: 'GET' }),
   success: 'status200Loose',
-  onSuccess: (answer) => GetListSupplierSuccess(listOf<Supplier>(answer.result)),
+  onSuccess: (answer) => GetListSupplierSuccess(recordsOf<Supplier>(answer.result)),
   onFailure: ({ error }) => GetListSupplierFailed(error),
 });
 

@@ -2,7 +2,7 @@ import type { FormikProps } from 'formik';
 import React, { type ReactNode, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { textOr } from '../../../../core/guards';
+import { recordsOf, textOr } from '../../../../core/guards';
 import { CTextInput } from '../../../../shared/component/CTextInput';
 import { CheckedBox } from '../../../../shared/component/CheckedBox';
 import { DateTimePicker } from '../../../../shared/component/DateTimePicker';
@@ -55,7 +55,7 @@ export function CampaignFormFields({
     ) : null;
   const items = useMemo(
     () =>
-      suppliers.map((supplier, index) => ({
+      recordsOf<Supplier>(suppliers).map((supplier, index) => ({
         key: textOr(supplier.outletSupplierId, `supplier-${index}`),
         label: textOr(supplier.name),
         value: textOr(supplier.name),
