@@ -202,9 +202,11 @@ describe('the save', () => {
     expect((await save(newCampaign({ campaignId: 9999, image: null }))).status).toBe(404);
   });
 
-  it('goes back to the seed when reset', async () => {
+  it('goes back to the seed when reset, its pictures dropped', async () => {
     await save(newCampaign());
+    expect(server.state.uploads.size).toBe(1);
     resetShopCampaigns(server.state);
     expect((await list(1)).totalItem).toBe(12);
+    expect(server.state.uploads.size).toBe(0);
   });
 });

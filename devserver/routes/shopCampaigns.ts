@@ -149,9 +149,14 @@ const deskOf = (state: DevState): Desk => {
   return desk;
 };
 
-/** Puts the outlet campaigns back as seeded (journeys that save one call it). */
+const UPLOAD_NAME = 'campaign';
+
+/** Puts the outlet campaigns back as seeded, their uploaded pictures dropped (journeys that save one call it). */
 export function resetShopCampaigns(state: DevState): void {
   desks.delete(state);
+  for (const path of [...state.uploads.keys()]) {
+    if (path.startsWith(`uploads/${UPLOAD_NAME}-`)) state.uploads.delete(path);
+  }
 }
 
 /** The detail of an outlet campaign of any outlet: the detail call is public. */
@@ -310,7 +315,7 @@ function save(context: RouteContext): Reply {
     let detailImgs = held ? held.detailImgs : [];
     if (typeof image === 'string' && image !== '') {
       if (image.startsWith('data:')) throw new Refusal('image must be base64 data without a prefix');
-      const path = storeUpload(context.state, 'campaign', image);
+      const path = storeUpload(context.state, UPLOAD_NAME, image);
       if (!path) throw new Refusal('image is no picture');
       detailImgs = [path];
     }
