@@ -8,6 +8,7 @@ import { GetListOrderCustomer, GetListOrderCustomerMore, GetOrderDetail, SubmitR
 import { PastOrderCard } from './PastOrderCard';
 import type { OldOrderRow } from '../reducer';
 import { selectOrderHistoryTabProps } from '../selectors';
+import { canAskMoreOrders, pastOrderKey } from '../buying/pastOrderPaging';
 import type { CustomerId } from '../actions';
 
 type StateProps = ReturnType<typeof selectOrderHistoryTabProps>;
@@ -20,11 +21,6 @@ export interface CustomerOrderHistoryOwnProps {
 
 export type CustomerOrderHistoryProps = StateProps & CustomerOrderHistoryOwnProps & { dispatch: Dispatch };
 
-const keyOf = (order: OldOrderRow, index: number) =>
-  typeof order.orderOutletID === 'number' || typeof order.orderOutletID === 'string'
-    ? String(order.orderOutletID)
-    : `order-${index}`;
-
 /** A customer's earlier orders, paged, from the first page at each opening; a card opens its order. */
 export class CustomerOrderHistoryComponent extends Component<CustomerOrderHistoryProps> {
   componentDidMount() {
@@ -36,9 +32,10 @@ export class CustomerOrderHistoryComponent extends Component<CustomerOrderHistor
   };
 
   loadMore = () => {
-    const { ordersOld, totalOrderOld, isLoadMoreOrderOld, refreshingOrderOld, orderOldNextPage } = this.props;
-    if (ordersOld.length >= totalOrderOld || isLoadMoreOrderOld || refreshingOrderOld) return;
-    this.props.dispatch(GetListOrderCustomerMore({ customerId: this.props.customerId, page: orderOldNextPage }));
+    if (!canAskMoreOrders(this.props)) return;
+    this.props.dispatch(
+      GetListOrderCustomerMore({ customerId: this.props.customerId, page: this.props.orderOldNextPage }),
+    );
   };
 
   openOrder = (order: OldOrderRow) => this.props.dispatch(GetOrderDetail(order.orderOutletID));
@@ -63,7 +60,7 @@ export class CustomerOrderHistoryComponent extends Component<CustomerOrderHistor
       <FlatList
         style={styles.list}
         data={this.props.ordersOld}
-        keyExtractor={keyOf}
+        keyExtractor={pastOrderKey}
         renderItem={this.renderCard}
         refreshControl={<RefreshControl refreshing={this.props.refreshingOrderOld} onRefresh={this.refresh} />}
         onEndReached={this.loadMore}
