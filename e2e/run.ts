@@ -32,6 +32,7 @@ import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
 import { wireHeaderJourneys } from './journeys/wireHeaders';
+import { shopCampaignJourneys } from './journeys/shopCampaigns';
 import { serveStatic } from './staticServer';
 import { exportDevWeb } from './webBuild';
 
@@ -58,6 +59,7 @@ const JOURNEYS: Journey[] = [
   ...chatJourneys,
   ...englishJourneys,
   ...campaignJourneys,
+  ...shopCampaignJourneys,
   ...giftJourneys,
   ...promotionJourneys,
   ...promotionShowcaseJourneys,
