@@ -105,9 +105,10 @@ describe('the campaign form', () => {
     expect(screen.getByTestId('campaign-form-picture-image').props.source).toEqual({
       uri: `data:image/gif;base64,${PICTURE}`,
     });
-    // The picture's error goes at the next run.
-    await typeText(field('name'), 'Tet!');
+    // The picture clears its own error: Save is ready without touching another field.
+    expect(screen.queryByTestId('campaign-form-errorImg-error')).toBeNull();
     expect(isSaveDisabled()).toBe(false);
+    await typeText(field('name'), 'Tet!');
     expect(field('save')).toHaveStyle({ backgroundColor: colors.primary });
     expect(fakePick).toHaveBeenLastCalledWith({ source: 'library', allowsEditing: true });
     await save();

@@ -44,6 +44,7 @@ export function CreateCampainPage({ listSupplier, getSuppliers, save, t }: Creat
   const extras = useRef<CampaignFormExtras>({ isChangeActive, isPlaying, avatar });
   extras.current = { isChangeActive, isPlaying, avatar };
   const isMounted = useRef(true);
+  const formRef = useRef<FormikProps<CampaignFormValues>>(null);
 
   useEffect(() => {
     getSuppliers();
@@ -65,6 +66,11 @@ export function CreateCampainPage({ listSupplier, getSuppliers, save, t }: Creat
     const picked = await pickImage({ source: 'library', allowsEditing: true });
     if (picked && isMounted.current) setAvatar(picked.data);
   };
+  // A picture picked after a failed check clears its error at once, so Save does not wait for another edit.
+  useEffect(() => {
+    const form = formRef.current;
+    if (avatar !== '' && form && Object.keys(form.errors).length > 0) void form.validateForm();
+  }, [avatar]);
 
   const renderForm = (form: FormikProps<CampaignFormValues>) => {
     const disabled = avatar === '' || form.values.nameCamp === '' || Object.keys(form.errors).length > 0;
@@ -103,6 +109,7 @@ export function CreateCampainPage({ listSupplier, getSuppliers, save, t }: Creat
     <View style={styles.container} testID="create-campaign-page">
       <HomeHeader title="campaign:createCampaign" showBackButton onPressBack={goBack} />
       <Formik<CampaignFormValues>
+        innerRef={formRef}
         initialValues={INITIAL_VALUES}
         enableReinitialize
         validate={validate}
