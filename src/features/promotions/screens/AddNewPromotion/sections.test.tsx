@@ -2,6 +2,7 @@ import { act, screen, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { pressButton, typeText } from '../../../../app/testing/formEvents';
+import { translate } from '../../../../i18n';
 import { notEmpty, chooseType, fakePick, fillGeneral, openEditor, CREATE, type Editor } from './testing/editorHarness';
 
 jest.mock('../../../../core/media/imagePicker', () => ({ pickImage: jest.fn() }));
@@ -132,10 +133,13 @@ describe('the type sections', () => {
     const several = await answer(editor, 'section-sku-xs-add', [SKU_A]);
     expect(several).toEqual({
       routeName: 'IndependentListProduct',
-      params: { params: { title: 'Confirm', callback: expect.any(Function) } },
+      params: { params: { title: translate('promotion:btnConfirm'), callback: expect.any(Function) } },
     });
     const one = await answer(editor, 'section-sku-y', SKU_B);
-    expect(one.params).toEqual({ mode: 'single', params: { title: 'Confirm', callback: expect.any(Function) } });
+    expect(one.params).toEqual({
+      mode: 'single',
+      params: { title: translate('promotion:btnConfirm'), callback: expect.any(Function) },
+    });
     await chooseType(editor, TYPES.BUY_ANY_X_GET_GIFT);
     expect((await answer(editor, 'section-gifts-add', { title: 'gift', data: [] })).routeName).toBe('ChooseGift');
     await chooseType(editor, TYPES.BUY_PRODUCT_IN_BRAND_GET_DISCOUNT);
