@@ -23,6 +23,7 @@ import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { scannerJourneys } from './journeys/scanner';
 import { promotionJourneys } from './journeys/promotions';
+import { promotionSectionJourneys } from './journeys/promotionSections';
 import { profileJourneys } from './journeys/profile';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
@@ -54,6 +55,7 @@ const JOURNEYS: Journey[] = [
   ...campaignJourneys,
   ...giftJourneys,
   ...promotionJourneys,
+  ...promotionSectionJourneys,
   ...profileJourneys,
 ];
 
