@@ -15,15 +15,18 @@ import { chatJourneys } from './journeys/chat';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
 import { giftJourneys } from './journeys/gifts';
+import { heldCartJourneys } from './journeys/heldCarts';
 import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { moreJourneys } from './journeys/more';
 import { notificationJourneys } from './journeys/notifications';
+import { orderEditingJourneys } from './journeys/orderEditing';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { scannerJourneys } from './journeys/scanner';
 import { promotionJourneys } from './journeys/promotions';
 import { promotionSectionJourneys } from './journeys/promotionSections';
+import { promotionShowcaseJourneys } from './journeys/promotionShowcase';
 import { profileJourneys } from './journeys/profile';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
@@ -43,8 +46,10 @@ const JOURNEYS: Journey[] = [
   ...firstPassJourneys,
   ...wireHeaderJourneys,
   ...orderJourneys,
+  ...orderEditingJourneys,
   ...buyingJourneys,
   ...buyingRoadJourneys,
+  ...heldCartJourneys,
   ...malformedAnswerJourneys,
   ...scannerJourneys,
   ...notificationJourneys,
@@ -56,6 +61,7 @@ const JOURNEYS: Journey[] = [
   ...giftJourneys,
   ...promotionJourneys,
   ...promotionSectionJourneys,
+  ...promotionShowcaseJourneys,
   ...profileJourneys,
 ];
 

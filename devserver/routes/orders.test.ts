@@ -43,6 +43,8 @@ async function signIn() {
   return {
     addToCart: (body: unknown) => send('POST', 'me/outlet/order/addToCart.html', {}, headers, body),
     cartOf: (customerId: string) => send('POST', 'me/outlet/order/listCartItem.html', { customerId }, headers),
+    heldCarts: (query: Record<string, string>) => send('GET', 'me/outlet/order/listCart.html', query, headers),
+    emptyCarts: (device: string) => send('POST', 'me/outlet/shoppingCart/deleteCartByDevice.html', { device }, headers),
     deleteLine: (shoppingCartId: string) =>
       send('POST', 'me/outlet/shoppingCart/deleteCartItem.html', { shoppingCartId }, headers),
     ordersOf: (customerId: string, page: string) =>
@@ -53,6 +55,7 @@ async function signIn() {
     details: (orderOutletID: string) => send('GET', 'outlet/me/order/details.html', { orderOutletID }, headers),
     reRead: (orderOutletID: string) => send('GET', 'me/salesman/order/details.html', { orderOutletID }, headers),
     update: (body: Record<string, unknown>) => send('POST', 'outlet/me/order/update.html', {}, headers, body),
+    editLines: (body: Record<string, unknown>) => send('POST', 'me/outlet/edit-order-items.html', {}, headers, body),
   };
 }
 
@@ -102,6 +105,40 @@ describe('cart', () => {
     expect(unknown.status).toBe(400);
     expect((await api.addToCart({ device: 'device-1', customerId: 3 })).status).toBe(400);
     expect((await api.cartOf('3')).result).toEqual([]);
+  });
+});
+
+describe('held carts', () => {
+  const fill = (api: Awaited<ReturnType<typeof signIn>>, customerId: number, device: string) =>
+    api.addToCart({ list: [{ productOutletSkuId: 9001, quantity: 2, shoppingCartId: '' }], device, customerId });
+
+  it('lists the device’s carts with lines, newest first, with their date and customer', async () => {
+    const api = await signIn();
+    const before = Date.now();
+    await fill(api, 3, 'device-1');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await fill(api, 1, 'device-1');
+    await fill(api, 2, 'device-2');
+    // A cart read makes an empty cart, which is not held.
+    await api.cartOf('4');
+
+    const answer = await api.heldCarts({ device: 'device-1' });
+    expect(answer.status).toBe(200);
+    const carts = answer.result as { createdDate: number; customer: Record<string, unknown> }[];
+    expect(carts.map((cart) => cart.customer.customerId)).toEqual([1, 3]);
+    expect(carts[1]).toMatchObject({
+      customer: { customerId: 3, user: { fullName: 'Lê Văn Cường', phoneNumber: expect.any(String) } },
+    });
+    expect(carts[1]?.createdDate).toBeGreaterThanOrEqual(before);
+    expect(carts[1]?.createdDate).toBeLessThan(carts[0]?.createdDate ?? 0);
+  });
+
+  it('holds nothing once the device’s carts are emptied, and wants a device', async () => {
+    const api = await signIn();
+    await fill(api, 3, 'device-1');
+    await api.emptyCarts('device-1');
+    expect(await api.heldCarts({ device: 'device-1' })).toMatchObject({ status: 200, result: [] });
+    expect((await api.heldCarts({})).status).toBe(400);
   });
 });
 
@@ -276,5 +313,64 @@ describe('status changes', () => {
     const api = await signIn();
     expect((await api.update(body)).status).toBe(status);
     expect(detailOf(await api.details('7213'))).toMatchObject({ status: 'WAITING_FOR_CONFIRMATION' });
+  });
+});
+
+describe('order line edits', () => {
+  type Line = { productOrderItemID: number; productOutletSkuId: number; quantity: number; price: number };
+  type Detail = { productsSummary: Line[]; totalOriginalPrice: number; totalPrice: number; totalItems: number };
+  const detailOf = (answer: Answer) => answer.result as Detail;
+  const edit = (orderOutletId: number, orderItems: unknown[]) => ({ orderOutletId, orderItems, customerId: 5 });
+
+  it('changes, deletes and adds lines of an open order and recomputes its amounts', async () => {
+    const api = await signIn();
+    // 7201: 9008 ×2 at 52000, 9013 ×3 at 10000, 9018 ×4 at 32000; store discount kept, no promotion or delivery.
+    const before = detailOf(await api.details('7201'));
+    const [first, second, third] = before.productsSummary;
+    const answer = await api.editLines(
+      edit(7201, [
+        { productOutletSkuId: 9008, productOrderItemId: first.productOrderItemID, quantity: 3, price: 50000 },
+        { productOutletSkuId: 9013, productOrderItemId: second.productOrderItemID, quantity: 0, price: 10000 },
+        { productOutletSkuId: 9001, productOrderItemId: null, quantity: 2, price: 10000 },
+      ]),
+    );
+    expect(answer.status).toBe(200);
+    const after = detailOf(await api.details('7201'));
+    expect(after.productsSummary.map((line) => [line.productOutletSkuId, line.quantity, line.price])).toEqual([
+      [9008, 3, 50000],
+      [9018, 4, 32000],
+      [9001, 2, 10000],
+    ]);
+    expect(after.productsSummary[2].productOrderItemID).not.toBe(third.productOrderItemID);
+    const linesTotal = 3 * 50000 + 4 * 32000 + 2 * 10000;
+    expect(after).toMatchObject({ totalPrice: linesTotal, totalItems: 3 });
+    expect(after.totalOriginalPrice).toBeGreaterThan(linesTotal);
+    const row = rowsOf(await api.ordersOf('5', '1')).find((order) => order.orderOutletID === 7201);
+    expect(row).toMatchObject({ totalPrice: linesTotal, totalItems: 3 });
+  });
+
+  it('refuses closed orders and bad lines with a message, changing nothing', async () => {
+    const api = await signIn();
+    const held = detailOf(await api.details('7201')).productsSummary[0];
+    const line = (fields: Record<string, unknown>) => ({
+      productOutletSkuId: held.productOutletSkuId,
+      productOrderItemId: held.productOrderItemID,
+      quantity: 1,
+      price: 1000,
+      ...fields,
+    });
+    const refusals = await Promise.all([
+      api.editLines(edit(7228, [line({ productOrderItemId: 72280 })])),
+      api.editLines(edit(7201, [line({ quantity: -1 })])),
+      api.editLines(edit(7201, [line({ quantity: 1.5 })])),
+      api.editLines(edit(7201, [line({ price: '12a' })])),
+      api.editLines(edit(7201, [line({ productOrderItemId: 1 })])),
+      api.editLines(edit(7201, [line({ productOrderItemId: null, productOutletSkuId: 1 })])),
+      api.editLines(edit(7201, [line({}), line({ price: -3 })])),
+      api.editLines(edit(1, [line({})])),
+    ]);
+    expect(refusals.map((answer) => answer.status)).toEqual([400, 400, 400, 400, 400, 400, 400, 404]);
+    expect(refusals.every((answer) => typeof (answer as { message?: unknown }).message === 'string')).toBe(true);
+    expect(detailOf(await api.details('7201')).productsSummary[0]).toEqual(held);
   });
 });

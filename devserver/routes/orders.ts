@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { DevState } from '../state';
-import { fixtureCustomer } from './buyers';
+import { customersOf, fixtureCustomer } from './buyers';
 import { ok, refuse, signedIn, text, type Params, type Reply, type Route, type RouteContext } from './route';
 
 const PAGE_SIZE = 10;
@@ -35,6 +35,8 @@ interface CartLine {
 interface Cart {
   customerId: string;
   device: string;
+  /** When the cart last took its first line, in milliseconds. */
+  createdDate: number;
   productItems: CartLine[];
 }
 
@@ -46,6 +48,8 @@ interface OrderLine {
   productThumbnail: string;
   quantity: number;
   price: number;
+  /** Set on a gift line, which the outlet cannot edit. */
+  giftId?: number;
 }
 
 /** An order as the fixture holds it: its list-row fields and its details; its customer is the customers fixture's. */
@@ -142,6 +146,7 @@ function customerInformationOf(order: StoredOrder) {
   const customer = fixtureCustomer(order.customerId);
   return customer
     ? {
+        customerId: customer.customerId,
         fullName: customer.customerName,
         postCode: customer.postCode,
         phoneNumber: customer.phoneNumber,
@@ -207,7 +212,7 @@ function cartOf(context: RouteContext, customerId: string, device = ''): Cart {
   const key = `${String(signedIn(context).outletId)}:${customerId}`;
   let cart = desk.carts.get(key);
   if (!cart) {
-    cart = { customerId, device, productItems: [] };
+    cart = { customerId, device, createdDate: Date.now(), productItems: [] };
     desk.carts.set(key, cart);
   }
   if (device) cart.device = device;
@@ -229,6 +234,8 @@ function putLine(desk: Desk, cart: Cart, skuId: number, quantity: number, lineId
     line.quantity = quantity;
     return true;
   }
+  // An emptied cart that is filled again is a new one.
+  if (cart.productItems.length === 0) cart.createdDate = Date.now();
   cart.productItems.push({
     shoppingCartId: desk.nextLineId++,
     productOutletSkuId: skuId,
@@ -243,6 +250,28 @@ function putLine(desk: Desk, cart: Cart, skuId: number, quantity: number, lineId
 }
 
 const numberOf = (params: Params, name: string) => Number(text(params, name));
+
+/** The carts this device holds for the signed-in outlet's customers, newest first, each with its customer. */
+function heldCarts(context: RouteContext): Reply {
+  const device = text(context.params, 'device');
+  if (!device) return refuse(400, 'A device is required');
+  const outletKey = `${String(signedIn(context).outletId)}:`;
+  const customers = customersOf(context);
+  const held = [];
+  for (const [key, cart] of deskOf(context.state).carts) {
+    if (!key.startsWith(outletKey) || cart.device !== device || cart.productItems.length === 0) continue;
+    const customer = customers.find((candidate) => String(candidate.customerId) === cart.customerId);
+    if (!customer) continue;
+    held.push({
+      customerId: customer.customerId,
+      device,
+      createdDate: cart.createdDate,
+      totalItems: cart.productItems.length,
+      customer: { ...customer, user: { fullName: customer.fullName, phoneNumber: customer.phoneNumber } },
+    });
+  }
+  return ok(held.sort((one, other) => other.createdDate - one.createdDate));
+}
 
 /** How many of each SKU the customer's cart holds, for the lists that show it. */
 export function cartQuantities(context: RouteContext, customerId: string): Map<number, number> {
@@ -270,6 +299,89 @@ function orderDetails(context: RouteContext): Reply {
   if (!order) return refuse(404, 'Order not found');
   const { customerId: _customerId, productImage: _images, ...details } = order;
   return ok({ ...details, customerInformation: customerInformationOf(order) });
+}
+
+const OPEN_STATUSES = ['WAITING_FOR_CONFIRMATION', 'PREPARING'];
+
+interface LineChange {
+  lineId: number | null;
+  skuId: number;
+  quantity: number;
+  price: number;
+}
+
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** The changes as sent, or the reason they are refused; nothing is changed until all are valid. */
+function lineChangesOf(order: StoredOrder, items: unknown): LineChange[] | string {
+  if (!Array.isArray(items) || items.length === 0) return 'Order lines are required';
+  const changes: LineChange[] = [];
+  for (const item of items as Params[]) {
+    const { productOrderItemId, productOutletSkuId, quantity, price } = item ?? {};
+    if (!isWhole(quantity)) return 'A quantity must be a whole number of 0 or more';
+    if (!isAmount(price)) return 'A price must be a number of 0 or more';
+    if (productOrderItemId === null || productOrderItemId === undefined) {
+      if (!findSku(Number(productOutletSkuId))) return 'Unknown SKU';
+      changes.push({ lineId: null, skuId: Number(productOutletSkuId), quantity, price });
+      continue;
+    }
+    const line = order.productsSummary.find((held) => held.productOrderItemID === Number(productOrderItemId));
+    if (!line) return 'Order line not found';
+    if (line.giftId) return 'A gift line cannot be edited';
+    changes.push({ lineId: line.productOrderItemID, skuId: line.productOutletSkuId, quantity, price });
+  }
+  return changes;
+}
+
+/** The amounts from the lines: the store discount stays on top of the line prices, the promotion comes off. */
+function recomputeTotals(order: StoredOrder) {
+  const lines = order.productsSummary;
+  const linesTotal = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+  if (lines.length === 0) {
+    order.totalStoreDiscountPrice = 0;
+    order.totalPromotionDiscountPrice = 0;
+  }
+  const storeDiscount = Number(order.totalStoreDiscountPrice) || 0;
+  const promotion = Number(order.totalPromotionDiscountPrice) || 0;
+  order.totalOriginalPrice = linesTotal + storeDiscount;
+  order.totalPrice = Math.max(0, linesTotal - promotion) + (Number(order.deliveryPrice) || 0);
+  order.totalItems = lines.length;
+  order.productImage = lines.map((line) => line.productThumbnail);
+}
+
+/** Changes an open order's lines: quantity 0 deletes a line, a line without an id is added. */
+function editOrderItems(context: RouteContext): Reply {
+  const order = ordersOf(context).find(
+    (candidate) => String(candidate.orderOutletID) === text(context.params, 'orderOutletId'),
+  );
+  if (!order) return refuse(404, 'Order not found');
+  if (!OPEN_STATUSES.includes(order.status)) return refuse(400, 'Only an open order can be edited');
+  const changes = lineChangesOf(order, context.params.orderItems);
+  if (typeof changes === 'string') return refuse(400, changes);
+  let nextId = Math.max(order.orderOutletID * 10, ...order.productsSummary.map((line) => line.productOrderItemID)) + 1;
+  for (const change of changes) {
+    if (change.lineId === null) {
+      const found = findSku(change.skuId);
+      if (!found || change.quantity === 0) continue;
+      order.productsSummary.push({
+        productOrderItemID: nextId++,
+        productOutletSkuId: change.skuId,
+        productOutletId: found.product.productOutletId,
+        productName: found.product.productName ?? '',
+        productThumbnail: found.product.productImage ?? '',
+        quantity: change.quantity,
+        price: change.price,
+      });
+      continue;
+    }
+    const line = order.productsSummary.find((held) => held.productOrderItemID === change.lineId);
+    if (!line) continue;
+    if (change.quantity === 0) order.productsSummary = order.productsSummary.filter((held) => held !== line);
+    else Object.assign(line, { quantity: change.quantity, price: change.price });
+  }
+  recomputeTotals(order);
+  return ok(null);
 }
 
 const cartTotal = (cart: Cart) => cart.productItems.reduce((sum, line) => sum + line.price * line.quantity, 0);
@@ -375,6 +487,7 @@ export const orderRoutes: Route[] = [
   },
   { method: 'GET', path: 'outlet/me/order/details.html', handle: orderDetails },
   { method: 'POST', path: 'outlet/me/order/update.html', handle: updateOrder },
+  { method: 'POST', path: 'me/outlet/edit-order-items.html', handle: editOrderItems },
   // The read-back after a status change goes through the salesman path.
   { method: 'GET', path: 'me/salesman/order/details.html', handle: orderDetails },
   {
@@ -438,6 +551,7 @@ export const orderRoutes: Route[] = [
       return refuse(404, 'Cart line not found');
     },
   },
+  { method: 'GET', path: 'me/outlet/order/listCart.html', handle: heldCarts },
   {
     method: 'POST',
     path: 'me/outlet/shoppingCart/deleteCartByDevice.html',

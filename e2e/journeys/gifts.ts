@@ -16,7 +16,7 @@ const TAKEN_NAME = 'Bình giữ nhiệt';
 const CLAIMED_GIFT = 201;
 
 /** Sends an action to the app's store, for routes no screen on this build opens yet. */
-async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }) {
+export async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }) {
   const done = await page.evaluate((sent) => {
     type Fiber = { memoizedProps?: { store?: { dispatch(a: unknown): void } }; child?: Fiber; sibling?: Fiber };
     const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;

@@ -2,8 +2,10 @@ import { createStoreReads } from '../core/page/storeReads';
 import type { AuthRootState } from '../features/auth/selectors';
 import type { CampaignRootState } from '../features/campaigns/selectors';
 import type { GiftRootState } from '../features/campaigns/gift/selectors';
+import type { AddCustomerRootState } from '../features/customers/add-customer/selectors';
 import type { CatalogueRootState } from '../features/catalogue/selectors';
 import type { ProfileRootState } from '../features/home/profile/selectors';
+import type { EditingRootState } from '../features/orders/editing/selectors';
 import type { BuyingRootState } from '../features/orders/selectors';
 import type { PromotionsRootState } from '../features/promotions/selectors';
 import type { RootState } from './mapReducers';
@@ -21,9 +23,11 @@ export type FeatureReadsHold = Check<
     AuthRootState &
       CatalogueRootState &
       BuyingRootState &
+      EditingRootState &
       GiftRootState &
       PromotionsRootState &
       CampaignRootState &
-      ProfileRootState
+      ProfileRootState &
+      AddCustomerRootState
   >
 >;

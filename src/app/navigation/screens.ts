@@ -78,11 +78,26 @@ const SCREENS: Partial<Record<string, Screen>> = {
   GiftManage: lazyScreen(() => import('../../features/campaigns/screens/GiftManage').then((m) => m.GiftManagePage)),
   GiftCreate: lazyScreen(() => import('../../features/campaigns/screens/GiftCreate').then((m) => m.GiftCreatePage)),
   GiftUpdate: lazyScreen(() => import('../../features/campaigns/screens/GiftUpdate').then((m) => m.GiftUpdatePage)),
+  AddCustomerActivation: lazyScreen(() =>
+    import('../../features/customers/add-customer/screens/AddCustomerActivation').then(
+      (m) => m.AddCustomerActivationPage,
+    ),
+  ),
+  HistoryOrder: lazyScreen(() =>
+    import('../../features/customers/screens/HistoryOrder').then((m) => m.HistoryOrderPage),
+  ),
   PromotionListDetail: lazyScreen(() =>
     import('../../features/promotions/screens/PromotionListDetail').then((m) => m.PromotionListDetailPage),
   ),
   AddNewPromotion: lazyScreen(() =>
     import('../../features/promotions/screens/AddNewPromotion').then((m) => m.AddNewPromotionPage),
+  ),
+  PromotionList: lazyScreen(() =>
+    import('../../features/promotions/screens/PromotionList').then((m) => m.PromotionListPage),
+  ),
+  VoucherList: lazyScreen(() => import('../../features/promotions/screens/VoucherList').then((m) => m.VoucherListPage)),
+  CreateVoucher: lazyScreen(() =>
+    import('../../features/promotions/screens/CreateVoucher').then((m) => m.CreateVoucherPage),
   ),
   ChooseOption: lazyScreen(() =>
     import('../../features/promotions/screens/ChooseOption').then((m) => m.ChooseOptionPage),
@@ -113,6 +128,17 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderSuccess: lazyScreen(() =>
     import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
   ),
+  EditOrder: lazyScreen(() => import('../../features/orders/editing/screens/EditOrder').then((m) => m.EditOrderPage)),
+  CategoriesEditOrder: lazyScreen(() =>
+    import('../../features/orders/editing/screens/CategoriesEditOrder').then((m) => m.CategoriesEditOrderPage),
+  ),
+  ProductEditOrder: lazyScreen(() =>
+    import('../../features/orders/editing/screens/ProductEditOrder').then((m) => m.ProductEditOrderPage),
+  ),
+  ListCart: lazyScreen(() => import('../../features/orders/buying/screens/ListCart').then((m) => m.ListCartPage)),
+  orderListOld: lazyScreen(() =>
+    import('../../features/orders/buying/screens/orderListOld').then((m) => m.OrderListOldPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
@@ -120,6 +146,11 @@ const STACK_SCREENS: Partial<Record<string, Partial<Record<string, Screen>>>> = 
   home: {
     PromotionDetail: lazyScreen(() =>
       import('../../features/campaigns/screens/EspotPromotionDetail').then((m) => m.GiftPage),
+    ),
+  },
+  Promotion: {
+    PromotionDetail: lazyScreen(() =>
+      import('../../features/promotions/screens/PromotionDetail').then((m) => m.PromotionDetailPage),
     ),
   },
 };

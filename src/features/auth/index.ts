@@ -3,4 +3,5 @@ export * from './actions';
 export { signupActions } from './signup/actions';
 export { forgotActions } from './forgot/actions';
 export type { StepActions } from './stepFlow/actions';
+export { ActivationView } from './screens/Activation/components/ActivationView';
 export type * from './types';

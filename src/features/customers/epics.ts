@@ -257,4 +257,4 @@ export const customersEpics: AppEpic = combineEpics(
   openEditFormEpic,
 );
 export const loyaltyEpics: AppEpic = combineEpics();
-export const addCustomerEpics: AppEpic = combineEpics();
+export { addCustomerEpics } from './add-customer/epics';

@@ -131,36 +131,4 @@ export function loyaltyReducer(state: LoyaltyState = initialLoyaltyState, action
   return state;
 }
 
-export interface AddCustomerState {
-  message: string;
-  status: number | string;
-  token: string;
-  phoneNumber: string;
-  postCode: string;
-  fullName: string;
-  reSendRequest: boolean;
-}
-
-export const initialAddCustomerState: AddCustomerState = {
-  message: '',
-  status: 1,
-  token: '',
-  phoneNumber: '',
-  postCode: '',
-  fullName: '',
-  reSendRequest: false,
-};
-
-// Shares "SIGNUP_SUCCESS" with the sign-up flow, whose password step sets this `status` too.
-export function addCustomerReducer(
-  state: AddCustomerState = initialAddCustomerState,
-  action: Action,
-): AddCustomerState {
-  if (action.type === 'SIGNUP_SUCCESS') {
-    const status =
-      (action as Action & { status?: number | string }).status ??
-      (action.payload as { status?: number | string } | undefined)?.status;
-    return { ...state, status: status ?? state.status };
-  }
-  return state;
-}
+export { type AddCustomerState, addCustomerReducer, initialAddCustomerState } from './add-customer/reducer';

@@ -8,6 +8,7 @@ export type {
   ProductEditOrderState,
   ProductOrderState,
 } from './reducer';
+export { CustomerOrderHistory } from './components/CustomerOrderHistory';
 export { OrderCardList, type OrderCardListProps } from './components/OrderCardList';
 export { OrderStatusModal, type OrderStatusModalProps } from './components/OrderStatusModal';
 export { type OrdersRootState, selectOrderStore } from './selectors';

@@ -147,3 +147,13 @@ export const selectBuyOrderProps = (state: OrdersRootState) => {
   const { listShoppingCart, customer, submitOrderWarning } = selectOrderStore(state);
   return { listShoppingCart, customer, submitOrderWarning };
 };
+
+/** The held carts: the carts kept on this device, one per customer. */
+export const selectListCartProps = (state: OrdersRootState) => ({ listAllCart: selectOrderStore(state).listAllCart });
+
+/** The purchased orders: the served customer and the paging fields of their earlier orders. */
+export const selectOrderListOldProps = (state: OrdersRootState) => {
+  const { customer, ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld } =
+    selectOrderStore(state);
+  return { customer, ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld };
+};

@@ -1,5 +1,5 @@
 import { ofType } from 'redux-observable';
-import { catchError, from, mergeMap, of } from 'rxjs';
+import { catchError, filter, from, mergeMap, of } from 'rxjs';
 
 import type { Action, ActionCreator } from '../../../core/actions';
 import type { ApiResponse } from '../../../core/api/types';
@@ -35,6 +35,7 @@ import {
   SubmitOrderFailed,
   SubmitOrderSuccess,
 } from '../actions';
+import { keepsCarts } from '../buying/servedCustomer';
 import type { CreateAccountPayload, DevicePayload, FindCustomerQuery } from '../types';
 
 /** The failed action with the refusal, or else the call's error. */
@@ -51,10 +52,15 @@ const alertFailed = ({ deps }: EffectContext<unknown, unknown>) =>
  * emptying of the carts it stands for ends as failed, so nothing waits for it. Hand-written: it reads
  * the device, not the server; the calls it leads to are rows of the builder.
  */
-function withDeviceId<P>(trigger: ActionCreator<P>, to: (device: string) => Action[]): AppEpic {
+function withDeviceId<P>(
+  trigger: ActionCreator<P>,
+  to: (device: string) => Action[],
+  when: (action: Action) => boolean = () => true,
+): AppEpic {
   return (action$) =>
     action$.pipe(
       ofType(trigger.type),
+      filter(when),
       mergeMap(() =>
         from(getDeviceId()).pipe(
           mergeMap((device) => from(to(device))),
@@ -187,5 +193,9 @@ export const deleteCartEpic = requestEpic<DevicePayload>({
   onFailure: failedWith(DeleteCartFailed),
 });
 
-/** Whoever is chosen to buy for starts from empty carts on this device. */
-export const emptyCartsOnChooseEpic = withDeviceId(ChooseCustomerBuyOrder, (device) => [DeleteCart({ device })]);
+/** Whoever is chosen to buy for starts from empty carts on this device, unless a held cart is being opened. */
+export const emptyCartsOnChooseEpic = withDeviceId(
+  ChooseCustomerBuyOrder,
+  (device) => [DeleteCart({ device })],
+  (action) => !keepsCarts(action),
+);

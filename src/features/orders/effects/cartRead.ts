@@ -15,6 +15,7 @@ import {
   GetListShoppingCartFailed,
   GetListShoppingCartSuccess,
 } from '../actions';
+import { keepsCarts } from '../buying/servedCustomer';
 
 // Choosing or creating a customer empties this device's carts; the emptying is due from that moment,
 // though its request waits for the device id.
@@ -46,7 +47,7 @@ export const getListShoppingCartEpic: AppEpic = (action$, state$, deps) => {
   const isEmptying$ = new BehaviorSubject(false);
   const tracking$ = action$.pipe(
     tap((action: Action) => {
-      if (EMPTYING_STARTS.some((creator) => creator.match(action))) isEmptying$.next(true);
+      if (EMPTYING_STARTS.some((creator) => creator.match(action)) && !keepsCarts(action)) isEmptying$.next(true);
       else if (EMPTYING_ENDS.some((creator) => creator.match(action))) isEmptying$.next(false);
     }),
     ignoreElements(),

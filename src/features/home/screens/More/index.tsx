@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { Component } from 'react';
 import { Linking, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -16,17 +14,17 @@ import { UNSUBSCRIBE_DEVICE_URL } from '../../../../core/push/deviceCalls';
 import { readGrantedPushToken } from '../../../../core/push/platformPushService';
 import type { PushService } from '../../../../core/push/pushService';
 import { DOMAIN_VIETNAME } from '../../../../core/settings';
-import { CImage } from '../../../../shared/component/CImage';
 import { colors } from '../../../../shared/component/tokens';
 import { Redeem } from '../../../campaigns';
 import { GetListOrder, ToggleFromMore } from '../../../orders';
 import { type HomeRootState, type MoreView, selectMoreView, selectUserId } from '../../selectors';
 import { type Glyph, IconItem } from './components/IconItem';
 import { MenuRow } from './components/MenuRow';
+import { OrderShortcuts } from './components/OrderShortcuts';
+import { StoreHeader } from './components/StoreHeader';
 import { styles } from './styles';
 
 const MANUAL_ADDRESS = `${DOMAIN_VIETNAME.HOST}/file/Quivra-ManualGuide-Retailer.pdf`;
-const HEADER_COLORS = [colors.primary, colors.primaryLight] as const;
 
 interface StateProps extends MoreView {
   userId: number | string | undefined;
@@ -93,10 +91,10 @@ export class MorePageComponent extends Component<Props, State> {
     if (typeof outletName === 'string' && outletName !== '') this.props.open('ProfileGeneral');
   };
 
-  private openOrders(statusFromMorePage: string) {
+  private openOrders = (statusFromMorePage: string) => {
     this.props.toggleFromMore(true);
     this.props.open('Order', { statusFromMorePage });
-  }
+  };
 
   callback = (text: unknown) => {
     if (typeof text === 'string' && text !== '') this.props.redeem(text);
@@ -198,30 +196,6 @@ export class MorePageComponent extends Component<Props, State> {
     ));
   }
 
-  _renderStoreInfor() {
-    const { outletName, postCode, phoneNumber, avatar } = this.props.storeProfile;
-    const avatarPath = avatar?.dataAvatar;
-    return (
-      <Pressable onPress={this.openStorePage} accessibilityRole="button" testID="more-store">
-        <LinearGradient colors={HEADER_COLORS} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
-          {typeof avatarPath === 'string' && avatarPath !== '' ? (
-            <CImage url={avatarPath} style={styles.avatar} resizeMode="cover" testID="more-avatar" />
-          ) : (
-            <Ionicons name="person-circle" size={72} color={colors.surface} testID="more-avatar-default" />
-          )}
-          {outletName ? (
-            <Text style={styles.outletName} numberOfLines={2} testID="more-outlet-name">
-              {outletName}
-            </Text>
-          ) : null}
-          {postCode && phoneNumber ? (
-            <Text style={styles.phone} testID="more-phone">{`(${postCode}) ${phoneNumber}`}</Text>
-          ) : null}
-        </LinearGradient>
-      </Pressable>
-    );
-  }
-
   _renderActionsBar() {
     const { t, notiUnReady, messageUnready } = this.props;
     return (
@@ -247,44 +221,6 @@ export class MorePageComponent extends Component<Props, State> {
           onPress={() => this.props.open('ChatList')}
           testID="more-chat"
         />
-      </View>
-    );
-  }
-
-  _renderOrderManagement() {
-    const { t, waitingCount, preparingCount, pickingCount } = this.props;
-    return (
-      <View style={styles.box}>
-        <View style={styles.boxTitleRow}>
-          <Ionicons name="receipt-outline" size={20} color={colors.primary} />
-          <Text style={styles.boxTitle}>{t('more:orderManagement')}</Text>
-          <Pressable onPress={() => this.openOrders('ALL')} accessibilityRole="link" testID="more-see-all">
-            <Text style={styles.seeAll}>{`${t('more:seeAll')} >`}</Text>
-          </Pressable>
-        </View>
-        <View style={styles.shortcuts}>
-          <IconItem
-            icon="time-outline"
-            label={t('order:WAITING_FOR_CONFIRMATION')}
-            count={waitingCount}
-            onPress={() => this.openOrders('WAITING_FOR_CONFIRMATION')}
-            testID="more-status-waiting"
-          />
-          <IconItem
-            icon="cube-outline"
-            label={t('order:PREPARING')}
-            count={preparingCount}
-            onPress={() => this.openOrders('PREPARING')}
-            testID="more-status-preparing"
-          />
-          <IconItem
-            icon="bicycle-outline"
-            label={t('order:WAITING_FOR_PICKING')}
-            count={pickingCount}
-            onPress={() => this.openOrders('WAITING_FOR_PICKING')}
-            testID="more-status-picking"
-          />
-        </View>
       </View>
     );
   }
@@ -319,10 +255,16 @@ export class MorePageComponent extends Component<Props, State> {
     return (
       <View style={styles.container} testID="more">
         <StatusBar translucent backgroundColor={colors.transparent} barStyle="light-content" />
-        {this._renderStoreInfor()}
+        <StoreHeader storeProfile={this.props.storeProfile} onPress={this.openStorePage} />
         {this._renderActionsBar()}
         <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} testID="more-scroll">
-          {this._renderOrderManagement()}
+          <OrderShortcuts
+            t={this.props.t}
+            waitingCount={this.props.waitingCount}
+            preparingCount={this.props.preparingCount}
+            pickingCount={this.props.pickingCount}
+            onOpenStatus={this.openOrders}
+          />
           <View style={styles.divider} />
           {this._renderMoreSubMenuOne()}
           <View style={styles.divider} />

@@ -170,13 +170,16 @@ describe('the cart', () => {
     expect(callsTo(CART_URL)).toHaveLength(2);
   });
 
-  it('serves a held cart’s customer first when opened for one', async () => {
-    const { typesOf, callsTo } = await open(
+  it('serves a held cart’s customer first when opened for one, keeping this device’s carts', async () => {
+    const { typesOf, callsTo, state } = await open(
       {},
       { title: 'CustomerCart', customer: { customerId: 9, customerName: 'B' } },
     );
     const types = typesOf();
     expect(types.indexOf('CHOOSE_CUSTOMER_BUY_ORDER', 1)).toBeLessThan(types.lastIndexOf('GET_LIST_SHOPPING_CART'));
+    // Only the set-up's own choice of a customer emptied the carts.
+    expect(types.filter((type) => type === 'DELETE_CART')).toHaveLength(1);
+    expect(state().OrderStore.customer).toEqual({ customerId: 9, customerName: 'B' });
     expect(callsTo(CART_URL).at(-1)).toEqual({ customerId: 9 });
   });
 });

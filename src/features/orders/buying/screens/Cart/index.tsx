@@ -9,13 +9,13 @@ import { goBack, navigateAction } from '../../../../../core/navigation/navAction
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import { EmptyResult } from '../../../../../shared/component/EmptyResult';
 import { HomeHeader } from '../../../../../shared/component/HomeHeader';
-import { AddToCart, ChooseCustomerBuyOrder, DeleteCartItem, GetListShoppingCart } from '../../../actions';
+import { AddToCart, DeleteCartItem, GetListShoppingCart } from '../../../actions';
 import { LoadingButton } from '../../../components/LoadingButton';
 import { connectBuyingScreen, selectCartProps } from '../../../selectors';
 import type { BuyerRecord } from '../../../types';
 import { type CartLine, readCart } from '../../cartRecords';
 import { CartTotals } from '../../components/CartTotals';
-import { customerIdOf } from '../../servedCustomer';
+import { chooseKeepingCarts, customerIdOf } from '../../servedCustomer';
 import { CartLineRow } from './components/CartLineRow';
 import { styles } from './styles';
 
@@ -55,7 +55,7 @@ export function CartComponent({ listShoppingCart, customer, dispatch, t, route }
   useEffect(() => {
     const params = route?.params;
     if (params?.title === 'CustomerCart' && isRecord(params.customer)) {
-      dispatch(ChooseCustomerBuyOrder(params.customer));
+      dispatch(chooseKeepingCarts(params.customer));
       dispatch(GetListShoppingCart(customerIdOf(params.customer)));
     } else {
       dispatch(GetListShoppingCart(customerIdOf(customer)));

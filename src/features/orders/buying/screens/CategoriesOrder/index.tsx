@@ -10,13 +10,13 @@ import type { OverviewCategory, ProductRow } from '../../../../catalogue';
 import { GetCustomerDetail } from '../../../../customers';
 import { GetListOrderCustomer, GetListShoppingCart } from '../../../actions';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
+import { CustomerOrderHistory } from '../../../components/CustomerOrderHistory';
 import { connectBuyingScreen, selectCategoriesOrderProps } from '../../../selectors';
 import { categoriesOrderActions } from '../../categoriesOrderActions';
 import { CustomerContact } from '../../components/CustomerContact';
 import { productOrderActions } from '../../productOrderActions';
 import { customerIdOf } from '../../servedCustomer';
 import { CustomerCard } from './components/CustomerCard';
-import { OrderHistoryTab } from './components/OrderHistoryTab';
 import { OrderProductTab } from './components/OrderProductTab';
 import { type OrderingTabKey, OrderingTabs } from './components/OrderingTabs';
 import { RecommendedProductsTab } from './components/RecommendedProductsTab';
@@ -133,7 +133,7 @@ export class CategoriesOrderComponent extends Component<CategoriesOrderProps, St
     }
     return (
       <TabBody visible={visible} testID="ordering-body-history">
-        <OrderHistoryTab customer={this.props.customer} />
+        <CustomerOrderHistory customerId={customerIdOf(this.props.customer)} canBuyAgain />
       </TabBody>
     );
   };
