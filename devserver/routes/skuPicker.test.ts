@@ -50,7 +50,9 @@ describe('SKU picker list', () => {
     const headers = await signedInHeaders();
     const pages = await Promise.all(['1', '2', '3'].map((page) => get(LIST, { productName: '', page }, headers)));
     type PickerSku = { productOutletSkuId: number; image: string; salePrice?: number; promotionPrice: number };
-    const rows = pages.flatMap((answer) => answer.result as (Product & { image: string; skus: PickerSku[] })[]);
+    const rows = pages.flatMap(
+      (answer) => answer.result as (Omit<Product, 'skus'> & { image: string; skus: PickerSku[] })[],
+    );
     const skus = rows.flatMap((row) => row.skus);
     expect(rows.some((row) => row.skus.length > 1)).toBe(true);
     expect(skus.some((sku) => (sku.salePrice ?? 0) > 0 && sku.promotionPrice > 0)).toBe(true);
