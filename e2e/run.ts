@@ -17,6 +17,7 @@ import { firstPassJourneys } from './journeys/firstPass';
 import { giftJourneys } from './journeys/gifts';
 import { heldCartJourneys } from './journeys/heldCarts';
 import { homeJourneys } from './journeys/home';
+import { loyaltyJourneys } from './journeys/loyalty';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { moreJourneys } from './journeys/more';
 import { notificationJourneys } from './journeys/notifications';
@@ -63,6 +64,7 @@ const JOURNEYS: Journey[] = [
   ...promotionSectionJourneys,
   ...promotionShowcaseJourneys,
   ...profileJourneys,
+  ...loyaltyJourneys,
 ];
 
 async function main() {

@@ -4,6 +4,7 @@ import { campaignRoutes } from './campaigns';
 import { catalogueRoutes } from './catalogue';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
+import { loyaltyRoutes } from './loyalty';
 import { notificationRoutes } from './notifications';
 import { orderRoutes } from './orders';
 import { promotionRoutes } from './promotions';
@@ -26,4 +27,5 @@ export const routes: Route[] = [
   ...campaignRoutes,
   ...promotionRoutes,
   ...profileRoutes,
+  ...loyaltyRoutes,
 ];

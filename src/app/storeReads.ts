@@ -4,6 +4,7 @@ import type { CampaignRootState } from '../features/campaigns/selectors';
 import type { GiftRootState } from '../features/campaigns/gift/selectors';
 import type { AddCustomerRootState } from '../features/customers/add-customer/selectors';
 import type { CatalogueRootState } from '../features/catalogue/selectors';
+import type { LoyaltyRootState } from '../features/customers/loyalty/selectors';
 import type { ProfileRootState } from '../features/home/profile/selectors';
 import type { EditingRootState } from '../features/orders/editing/selectors';
 import type { BuyingRootState } from '../features/orders/selectors';
@@ -28,6 +29,7 @@ export type FeatureReadsHold = Check<
       PromotionsRootState &
       CampaignRootState &
       ProfileRootState &
+      LoyaltyRootState &
       AddCustomerRootState
   >
 >;

@@ -135,6 +135,15 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ProductEditOrder: lazyScreen(() =>
     import('../../features/orders/editing/screens/ProductEditOrder').then((m) => m.ProductEditOrderPage),
   ),
+  ManageLoyalty: lazyScreen(() =>
+    import('../../features/customers/loyalty/screens/ManageLoyalty').then((m) => m.LoyaltyPage),
+  ),
+  AddLoyalty: lazyScreen(() =>
+    import('../../features/customers/loyalty/screens/AddLoyalty').then((m) => m.AddLoyaltyPage),
+  ),
+  LoyaltyDetail: lazyScreen(() =>
+    import('../../features/customers/loyalty/screens/LoyaltyDetail').then((m) => m.LoyaltyDetailPage),
+  ),
   ListCart: lazyScreen(() => import('../../features/orders/buying/screens/ListCart').then((m) => m.ListCartPage)),
   orderListOld: lazyScreen(() =>
     import('../../features/orders/buying/screens/orderListOld').then((m) => m.OrderListOldPage),

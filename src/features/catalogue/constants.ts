@@ -121,3 +121,9 @@ export const styles = StyleSheet.create({
   error: { color: colors.error, fontSize: fontSizes.sm, marginTop: spacing.xs },
   productImage: { width: DEVICE_WIDTH / 3, height: DEVICE_WIDTH / 3 },
 });
+
+/** How the product picker opens: emptying the selection, or keeping the one it is opened with. */
+export const ListProductCleanMode = {
+  CLEAN_OLD_DATA: 'CLEAN_OLD_DATA',
+  NO_CLEAR_OLD_DATA: 'NO_CLEAR_OLD_DATA',
+} as const;

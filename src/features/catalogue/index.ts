@@ -12,6 +12,7 @@ export {
   GROUP_ATTRIBUTES,
   LIST_IMAGES,
   LIST_PRODUCT,
+  ListProductCleanMode,
   PickImageMethod,
   STATUS,
   formatCatalog,

@@ -256,5 +256,5 @@ export const customersEpics: AppEpic = combineEpics(
   reloadListAfterUpdateEpic,
   openEditFormEpic,
 );
-export const loyaltyEpics: AppEpic = combineEpics();
+export { loyaltyEpics } from './loyalty/epics';
 export { addCustomerEpics } from './add-customer/epics';

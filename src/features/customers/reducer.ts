@@ -123,12 +123,6 @@ export function customersReducer(state: CustomersState = initialCustomersState, 
   return reduce ? reduce(state, action) : state;
 }
 
-export const initialLoyaltyState = {};
-export type LoyaltyState = typeof initialLoyaltyState;
-
-export function loyaltyReducer(state: LoyaltyState = initialLoyaltyState, action: Action): LoyaltyState {
-  void action;
-  return state;
-}
+export { loyaltyReducer, type LoyaltyState } from './loyalty/reducer';
 
 export { type AddCustomerState, addCustomerReducer, initialAddCustomerState } from './add-customer/reducer';

@@ -34,16 +34,14 @@ import type {
   SkuRow,
   UpdateValueAnItemPayload,
 } from '../../skuPicker/types';
+import { ListProductCleanMode } from '../../constants';
 import { OldOrders } from './components/OldOrders';
 import { PickerProduct } from './components/PickerProduct';
 import { styles } from './styles';
 
 const SEARCH_QUIET_MS = 500;
 
-export const ListProductCleanMode = {
-  CLEAN_OLD_DATA: 'CLEAN_OLD_DATA',
-  NO_CLEAR_OLD_DATA: 'NO_CLEAR_OLD_DATA',
-} as const;
+export { ListProductCleanMode };
 
 export interface ListProductParams {
   customerId?: CustomerId;
