@@ -26,6 +26,7 @@ import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { scannerJourneys } from './journeys/scanner';
 import { promotionJourneys } from './journeys/promotions';
+import { promotionSectionJourneys } from './journeys/promotionSections';
 import { promotionShowcaseJourneys } from './journeys/promotionShowcase';
 import { profileJourneys } from './journeys/profile';
 import { signinJourneys } from './journeys/signin';
@@ -62,6 +63,7 @@ const JOURNEYS: Journey[] = [
   ...shopCampaignJourneys,
   ...giftJourneys,
   ...promotionJourneys,
+  ...promotionSectionJourneys,
   ...promotionShowcaseJourneys,
   ...profileJourneys,
   ...loyaltyJourneys,
