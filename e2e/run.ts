@@ -27,12 +27,14 @@ import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { scannerJourneys } from './journeys/scanner';
 import { promotionJourneys } from './journeys/promotions';
+import { promotionSectionJourneys } from './journeys/promotionSections';
 import { promotionShowcaseJourneys } from './journeys/promotionShowcase';
 import { profileJourneys } from './journeys/profile';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
 import { startupJourneys } from './journeys/startup';
 import { wireHeaderJourneys } from './journeys/wireHeaders';
+import { shopCampaignJourneys } from './journeys/shopCampaigns';
 import { serveStatic } from './staticServer';
 import { exportDevWeb } from './webBuild';
 
@@ -60,8 +62,10 @@ const JOURNEYS: Journey[] = [
   ...chatJourneys,
   ...englishJourneys,
   ...campaignJourneys,
+  ...shopCampaignJourneys,
   ...giftJourneys,
   ...promotionJourneys,
+  ...promotionSectionJourneys,
   ...promotionShowcaseJourneys,
   ...profileJourneys,
   ...loyaltyJourneys,

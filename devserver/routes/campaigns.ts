@@ -1,6 +1,7 @@
 import type { DevState } from '../state';
 import { fixture, pageOf } from './fixtures';
 import { ok, raw, refuse, signedIn, text, type Route, type RouteContext } from './route';
+import { shopCampaignDetail } from './shopCampaigns';
 
 const PAGE_SIZE = 10;
 const DAY_MS = 86400000;
@@ -164,9 +165,13 @@ function joinedCampaigns(context: RouteContext) {
   return page(rows, context);
 }
 
+/** A supplier's campaign, else one of an outlet's own. */
 function campaignDetail(context: RouteContext) {
-  const seed = seedOf(idOf(context, 'campaignId'));
-  return seed ? ok(detail(seed, Date.now())) : refuse(404, 'Campaign not found');
+  const campaignId = idOf(context, 'campaignId');
+  const seed = seedOf(campaignId);
+  if (seed) return ok(detail(seed, Date.now()));
+  const own = shopCampaignDetail(context.state, campaignId);
+  return own ? ok(own) : refuse(404, 'Campaign not found');
 }
 
 function joinedDetail(context: RouteContext) {

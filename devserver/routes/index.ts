@@ -11,6 +11,7 @@ import { orderRoutes } from './orders';
 import { promotionRoutes } from './promotions';
 import { profileRoutes } from './profile';
 import { pushRoutes } from './push';
+import { shopCampaignRoutes } from './shopCampaigns';
 import type { Route } from './route';
 import { skuPickerRoutes } from './skuPicker';
 
@@ -27,6 +28,7 @@ export const routes: Route[] = [
   ...notificationRoutes,
   ...giftRoutes,
   ...campaignRoutes,
+  ...shopCampaignRoutes,
   ...promotionRoutes,
   ...profileRoutes,
   ...loyaltyRoutes,

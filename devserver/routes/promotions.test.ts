@@ -183,5 +183,133 @@ describe('promotions', () => {
       point: 200,
       remaining: 25,
     });
+    // Gifts on both sides of the badge's line of ten left.
+    const left = (answer.result as Row[]).map((gift) => gift.remaining as number);
+    expect(left.some((remaining) => remaining <= 10) && left.some((remaining) => remaining > 10)).toBe(true);
+  });
+
+  // Each type's record as the editor sends it, and what the detail gives back for it.
+  it.each<[string, number, Row, Row]>([
+    [
+      'BUY_ANY_X_GET_Y',
+      1,
+      { outletProductSkuXIds: [9001, 9003], outletProductSkuYId: 9006 },
+      {
+        outletProductSkuXs: [
+          expect.objectContaining({ productOutletSkuId: 9001 }),
+          expect.objectContaining({ productOutletSkuId: 9003 }),
+        ],
+        outletProductSkuY: expect.objectContaining({
+          productOutletSkuId: 9006,
+          productOutlet: expect.objectContaining({ name: 'Trà xanh đóng chai 455ml' }),
+        }),
+      },
+    ],
+    [
+      'BUY_ANY_X_GET_GIFT',
+      2,
+      { outletProductSkuXIds: [9001], outletGiftIds: [602] },
+      {
+        outletProductSkus: [expect.objectContaining({ productOutletSkuId: 9001 })],
+        outletGift: [expect.objectContaining({ giftId: 602 })],
+      },
+    ],
+    [
+      'OFFER_IN_ORDER',
+      3,
+      { storeDTOS: [{ from: '100000', to: '500000', typeDiscount: 'PERCENT', valueDiscount: '5' }] },
+      {
+        offerOrderList: [
+          expect.objectContaining({ from: 100000, to: 500000, typeDiscount: 'PERCENT', valueDiscount: 5 }),
+        ],
+      },
+    ],
+    [
+      'BUY_ANY_X_GET_DISCOUNT',
+      4,
+      { outletProductSkuXIds: [9005], typeDiscount: 'CASH', valueDiscount: '2000' },
+      {
+        outletProductSkuXs: [expect.objectContaining({ productOutletSkuId: 9005 })],
+        typeDiscount: 'CASH',
+        valueDiscount: 2000,
+      },
+    ],
+    [
+      'BUY_PRODUCT_IN_BRAND_GET_DISCOUNT',
+      5,
+      { brandId: 3, typeDiscount: 'PERCENT', valueDiscount: '15' },
+      {
+        brandId: 3,
+        name: 'Coca-Cola',
+        image: expect.any(String),
+        typeDiscount: 'PERCENT',
+        valueDiscount: 15,
+      },
+    ],
+    [
+      'ON_BOARDING_PROMOTION',
+      6,
+      { productOutletSkuId: 9011, promotionPrice: '4000' },
+      {
+        productOutletSkuDTO: expect.objectContaining({ productOutletSkuId: 9011 }),
+        promotionPrice: 4000,
+      },
+    ],
+    ['BIG_ORDER_FREE_DELIVERY', 7, { minValue: '1234567' }, { minValue: 1234567 }],
+    [
+      'BUY_X_WITH_QUANTITY_N_GET_SOMETHING',
+      8,
+      {
+        outletProductSkuXIds: [9014],
+        quantity: '3',
+        typeChoosed: 'GIFT',
+        outletProductSkuYId: '',
+        giftId: 601,
+        typeDiscount: '',
+        valueDiscount: '',
+      },
+      {
+        outletProductSkuXDTOs: [expect.objectContaining({ productOutletSkuId: 9014 })],
+        quantity: 3,
+        typeChoosed: 'GIFT',
+        gift: expect.objectContaining({ giftId: 601 }),
+      },
+    ],
+    [
+      'BIG_ORDER_BUY_X_GET_Y',
+      9,
+      { outletProductSkuXIds: [9001], outletProductSkuYIds: [9003, 9006], price: '20000' },
+      {
+        outletProductSkuXs: [expect.objectContaining({ productOutletSkuId: 9001 })],
+        outletProductSkuYs: [
+          expect.objectContaining({ productOutletSkuId: 9003 }),
+          expect.objectContaining({ productOutletSkuId: 9006 }),
+        ],
+        price: 20000,
+      },
+    ],
+  ])('keeps a saved %s promotion’s settings for its detail', async (code, masterPromotionId, record, rendering) => {
+    const name = RECORD_OF[code];
+    const created = await save({
+      pojo: { ...SAVE_POJO, masterPromotion: { masterPromotionId } },
+      crudaction: code,
+      [name]: record,
+    });
+    const id = (created.result as Row).outletPromotionId as number;
+    const items = await detail(id);
+    expect(items.masterPromotion).toMatchObject({ code });
+    expect(items.specificPromotionRendering).toMatchObject(rendering);
   });
 });
+
+const RECORD_OF: Record<string, string> = {
+  BUY_ANY_X_GET_Y: 'buyXGetYPromotion',
+  BUY_ANY_X_GET_GIFT: 'buyXGetGiftPromotion',
+  OFFER_IN_ORDER: 'offerOrder',
+  BUY_ANY_X_GET_DISCOUNT: 'buyXGetDiscountPromotion',
+  BUY_PRODUCT_IN_BRAND_GET_DISCOUNT: 'buyXinBrandGetDiscountPromotion',
+  ON_BOARDING_PROMOTION: 'onBoardingStoringDTO',
+  BIG_ORDER_FREE_DELIVERY: 'bigOrderFreeDeliveryPromotion',
+  BUY_X_WITH_QUANTITY_N_GET_SOMETHING: 'buyXQuantityNGetSomethingPromotion',
+  BIG_ORDER_BUY_X_GET_Y: 'bigOrderBuyXGetYPromotion',
+};

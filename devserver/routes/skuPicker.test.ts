@@ -45,4 +45,21 @@ describe('SKU picker list', () => {
     expect(found.totalItems).toBe(3);
     expect((await get(LIST, { productName: '', page: '1' })).status).toBe(401);
   });
+
+  it('brings products with several SKUs, with and without sale and promotion prices and pictures', async () => {
+    const headers = await signedInHeaders();
+    const pages = await Promise.all(['1', '2', '3'].map((page) => get(LIST, { productName: '', page }, headers)));
+    type PickerSku = { productOutletSkuId: number; image: string; salePrice?: number; promotionPrice: number };
+    const rows = pages.flatMap(
+      (answer) => answer.result as (Omit<Product, 'skus'> & { image: string; skus: PickerSku[] })[],
+    );
+    const skus = rows.flatMap((row) => row.skus);
+    expect(rows.some((row) => row.skus.length > 1)).toBe(true);
+    expect(skus.some((sku) => (sku.salePrice ?? 0) > 0 && sku.promotionPrice > 0)).toBe(true);
+    expect(skus.some((sku) => (sku.salePrice ?? 0) > 0 && sku.promotionPrice === 0)).toBe(true);
+    expect(skus.find((sku) => sku.productOutletSkuId === 9030)).not.toHaveProperty('salePrice');
+    const bare = rows.find((row) => row.productOutletId === 1025)!;
+    expect(bare.image).toBe('');
+    expect(bare.skus.every((sku) => sku.image === '')).toBe(true);
+  });
 });

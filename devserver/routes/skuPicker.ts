@@ -76,7 +76,8 @@ export const skuPickerRoutes: Route[] = [
           title: sku.title ?? '',
           image: sku.image ?? '',
           originalPrice: sku.originalPrice ?? 0,
-          salePrice: sku.salePrice ?? 0,
+          // A SKU the outlet has not priced for sale comes without the price.
+          ...(sku.salePrice === undefined ? {} : { salePrice: sku.salePrice }),
           promotionPrice: sku.promotionPrice ?? 0,
           discountPercent: sku.discountPercent ?? 0,
           ...(inCart ? { quantityInCart: inCart.get(sku.productOutletSkuId) ?? 0 } : {}),

@@ -117,6 +117,22 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ),
   Campaign: lazyScreen(() => import('../../features/campaigns/screens/Campaign').then((m) => m.CampaignPage)),
   CampaignDetail: lazyScreen(() => import('../../features/campaigns/screens/CampaignDetail').then((m) => m.GiftPage)),
+  CampaignShop: lazyScreen(() => import('../../features/campaigns/screens/CampaignShop').then((m) => m.CampaignPage)),
+  CreateCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/CreateCampaign').then((m) => m.CreateCampain),
+  ),
+  CampainShopEdit: lazyScreen(() =>
+    import('../../features/campaigns/screens/CampainShopEdit').then((m) => m.EditCampain),
+  ),
+  EditMissionCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/EditMissionCampaign').then((m) => m.EditMissionCampain),
+  ),
+  ChooseActionCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/ChooseActionCampaign').then((m) => m.ActionComponentPage),
+  ),
+  ChooseGiftCampaign: lazyScreen(() =>
+    import('../../features/campaigns/screens/ChooseGiftCampaign').then((m) => m.GiftComponentPage),
+  ),
   Cart: lazyScreen(() => import('../../features/orders/buying/screens/Cart').then((m) => m.CartPage)),
   PaymentMethod: lazyScreen(() =>
     import('../../features/orders/buying/screens/PaymentMethod').then((m) => m.PaymentMethodPage),

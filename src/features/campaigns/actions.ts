@@ -6,6 +6,7 @@ import type {
   PromotedItemDetail,
   PromotedItemQuery,
   ShopCampaignDetail,
+  ShopCampaignSaveBody,
   Supplier,
 } from './types';
 
@@ -98,7 +99,7 @@ export const GetListAction = getListAction.request;
 export const GetListActionSuccess = getListAction.success;
 export const GetListActionFailed = getListAction.failed;
 
-const createCampaign = createActionFamily<unknown, unknown, unknown>('CREATE_CAMPAIGN');
+const createCampaign = createActionFamily<ShopCampaignSaveBody, unknown, unknown>('CREATE_CAMPAIGN');
 export const CreateCampaign = createCampaign.request;
 export const CreateCampaignSuccess = createCampaign.success;
 export const CreateCampaignFailed = createCampaign.failed;

@@ -45,7 +45,9 @@ describe('namesakes', () => {
     ctx.dispatch(giftManageActions.GetListGift(1));
     expect(ctx.manage()).toMatchObject({ giftManages: gifts(1), giftManageTotal: 1 });
     ctx.dispatch(GetCampaignGifts({ page: 1 }));
-    expect(ctx.calls).toHaveLength(2);
+    // The mission gifts are the outlet's loyalty gifts, asked for on a path of their own.
+    expect(ctx.calls.map((call) => call.url)).toEqual([LIST_URL, LIST_URL, 'outlet/me/loyalty/gift/list.html']);
+    expect(ctx.manage()).toMatchObject({ giftManages: gifts(1), giftManageTotal: 1 });
   });
 });
 

@@ -114,7 +114,7 @@ export const campaignReducer = reducerOf<CampaignState>(initialCampaignState, [
   })),
   on(LoadMoreCampaignJoinFailed, (state) => ({ ...state, isLoadMoreJoin: false })),
 
-  on(GetListCampaignShop, (state) => ({ ...state, refreshingShop: true })),
+  on(GetListCampaignShop, (state) => ({ ...state, refreshingShop: true, isLoadMoreShop: false })),
   on(GetListCampaignShopSuccess, (state, { payload }) => ({
     ...state,
     campaignShop: rowsOf(payload),

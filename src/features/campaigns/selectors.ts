@@ -2,6 +2,7 @@ import { memoSelector } from '../../core/memo';
 import { createStoreReads } from '../../core/page/storeReads';
 import type { RootAppState } from '../../core/rootReducer';
 import { constant } from './constants';
+import { type ChoiceRow, actionRowsOf, giftRowsOf } from './missionChoices';
 import { type CampaignDetailView, type PromotedItemView, readCampaignDetail, readPromotedItem } from './records';
 import type { CampaignState } from './reducer';
 import type { CampaignRow } from './types';
@@ -67,4 +68,42 @@ export const selectCampaignDetail = (state: CampaignRootState): CampaignDetailSt
 
 export const selectPromotedItem = (state: CampaignRootState): { promotionDetail: PromotedItemView } => ({
   promotionDetail: selectPromotedItemView(state),
+});
+
+/** The outlet's own campaigns, as a list of cards. */
+export const selectShopList = (state: CampaignRootState): CampaignListState => {
+  const slice = selectCampaignStore(state);
+  return {
+    data: slice.campaignShop,
+    total: slice.campaignShopTotal,
+    refreshing: slice.refreshingShop,
+    isLoadMore: slice.isLoadMoreShop,
+  };
+};
+
+/** The campaign form's suppliers. */
+export const selectSuppliers = (state: CampaignRootState) => ({
+  listSupplier: selectCampaignStore(state).listSupplier,
+});
+
+/** The campaign editor's campaign, as loaded, and its suppliers. */
+export const selectShopCampaignEditor = (state: CampaignRootState) => ({
+  campaignDetailShop: selectCampaignStore(state).campaignDetailShop,
+  listSupplier: selectCampaignStore(state).listSupplier,
+});
+
+// ---- mission choosers: the actions and loyalty gifts the mission editor loaded, one row list per stored list
+
+const selectActionRows = memoSelector(
+  [(state: CampaignRootState) => selectCampaignStore(state).listAction],
+  actionRowsOf,
+);
+const selectGiftRows = memoSelector([(state: CampaignRootState) => selectCampaignStore(state).listGift], giftRowsOf);
+
+export const selectMissionActions = (state: CampaignRootState): { rows: ChoiceRow[] } => ({
+  rows: selectActionRows(state),
+});
+
+export const selectMissionGifts = (state: CampaignRootState): { rows: ChoiceRow[] } => ({
+  rows: selectGiftRows(state),
 });

@@ -34,7 +34,7 @@ export interface ShopCampaignDetail {
   description?: string;
   postUrl?: string;
   maxRound?: number;
-  playConsequence?: string;
+  playConsequence?: boolean;
   /** 1 active, 0 inactive. */
   status?: number;
   detailImgs?: string[];
@@ -95,3 +95,36 @@ export type CampaignTab = 'CAMPAIGN' | 'JOIN';
 
 /** A list answer: rows in `result`, their count in `totalItem`; read defensively. */
 export type CampaignListAnswer = ApiResponse;
+
+/** A mission's gift as the campaign save sends it. */
+export interface MissionGiftEntry {
+  gift: { giftId: number | string | undefined };
+  image?: string;
+  /** The gift's amount for the mission. */
+  totalBudget: number;
+  /** DD/MM/YYYY. */
+  expiryDate: string;
+  [field: string]: unknown;
+}
+
+/**
+ * The save of a new or an existing outlet campaign, fields in the order sent; `campaignId` null creates.
+ * Days are 00:00 device time in ms.
+ */
+export interface ShopCampaignSaveBody {
+  campaignId: number | null;
+  title: string;
+  /** Base64 data of a newly picked picture, without any prefix; null keeps the present one. */
+  image: string | null;
+  description: string;
+  /** 1 active, 0 inactive. */
+  status: number;
+  sponsor: string;
+  startDate: number;
+  endDate: number;
+  postUrl: string;
+  playSequence: boolean;
+  maxReplay: number;
+  missions: Record<string, unknown>[];
+  maxParticipantNumber: 0;
+}

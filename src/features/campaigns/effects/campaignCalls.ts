@@ -81,7 +81,7 @@ export function pagedListEpics(
   return [firstPageEpic, furtherPageEpic];
 }
 
-function detailEpic<S>(family: Family<number | string, S>, url: string, idName: string) {
+export function detailEpic<S>(family: Family<number | string, S>, url: string, idName: string) {
   return requestEpic<number | string, S>({
     trigger: family.request,
     concurrency: 'exhaust',

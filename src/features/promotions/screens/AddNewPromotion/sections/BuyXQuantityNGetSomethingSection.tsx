@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -63,7 +62,7 @@ export function BuyXQuantityNGetSomethingSection({ settings, onChange, t }: Type
 interface ModePartProps {
   settings: TypeSectionProps['settings'];
   write: ReturnType<typeof settingWriter<'buyXQuantityNGetSomethingPromotion'>>;
-  t: TFunction;
+  t: (key: string) => string;
 }
 
 /** What the chosen mode gives; nothing while no mode is chosen. */

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { TFunction } from 'i18next';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -16,7 +15,7 @@ interface TierProps {
   index: number;
   onTierChange: (index: number, patch: Partial<OfferTier>) => void;
   onDelete: (index: number) => void;
-  t: TFunction;
+  t: (key: string) => string;
 }
 
 function Tier({ tier, index, onTierChange, onDelete, t }: TierProps) {

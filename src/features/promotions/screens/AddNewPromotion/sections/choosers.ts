@@ -1,13 +1,11 @@
-import type { TFunction } from 'i18next';
-
 import { navigate } from '../../../../../core/navigation/navActions';
 
 /** The SKU chooser for several SKUs: the callback gets them in the order they were ticked. */
-export const openSkuChooser = (t: TFunction, callback: (chosen: unknown) => void) =>
+export const openSkuChooser = (t: (key: string) => string, callback: (chosen: unknown) => void) =>
   navigate('IndependentListProduct', { params: { title: t('promotion:btnConfirm'), callback } });
 
 /** The SKU chooser for one SKU. */
-export const openSingleSkuChooser = (t: TFunction, callback: (chosen: unknown) => void) =>
+export const openSingleSkuChooser = (t: (key: string) => string, callback: (chosen: unknown) => void) =>
   navigate('IndependentListProduct', { mode: 'single', params: { title: t('promotion:btnConfirm'), callback } });
 
 /** The gift chooser: `onSelected` gets {title: "gift", data: the ticked gifts}. */

@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import type { ComponentType } from 'react';
 
 import type { PromotionTypeCodeValue } from '../../../constants';
@@ -22,7 +21,7 @@ export interface TypeSectionProps {
   settings: ProductApplyPromotion;
   /** Hands the settings back to the form, which validates again. */
   onChange: (change: SettingsChange) => void;
-  t: TFunction;
+  t: (key: string) => string;
 }
 
 /** The section drawn under the type picker for each type code; a code without one draws nothing. */

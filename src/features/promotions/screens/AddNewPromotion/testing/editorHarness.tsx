@@ -77,7 +77,7 @@ export async function openEditor(
   ctx.store.dispatch(navigateAction({ routeName: 'More' }));
   ctx.store.dispatch(navigateAction({ routeName: 'PromotionListDetail' }));
   ctx.store.dispatch(navigateAction({ routeName: 'AddNewPromotion', params: params as Record<string, unknown> }));
-  render(
+  const view = render(
     <Provider store={ctx.store}>
       <AddNewPromotionPage route={{ params }} />
     </Provider>,
@@ -90,7 +90,7 @@ export async function openEditor(
   const next = () => screen.queryByTestId('promotion-next');
   const saves = () => ctx.calls.filter((call) => call.url === SAVE_URL).map((call) => call.param);
   const errorOf = (testID: string) => screen.queryByTestId(testID)?.props.children;
-  return { ...ctx, pickDay, next, saves, errorOf };
+  return { ...ctx, view, pickDay, next, saves, errorOf };
 }
 
 export type Editor = Awaited<ReturnType<typeof openEditor>>;

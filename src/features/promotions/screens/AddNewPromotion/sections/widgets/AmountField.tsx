@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import React from 'react';
 import { View } from 'react-native';
 
@@ -11,7 +10,7 @@ export interface AmountFieldProps {
   onChange: (value: string) => void;
   /** Half the section's width; else the full width of its column. */
   half?: boolean;
-  t: TFunction;
+  t: (key: string) => string;
   testID: string;
 }
 

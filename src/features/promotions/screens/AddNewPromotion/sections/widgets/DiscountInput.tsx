@@ -1,4 +1,3 @@
-import type { TFunction } from 'i18next';
 import React from 'react';
 import { Text, View } from 'react-native';
 
@@ -14,7 +13,7 @@ export interface DiscountInputProps {
   /** Gets the typed digits, without the group separators. */
   onChangeDiscountValue: (value: string) => void;
   showLabel?: boolean;
-  t: TFunction;
+  t: (key: string) => string;
   testID: string;
 }
 

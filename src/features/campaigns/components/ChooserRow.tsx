@@ -1,0 +1,118 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { CImage } from '../../../shared/component/CImage';
+import { colors, fontSizes, radii, spacing } from '../../../shared/component/tokens';
+
+export const CHOOSER_ROW_HEIGHT = 135;
+const PICTURE_SIZE = 103;
+const SHADE = [colors.transparent, colors.captionShade, colors.photoShade] as const;
+
+export interface ChooserRowProps {
+  rowKey: string;
+  /** Start of the row's test ids: "<testID>-<rowKey>". */
+  testID: string;
+  isSelected: boolean;
+  picture: string;
+  /** Written across the foot of the picture. */
+  caption?: string;
+  title: string;
+  /** A second line under the title. */
+  detail?: string;
+  onToggle: (rowKey: string) => void;
+}
+
+function ChooserRowView({ rowKey, testID, isSelected, picture, caption, title, detail, onToggle }: ChooserRowProps) {
+  const id = `${testID}-${rowKey}`;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onToggle(rowKey)}
+      accessibilityRole="checkbox"
+      accessibilityLabel={title}
+      accessibilityState={{ checked: isSelected }}
+      testID={id}
+    >
+      <Ionicons
+        name={isSelected ? 'checkbox' : 'square-outline'}
+        size={24}
+        color={isSelected ? colors.primary : colors.placeholder}
+        testID={`${id}-${isSelected ? 'checked' : 'unchecked'}`}
+      />
+      <View style={styles.picture}>
+        <CImage url={picture} style={styles.image} resizeMode="cover" />
+        <LinearGradient colors={SHADE} style={styles.shade} />
+        {caption ? (
+          <Text style={styles.caption} numberOfLines={1}>
+            {caption}
+          </Text>
+        ) : null}
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {title}
+        </Text>
+        {detail ? (
+          <Text style={styles.detail} testID={`${id}-detail`}>
+            {detail}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** A row of a mission chooser: its tick, its picture under a shade, and its texts. */
+export const ChooserRow = memo(ChooserRowView);
+
+export const chooserStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.surface },
+  list: { paddingBottom: 72 },
+  save: {
+    position: 'absolute',
+    left: spacing.lg,
+    right: spacing.lg,
+    bottom: spacing.lg,
+    paddingVertical: spacing.md,
+    borderRadius: radii.lg,
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+  },
+  saveText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: CHOOSER_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.lg,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.line,
+    backgroundColor: colors.surface,
+  },
+  picture: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    marginLeft: spacing.md,
+    borderRadius: radii.lg,
+    overflow: 'hidden',
+  },
+  image: { width: PICTURE_SIZE, height: PICTURE_SIZE },
+  shade: StyleSheet.absoluteFill,
+  caption: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: spacing.sm,
+    textAlign: 'center',
+    color: colors.onPrimary,
+    fontWeight: 'bold',
+    fontSize: fontSizes.body,
+  },
+  body: { flex: 1, marginLeft: spacing.lg },
+  title: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.heading },
+  detail: { marginTop: spacing.sm, fontSize: fontSizes.md, color: colors.muted },
+});

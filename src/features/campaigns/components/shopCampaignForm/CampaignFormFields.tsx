@@ -1,0 +1,186 @@
+import type { FormikProps } from 'formik';
+import React, { type ReactNode, useMemo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { recordsOf, textOr } from '../../../../core/guards';
+import { CTextInput } from '../../../../shared/component/CTextInput';
+import { CheckedBox } from '../../../../shared/component/CheckedBox';
+import { DateTimePicker } from '../../../../shared/component/DateTimePicker';
+import { RadioButton } from '../../../../shared/component/RadioButton';
+import type { Supplier } from '../../types';
+import { ModalDropdown } from '../ModalDropdown';
+import {
+  type CampaignFormErrors,
+  type CampaignFormExtras,
+  type CampaignFormValues,
+  DAY_FORMAT,
+  todayText,
+} from './campaignForm';
+import { formStyles as styles } from './formStyles';
+
+export interface CampaignFormFieldsProps {
+  form: FormikProps<CampaignFormValues>;
+  extras: CampaignFormExtras;
+  suppliers: readonly Supplier[];
+  onToggleActive: () => void;
+  onTogglePlaying: () => void;
+  onPickPicture: () => void;
+  /** What the picture box shows; "+" while it is empty. */
+  picture: ReactNode;
+  /** The create form shows the picture's error; the editor has none. */
+  showPictureError: boolean;
+  t: (key: string) => string;
+}
+
+/** The fields the campaign form and the campaign editor share, top to bottom. */
+export function CampaignFormFields({
+  form,
+  extras,
+  suppliers,
+  onToggleActive,
+  onTogglePlaying,
+  onPickPicture,
+  picture,
+  showPictureError,
+  t,
+}: CampaignFormFieldsProps) {
+  const { values, setFieldValue } = form;
+  const errors = form.errors as CampaignFormErrors;
+  const change = (field: keyof CampaignFormValues) => (text: string) => void setFieldValue(field, text);
+  const errorText = (field: keyof CampaignFormErrors) =>
+    errors[field] ? (
+      <Text style={styles.error} testID={`campaign-form-${field}-error`}>
+        {t(errors[field])}
+      </Text>
+    ) : null;
+  const items = useMemo(
+    () =>
+      recordsOf<Supplier>(suppliers).map((supplier, index) => ({
+        key: textOr(supplier.outletSupplierId, `supplier-${index}`),
+        label: textOr(supplier.name),
+        value: textOr(supplier.name),
+      })),
+    [suppliers],
+  );
+  const today = todayText();
+  const datePicker = (field: 'startDate' | 'endDate', placeholder: string) => (
+    <DateTimePicker
+      style={styles.date}
+      date={values[field]}
+      mode="date"
+      format={DAY_FORMAT}
+      minDate={today}
+      placeholder={t(placeholder)}
+      confirmBtnText={t('promotion:confirm')}
+      cancelBtnText={t('promotion:cancel')}
+      showIcon={false}
+      onDateChange={change(field)}
+      testID={`campaign-form-${field}`}
+    />
+  );
+
+  return (
+    <>
+      <Text style={styles.section}>{t('campaign:generalInformation')}</Text>
+
+      <Text style={styles.label}>{t('campaign:nameCampaign')}</Text>
+      <CTextInput
+        value={values.nameCamp}
+        onChangeText={change('nameCamp')}
+        placeholder={t('campaign:nameCampaign')}
+        style={styles.input}
+        testID="campaign-form-name"
+      />
+      {errorText('nameCamp')}
+
+      <Text style={styles.label}>{t('campaign:timeCampaign')}</Text>
+      <View style={styles.dateRow}>
+        {datePicker('startDate', 'promotion:fromDate')}
+        <View style={styles.dateGap} />
+        {datePicker('endDate', 'promotion:toDate')}
+      </View>
+      {values.startDate === '' || values.endDate === '' || errors.startDate || errors.endDate ? (
+        <Text style={styles.error} testID="campaign-form-dates-error">
+          {t('campaign:pleaseInputData')}
+        </Text>
+      ) : null}
+
+      <Text style={styles.label}>{t('campaign:sponsorCampaign')}</Text>
+      <ModalDropdown<string>
+        items={items}
+        selectedLabel={values.sponsor}
+        isSelected={(name) => name === values.sponsor}
+        onValueChange={change('sponsor')}
+        placeholder={t('campaign:sponsorCampaign')}
+        testID="campaign-form-sponsor"
+      />
+
+      <Text style={styles.label}>{t('campaign:statusCampaign')}</Text>
+      <View style={styles.radioRow}>
+        <RadioButton
+          style={styles.radio}
+          checked={extras.isChangeActive}
+          text={t('campaign:active')}
+          onCheck={onToggleActive}
+          testID="campaign-form-active"
+        />
+        <RadioButton
+          style={styles.radio}
+          checked={!extras.isChangeActive}
+          text={t('campaign:unactive')}
+          onCheck={onToggleActive}
+          testID="campaign-form-inactive"
+        />
+      </View>
+
+      <Text style={styles.label}>{t('campaign:shareUrl')}</Text>
+      <CTextInput
+        value={values.url}
+        onChangeText={change('url')}
+        placeholder={t('campaign:shareUrl')}
+        style={styles.input}
+        testID="campaign-form-url"
+      />
+      {errorText('url')}
+
+      <Text style={styles.label}>{t('campaign:avtImageCampaign')}</Text>
+      <Pressable
+        style={styles.pictureBox}
+        onPress={onPickPicture}
+        accessibilityRole="button"
+        accessibilityLabel={t('campaign:avtImageCampaign')}
+        testID="campaign-form-picture"
+      >
+        {picture ?? <Text style={styles.plus}>+</Text>}
+      </Pressable>
+      {showPictureError ? errorText('errorImg') : null}
+
+      <Text style={styles.label}>{t('campaign:detailCampaign')}</Text>
+      <CTextInput
+        multiline
+        value={values.detail}
+        onChangeText={change('detail')}
+        placeholder={t('campaign:detailCampaign')}
+        style={[styles.input, styles.detail]}
+        testID="campaign-form-detail"
+      />
+      {errorText('detail')}
+
+      <View style={styles.checkRow}>
+        <Text style={styles.checkLabel}>{t('campaign:sequencePlay')}</Text>
+        <CheckedBox checked={extras.isPlaying} onCheck={onTogglePlaying} testID="campaign-form-sequence" />
+      </View>
+
+      <Text style={styles.label}>{t('campaign:maximunPlay')}</Text>
+      <CTextInput
+        keyboardType="number-pad"
+        value={values.maxPlay}
+        onChangeText={change('maxPlay')}
+        placeholder={t('campaign:maximunPlay')}
+        style={styles.input}
+        testID="campaign-form-max-play"
+      />
+      {errorText('maxPlay')}
+    </>
+  );
+}
