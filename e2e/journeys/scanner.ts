@@ -74,7 +74,8 @@ export const scannerJourneys: Journey[] = [
           redeems.push(new URL(request.url()).searchParams.get('redeem') ?? '');
       });
       await visibleTestId(page, 'home-shortcut-redeem').click();
-      await visibleTestId(page, 'scanner').waitFor();
+      // The fake camera can be read before the scanner is first seen: wait for whichever comes first.
+      await visibleTestId(page, 'scanner').or(visibleTestId(page, 'global-modal-content')).first().waitFor();
       await screenshot('scanner');
       await closeAlert(page, vi.common.success);
       await visibleTestId(page, 'home').waitFor();
