@@ -4,6 +4,7 @@ import type { CampaignRootState } from '../features/campaigns/selectors';
 import type { GiftRootState } from '../features/campaigns/gift/selectors';
 import type { AddCustomerRootState } from '../features/customers/add-customer/selectors';
 import type { CatalogueRootState } from '../features/catalogue/selectors';
+import type { CustomerScreensRootState } from '../features/customers/selectors';
 import type { ProfileRootState } from '../features/home/profile/selectors';
 import type { BuyingRootState } from '../features/orders/selectors';
 import type { PromotionsRootState } from '../features/promotions/selectors';
@@ -26,6 +27,7 @@ export type FeatureReadsHold = Check<
       PromotionsRootState &
       CampaignRootState &
       ProfileRootState &
-      AddCustomerRootState
+      AddCustomerRootState &
+      CustomerScreensRootState
   >
 >;

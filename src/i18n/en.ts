@@ -449,6 +449,7 @@ const en = {
     numberTooLong: 'Numbers can have at most 15 digits',
     screenFailed: 'Something went wrong on this screen.',
     goBack: 'Go back',
+    OK: 'OK',
   },
   notify: {
     title: 'Notification',
@@ -508,6 +509,7 @@ const en = {
     terms: 'Terms',
     customerCode: 'Customer code',
     orderHistory: 'Order history',
+    emptyPhoneNumber: 'This customer has no phone number.',
   },
   setting: {
     title: 'Settings',

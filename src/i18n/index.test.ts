@@ -13,6 +13,6 @@ describe('translate', () => {
   });
 
   it('shows the key itself for a key that no table holds', () => {
-    expect(translate('customers:emptyPhoneNumber')).toBe('emptyPhoneNumber');
+    expect(translate('customers:noSuchKey')).toBe('noSuchKey');
   });
 });

@@ -449,6 +449,7 @@ const vi = {
     numberTooLong: 'Số chỉ được có tối đa 15 chữ số',
     screenFailed: 'Màn hình này gặp sự cố.',
     goBack: 'Quay lại',
+    OK: 'OK',
   },
   notify: {
     title: 'Notification',
@@ -508,6 +509,7 @@ const vi = {
     terms: 'Terms',
     customerCode: 'Customer code',
     orderHistory: 'Order history',
+    emptyPhoneNumber: 'Khách hàng này chưa có số điện thoại.',
   },
   setting: {
     title: 'Settings',

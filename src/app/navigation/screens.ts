@@ -114,9 +114,20 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderSuccess: lazyScreen(() =>
     import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
   ),
+<<<<<<< HEAD
   ListCart: lazyScreen(() => import('../../features/orders/buying/screens/ListCart').then((m) => m.ListCartPage)),
   orderListOld: lazyScreen(() =>
     import('../../features/orders/buying/screens/orderListOld').then((m) => m.OrderListOldPage),
+=======
+  ListCustomer: lazyScreen(() =>
+    import('../../features/customers/screens/ListCustomer').then((m) => m.CustomerListPage),
+  ),
+  CustomerDetail: lazyScreen(() =>
+    import('../../features/customers/screens/CustomerDetail').then((m) => m.CustomerPage),
+  ),
+  EditCustomer: lazyScreen(() =>
+    import('../../features/customers/screens/EditCustomer').then((m) => m.CustomerFormPage),
+>>>>>>> issue-17
   ),
 };
 

@@ -6,6 +6,7 @@ import type {
   CustomerDetailQuery,
   CustomerListQuery,
   CustomerListRecord,
+  CustomerUpdate,
   GiveLoyaltyPointPayload,
   GiveLoyaltyPointRecord,
   InviteMemberPayload,
@@ -61,7 +62,7 @@ export const GetListCountrySuccess = getListCountry.success;
 export const GetListCountryFailed = getListCountry.failed;
 
 /** The success carries the answer's `result`. */
-const updateCustomer = createActionFamily<CustomerDetail, unknown, unknown>('UPDATE_CUSTOMER');
+const updateCustomer = createActionFamily<CustomerUpdate | CustomerDetail, unknown, unknown>('UPDATE_CUSTOMER');
 export const UpdateCustomer = updateCustomer.request;
 export const UpdateCustomerSuccess = updateCustomer.success;
 export const UpdateCustomerFailed = updateCustomer.failed;

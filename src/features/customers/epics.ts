@@ -43,6 +43,7 @@ import type {
   CustomerDetail,
   CustomerDetailQuery,
   CustomerListQuery,
+  CustomerUpdate,
   GiveLoyaltyPointPayload,
   GiveLoyaltyPointRecord,
   InviteMemberPayload,
@@ -175,7 +176,7 @@ const getListCountryEpic = requestEpic<RegionQuery>({
 });
 
 // Two quick saves send two updates.
-const updateCustomerEpic = requestEpic<CustomerDetail>({
+const updateCustomerEpic = requestEpic<CustomerUpdate | CustomerDetail>({
   trigger: UpdateCustomer,
   concurrency: 'merge',
   overlay: true,

@@ -128,3 +128,29 @@ export interface RegionQuery {
   /** A calling code, such as "+84". */
   postCode: string;
 }
+
+/** The customer record the edit form saves. */
+export interface CustomerUpdate {
+  loyaltyMemberId?: number;
+  customerCode: string;
+  fullName: string;
+  active: boolean;
+  point: number | null;
+  postCode: string;
+  phoneNumber: string;
+  /** The day's start in device time, in milliseconds. */
+  birthday: number | null;
+  email: string;
+  /** Null when the customer had no list. */
+  address: CustomerAddress[] | null;
+  avatar: null;
+  /** A newly picked picture as base64. */
+  imageData: string | null;
+  cityId: number | string | null;
+  terms: boolean;
+  creditLimit: number | null;
+  creditWarning: number | null;
+  salesMan: CustomerDetail['salesMan'] | null;
+  creditTerms: number | null;
+  customerGroups: CustomerDetail['customerGroups'] | null;
+}
