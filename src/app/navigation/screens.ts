@@ -114,11 +114,10 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderSuccess: lazyScreen(() =>
     import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
   ),
-<<<<<<< HEAD
   ListCart: lazyScreen(() => import('../../features/orders/buying/screens/ListCart').then((m) => m.ListCartPage)),
   orderListOld: lazyScreen(() =>
     import('../../features/orders/buying/screens/orderListOld').then((m) => m.OrderListOldPage),
-=======
+  ),
   ListCustomer: lazyScreen(() =>
     import('../../features/customers/screens/ListCustomer').then((m) => m.CustomerListPage),
   ),
@@ -127,7 +126,6 @@ const SCREENS: Partial<Record<string, Screen>> = {
   ),
   EditCustomer: lazyScreen(() =>
     import('../../features/customers/screens/EditCustomer').then((m) => m.CustomerFormPage),
->>>>>>> issue-17
   ),
 };
 
