@@ -22,15 +22,45 @@ export interface Customer {
   paymentDueAmount: number;
   paymentDueDate: string;
   shippingAddress: Record<string, unknown>[];
+  // The profile the customer screens show and change.
+  customerCode?: string;
+  email?: string;
+  /** Milliseconds. */
+  birthday?: number | null;
+  active?: boolean;
+  cityId?: number | string | null;
+  zipCode?: string;
+  salesManId?: number | null;
+  customerGroupId?: number | null;
+  terms?: boolean;
+  creditTerms?: number | null;
+  creditLimit?: number | null;
+  creditWarning?: number | null;
+  /** The addresses of the profile; taken from the shipping addresses until first saved. */
+  address?: { customerAddressId: number; address: string; addressName: string }[];
 }
 
-interface CustomerFixture {
+export interface CustomerGroupRecord {
+  customerGroupId: number;
+  groupName: string;
+}
+
+export interface SalesmanRecord {
+  roleEmployeeId: number;
+  role: { name: string };
+}
+
+export interface CustomerFixture {
   outletId: number;
   customers: Customer[];
+  customerGroups: CustomerGroupRecord[];
+  salesmen: SalesmanRecord[];
+  regions: Record<string, unknown>[];
+  pointRange: { minPoint: number; maxPoint: number };
 }
 
 let fixture: CustomerFixture | undefined;
-function readFixture(): CustomerFixture {
+export function readCustomerFixture(): CustomerFixture {
   fixture ??= JSON.parse(
     readFileSync(path.join(__dirname, '..', 'fixtures', 'customers.json'), 'utf8'),
   ) as CustomerFixture;
@@ -42,7 +72,7 @@ const serverCustomers = new WeakMap<DevState, Customer[]>();
 
 /** The signed-in outlet's customers; another outlet has none. */
 export function customersOf(context: RouteContext): Customer[] {
-  const { outletId, customers } = readFixture();
+  const { outletId, customers } = readCustomerFixture();
   if (signedIn(context).outletId !== outletId) return [];
   let held = serverCustomers.get(context.state);
   if (!held) {
@@ -54,7 +84,7 @@ export function customersOf(context: RouteContext): Customer[] {
 
 /** The fixture's customer of an id, whoever is signed in: the orders name their customer by it. */
 export function fixtureCustomer(customerId: number): Customer | undefined {
-  return readFixture().customers.find((customer) => customer.customerId === customerId);
+  return readCustomerFixture().customers.find((customer) => customer.customerId === customerId);
 }
 
 // Searches ignore case and Vietnamese marks, as a shopkeeper types them.
@@ -69,7 +99,7 @@ const folded = (value: string) =>
 const withoutLeadingZeros = (digits: string) => digits.replace(/^0+/, '');
 
 /** A customer whose phone holds the typed digits (leading zeros aside), or whose name holds the typed text. */
-function matches(customer: Customer, typed: string): boolean {
+export function matches(customer: Customer, typed: string): boolean {
   const wanted = typed.trim();
   if (!wanted) return false;
   if (/^[\d\s+]+$/.test(wanted)) {

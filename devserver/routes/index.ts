@@ -2,6 +2,7 @@ import { authRoutes } from './auth';
 import { buyerRoutes } from './buyers';
 import { campaignRoutes } from './campaigns';
 import { catalogueRoutes } from './catalogue';
+import { customerRoutes } from './customers';
 import { giftRoutes } from './gifts';
 import { homeRoutes } from './home';
 import { notificationRoutes } from './notifications';
@@ -19,6 +20,7 @@ export const routes: Route[] = [
   ...catalogueRoutes,
   ...skuPickerRoutes,
   ...buyerRoutes,
+  ...customerRoutes,
   ...orderRoutes,
   ...homeRoutes,
   ...notificationRoutes,

@@ -1,4 +1,5 @@
 import { fixture, perState } from './fixtures';
+import { answerMembershipRequest } from './customers';
 import { ok, refuse, signedIn, text, type Route, type RouteContext } from './route';
 
 const UNREAD = 2;
@@ -60,6 +61,7 @@ function approve(context: RouteContext) {
   );
   // The customer list answers requests on the same path; only one that a notification is about changes a row.
   if (row) row.status = answer === 'YES' ? ACCEPT : DECLINE;
+  answerMembershipRequest(context, Number(text(context.params, 'loyaltyMemberId')), answer);
   return ok(null);
 }
 

@@ -1,0 +1,212 @@
+import { type Customer, type CustomerFixture, customersOf, matches, readCustomerFixture } from './buyers';
+import { storeUpload } from '../uploads';
+import { ok, raw, refuse, text, type Params, type Reply, type Route, type RouteContext } from './route';
+
+const PAGE_SIZE = 10;
+
+type Address = NonNullable<Customer['address']>[number];
+
+const fixture = (): CustomerFixture => readCustomerFixture();
+
+const numberOf = (params: Params, name: string): number => {
+  const value = Number(text(params, name));
+  return text(params, name).trim() === '' ? Number.NaN : value;
+};
+
+/** The profile addresses: the shipping addresses until the profile has been saved once. */
+function addressesOf(customer: Customer): Address[] {
+  customer.address ??= customer.shippingAddress.map((entry, index) => ({
+    customerAddressId: customer.customerId * 100 + index + 1,
+    address: typeof entry.address === 'string' ? entry.address : '',
+    addressName: typeof entry.addressName === 'string' ? entry.addressName : '',
+  }));
+  return customer.address;
+}
+
+/** The customer as the detail calls give it. */
+function detailOf(customer: Customer) {
+  const salesMan = fixture().salesmen.find((salesman) => salesman.roleEmployeeId === customer.salesManId);
+  const group = fixture().customerGroups.find((entry) => entry.customerGroupId === customer.customerGroupId);
+  return {
+    loyaltyMemberId: customer.loyaltyMemberId,
+    customerId: customer.customerId,
+    userId: customer.userId,
+    customerCode: customer.customerCode ?? '',
+    fullName: customer.fullName,
+    customerName: customer.customerName,
+    postCode: customer.postCode,
+    phoneNumber: customer.phoneNumber,
+    email: customer.email ?? '',
+    status: customer.status,
+    active: customer.active ?? true,
+    point: customer.point,
+    avatar: customer.avatar,
+    birthday: customer.birthday ?? null,
+    cityId: customer.cityId ?? null,
+    zipCode: customer.zipCode ?? '',
+    salesMan: salesMan ? { ...salesMan } : { roleEmployeeId: null },
+    customerGroups: group ? [{ ...group }] : [],
+    terms: customer.terms ?? false,
+    creditTerms: customer.creditTerms ?? 0,
+    creditLimit: customer.creditLimit ?? 0,
+    creditWarning: customer.creditWarning ?? 0,
+    paymentDueDate: customer.paymentDueDate,
+    creditBalance: customer.creditBalance,
+    paymentDueAmount: customer.paymentDueAmount,
+    address: addressesOf(customer).map((entry) => ({ ...entry })),
+  };
+}
+
+/** A list row: the fields the list reads. */
+const rowOf = (customer: Customer) => ({
+  loyaltyMemberId: customer.loyaltyMemberId,
+  customerId: customer.customerId,
+  userId: customer.userId,
+  fullName: customer.fullName,
+  customerName: customer.customerName,
+  phoneNumber: customer.phoneNumber,
+  postCode: customer.postCode,
+  avatar: customer.avatar,
+  point: customer.point,
+  status: customer.status,
+});
+
+/** Every customer matching the search (all without one), newest members first as the fixture orders them. */
+function listCustomers(context: RouteContext): Reply {
+  const search = text(context.params, 'search');
+  const page = Math.max(1, Math.trunc(numberOf(context.params, 'page')) || 1);
+  const found = customersOf(context).filter((customer) => search.trim() === '' || matches(customer, search));
+  const ofKind = (status: string) => found.filter((customer) => customer.status === status).map(rowOf);
+  return raw({
+    status: 200,
+    message: '',
+    totalItems: found.length,
+    newCustomer: ofKind('NEW_CUSTOMER'),
+    newRequest: ofKind('NEW_REQUEST'),
+    loyaltyMember: found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(rowOf),
+  });
+}
+
+const byMemberId = (context: RouteContext, id: number) =>
+  customersOf(context).find((customer) => customer.loyaltyMemberId === id);
+
+function memberDetail(context: RouteContext): Reply {
+  const customer = byMemberId(context, numberOf(context.params, 'loyaltyMemberId'));
+  return customer ? ok(detailOf(customer)) : refuse(404, 'No such member');
+}
+
+function newCustomerDetail(context: RouteContext): Reply {
+  const id = numberOf(context.params, 'customerId');
+  const customer = customersOf(context).find((entry) => entry.customerId === id);
+  return customer ? ok(detailOf(customer)) : refuse(404, 'No such customer');
+}
+
+const pointRange = (): Reply => raw({ status: 200, message: '', ...fixture().pointRange });
+
+/** Points within the range go to a member; anything else is refused. */
+function givePoints(context: RouteContext): Reply {
+  const customer = byMemberId(context, numberOf(context.params, 'loyaltyMemberId'));
+  const point = numberOf(context.params, 'point');
+  const { minPoint, maxPoint } = fixture().pointRange;
+  if (!customer || customer.status !== 'MEMBER') return refuse(404, 'No such member');
+  if (!Number.isInteger(point) || point < minPoint || point > maxPoint) return refuse(400, 'Points out of range');
+  customer.point += point;
+  return ok(null);
+}
+
+function invite(context: RouteContext): Reply {
+  const postCode = text(context.params, 'postCode');
+  const phoneNumber = text(context.params, 'phoneNumber').replace(/^0+/, '');
+  const customer = customersOf(context).find(
+    (entry) => entry.postCode === postCode && entry.phoneNumber === phoneNumber,
+  );
+  if (!customer) return refuse(404, 'No customer has this phone number');
+  if (customer.status === 'MEMBER') return refuse(409, 'This customer is a member already');
+  return raw({ status: 200, result: null, message: `An invitation has been sent to (${postCode}) ${phoneNumber}` });
+}
+
+const regions = (context: RouteContext): Reply =>
+  ok(fixture().regions.filter((region) => region.postCode === text(context.params, 'postCode')));
+
+const optionalNumber = (value: unknown): number | null | undefined => {
+  if (value === null) return null;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};
+
+function addressesFrom(value: unknown, customer: Customer): Address[] | null {
+  if (!Array.isArray(value)) return null;
+  let next = Math.max(customer.customerId * 100, ...addressesOf(customer).map((entry) => entry.customerAddressId));
+  const list: Address[] = [];
+  for (const entry of value) {
+    if (typeof entry !== 'object' || entry === null) return null;
+    const { customerAddressId, address, addressName } = entry as Record<string, unknown>;
+    if (typeof address !== 'string' || typeof addressName !== 'string') return null;
+    const id = typeof customerAddressId === 'number' ? customerAddressId : (next += 1);
+    list.push({ customerAddressId: id, address, addressName });
+  }
+  return list;
+}
+
+/** The edit form's save: the fields it sends replace the profile's; a picture in `imageData` becomes the avatar. */
+function updateCustomer(context: RouteContext): Reply {
+  const { params } = context;
+  const customer = byMemberId(context, Number(params.loyaltyMemberId));
+  if (!customer) return refuse(404, 'No such member');
+  const fullName = typeof params.fullName === 'string' ? params.fullName.trim() : '';
+  if (!fullName) return refuse(400, 'A name is required');
+  const birthday = optionalNumber(params.birthday);
+  const credit = ['creditTerms', 'creditLimit', 'creditWarning'].map((name) => optionalNumber(params[name]));
+  if (birthday === undefined || credit.includes(undefined)) return refuse(400, 'Invalid number');
+  const address = params.address === null ? addressesOf(customer) : addressesFrom(params.address, customer);
+  if (!address) return refuse(400, 'Invalid address');
+  if (typeof params.imageData === 'string' && params.imageData !== '') {
+    const path = storeUpload(context.state, 'customer', params.imageData);
+    if (!path) return refuse(400, 'The picture cannot be read');
+    customer.avatar = path;
+  }
+  const salesMan = params.salesMan as { roleEmployeeId?: unknown } | null;
+  const groups = Array.isArray(params.customerGroups) ? (params.customerGroups as { customerGroupId?: unknown }[]) : [];
+  Object.assign(customer, {
+    fullName,
+    customerName: fullName,
+    customerCode: typeof params.customerCode === 'string' ? params.customerCode : customer.customerCode,
+    email: typeof params.email === 'string' ? params.email : customer.email,
+    active: params.active === true,
+    birthday,
+    cityId: params.cityId ?? null,
+    salesManId: typeof salesMan?.roleEmployeeId === 'number' ? salesMan.roleEmployeeId : null,
+    customerGroupId: typeof groups[0]?.customerGroupId === 'number' ? groups[0].customerGroupId : null,
+    terms: params.terms === true,
+    creditTerms: credit[0],
+    creditLimit: credit[1],
+    creditWarning: credit[2],
+    address,
+  });
+  return ok(detailOf(customer));
+}
+
+const groups = (): Reply => ok(fixture().customerGroups);
+
+const salesmen = (): Reply => raw({ status: 200, message: '', result: null, sales: fixture().salesmen });
+
+/**
+ * A membership request accepted makes a member; declined, the customer is a plain customer again. The
+ * notifications answer the same path, so a member id that names no request changes nothing.
+ */
+export function answerMembershipRequest(context: RouteContext, loyaltyMemberId: number, answer: 'YES' | 'NO') {
+  const customer = byMemberId(context, loyaltyMemberId);
+  if (customer?.status === 'NEW_REQUEST') customer.status = answer === 'YES' ? 'MEMBER' : 'NEW_CUSTOMER';
+}
+
+export const customerRoutes: Route[] = [
+  { method: 'POST', path: 'me/outlet/list-loyalty-member.html', handle: listCustomers },
+  { method: 'GET', path: 'me/outlet/get-loyalty-member-info.html', handle: memberDetail },
+  { method: 'GET', path: 'me/outlet/get-new-customer-info.html', handle: newCustomerDetail },
+  { method: 'GET', path: 'me/outlet/point-giving-range.html', handle: pointRange },
+  { method: 'POST', path: 'me/outlet/give-loyalty-point.html', handle: givePoints },
+  { method: 'POST', path: 'me/outlet/invite-loyalty-member.html', handle: invite },
+  { method: 'POST', path: 'rest/country/regions.html', handle: regions },
+  { method: 'POST', path: 'me/outlet/update-profile-customer.html', handle: updateCustomer },
+  { method: 'GET', path: 'me/outlet/get-customer-group.html', handle: groups },
+  { method: 'GET', path: 'me/salesman/available-salesman.html', handle: salesmen },
+];
