@@ -18,7 +18,7 @@ const COUNTRIES = [
   { postCode: '+62', flag: '/flags/id.png' },
 ];
 
-async function open({ selectCountry = 'VN', answer = { status: 200, message: '' } as unknown } = {}) {
+async function open({ selectCountry = 'VN', answer = { status: 200, message: '' } as Record<string, unknown> } = {}) {
   const store = await createCustomerStore({
     [REGISTER_PHONE_URL]: answer,
     [GROUPS_URL]: { status: 500 },
@@ -35,7 +35,9 @@ async function open({ selectCountry = 'VN', answer = { status: 200, message: '' 
     </Provider>,
   );
   const sent = () =>
-    store.calls.filter((call) => call.url === REGISTER_PHONE_URL).map((call) => call.param as CustomerRegistration);
+    store.calls
+      .filter((call) => call.url === REGISTER_PHONE_URL)
+      .map((call) => call.param as unknown as CustomerRegistration);
   return { ...store, sent };
 }
 
