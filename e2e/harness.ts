@@ -32,3 +32,25 @@ export function visibleText(page: Page, text: string | RegExp) {
 export function visibleTestId(page: Page, testId: string) {
   return page.getByTestId(testId).filter({ visible: true }).first();
 }
+
+/** Sends an action to the app's store, for routes no screen on this build opens yet. */
+export async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }) {
+  const done = await page.evaluate((sent) => {
+    type Fiber = { memoizedProps?: { store?: { dispatch(a: unknown): void } }; child?: Fiber; sibling?: Fiber };
+    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
+    const stack: Fiber[] = key ? [root![key] as Fiber] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      const store = fiber.memoizedProps?.store;
+      if (store && typeof store.dispatch === 'function') {
+        store.dispatch(sent);
+        return true;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return false;
+  }, action);
+  if (!done) throw new Error('the app store was not found');
+}

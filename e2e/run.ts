@@ -13,6 +13,7 @@ import { campaignJourneys } from './journeys/campaigns';
 import { buyingRoadJourneys } from './journeys/buyingRoad';
 import { catalogueJourneys } from './journeys/catalogue';
 import { chatJourneys } from './journeys/chat';
+import { customerJourneys } from './journeys/customers';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
 import { giftJourneys } from './journeys/gifts';
@@ -21,10 +22,12 @@ import { homeJourneys } from './journeys/home';
 import { malformedAnswerJourneys } from './journeys/malformedAnswers';
 import { moreJourneys } from './journeys/more';
 import { notificationJourneys } from './journeys/notifications';
+import { orderEditingJourneys } from './journeys/orderEditing';
 import { orderJourneys } from './journeys/orders';
 import { productFormJourneys } from './journeys/productForms';
 import { scannerJourneys } from './journeys/scanner';
 import { promotionJourneys } from './journeys/promotions';
+import { promotionShowcaseJourneys } from './journeys/promotionShowcase';
 import { profileJourneys } from './journeys/profile';
 import { signinJourneys } from './journeys/signin';
 import { signupJourneys } from './journeys/signup';
@@ -44,8 +47,10 @@ const JOURNEYS: Journey[] = [
   ...firstPassJourneys,
   ...wireHeaderJourneys,
   ...orderJourneys,
+  ...orderEditingJourneys,
   ...buyingJourneys,
   ...buyingRoadJourneys,
+  ...customerJourneys,
   ...heldCartJourneys,
   ...addCustomerJourneys,
   ...malformedAnswerJourneys,
@@ -58,6 +63,7 @@ const JOURNEYS: Journey[] = [
   ...campaignJourneys,
   ...giftJourneys,
   ...promotionJourneys,
+  ...promotionShowcaseJourneys,
   ...profileJourneys,
 ];
 

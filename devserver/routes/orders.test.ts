@@ -55,6 +55,7 @@ async function signIn() {
     details: (orderOutletID: string) => send('GET', 'outlet/me/order/details.html', { orderOutletID }, headers),
     reRead: (orderOutletID: string) => send('GET', 'me/salesman/order/details.html', { orderOutletID }, headers),
     update: (body: Record<string, unknown>) => send('POST', 'outlet/me/order/update.html', {}, headers, body),
+    editLines: (body: Record<string, unknown>) => send('POST', 'me/outlet/edit-order-items.html', {}, headers, body),
   };
 }
 
@@ -312,5 +313,64 @@ describe('status changes', () => {
     const api = await signIn();
     expect((await api.update(body)).status).toBe(status);
     expect(detailOf(await api.details('7213'))).toMatchObject({ status: 'WAITING_FOR_CONFIRMATION' });
+  });
+});
+
+describe('order line edits', () => {
+  type Line = { productOrderItemID: number; productOutletSkuId: number; quantity: number; price: number };
+  type Detail = { productsSummary: Line[]; totalOriginalPrice: number; totalPrice: number; totalItems: number };
+  const detailOf = (answer: Answer) => answer.result as Detail;
+  const edit = (orderOutletId: number, orderItems: unknown[]) => ({ orderOutletId, orderItems, customerId: 5 });
+
+  it('changes, deletes and adds lines of an open order and recomputes its amounts', async () => {
+    const api = await signIn();
+    // 7201: 9008 ×2 at 52000, 9013 ×3 at 10000, 9018 ×4 at 32000; store discount kept, no promotion or delivery.
+    const before = detailOf(await api.details('7201'));
+    const [first, second, third] = before.productsSummary;
+    const answer = await api.editLines(
+      edit(7201, [
+        { productOutletSkuId: 9008, productOrderItemId: first.productOrderItemID, quantity: 3, price: 50000 },
+        { productOutletSkuId: 9013, productOrderItemId: second.productOrderItemID, quantity: 0, price: 10000 },
+        { productOutletSkuId: 9001, productOrderItemId: null, quantity: 2, price: 10000 },
+      ]),
+    );
+    expect(answer.status).toBe(200);
+    const after = detailOf(await api.details('7201'));
+    expect(after.productsSummary.map((line) => [line.productOutletSkuId, line.quantity, line.price])).toEqual([
+      [9008, 3, 50000],
+      [9018, 4, 32000],
+      [9001, 2, 10000],
+    ]);
+    expect(after.productsSummary[2].productOrderItemID).not.toBe(third.productOrderItemID);
+    const linesTotal = 3 * 50000 + 4 * 32000 + 2 * 10000;
+    expect(after).toMatchObject({ totalPrice: linesTotal, totalItems: 3 });
+    expect(after.totalOriginalPrice).toBeGreaterThan(linesTotal);
+    const row = rowsOf(await api.ordersOf('5', '1')).find((order) => order.orderOutletID === 7201);
+    expect(row).toMatchObject({ totalPrice: linesTotal, totalItems: 3 });
+  });
+
+  it('refuses closed orders and bad lines with a message, changing nothing', async () => {
+    const api = await signIn();
+    const held = detailOf(await api.details('7201')).productsSummary[0];
+    const line = (fields: Record<string, unknown>) => ({
+      productOutletSkuId: held.productOutletSkuId,
+      productOrderItemId: held.productOrderItemID,
+      quantity: 1,
+      price: 1000,
+      ...fields,
+    });
+    const refusals = await Promise.all([
+      api.editLines(edit(7228, [line({ productOrderItemId: 72280 })])),
+      api.editLines(edit(7201, [line({ quantity: -1 })])),
+      api.editLines(edit(7201, [line({ quantity: 1.5 })])),
+      api.editLines(edit(7201, [line({ price: '12a' })])),
+      api.editLines(edit(7201, [line({ productOrderItemId: 1 })])),
+      api.editLines(edit(7201, [line({ productOrderItemId: null, productOutletSkuId: 1 })])),
+      api.editLines(edit(7201, [line({}), line({ price: -3 })])),
+      api.editLines(edit(1, [line({})])),
+    ]);
+    expect(refusals.map((answer) => answer.status)).toEqual([400, 400, 400, 400, 400, 400, 400, 404]);
+    expect(refusals.every((answer) => typeof (answer as { message?: unknown }).message === 'string')).toBe(true);
+    expect(detailOf(await api.details('7201')).productsSummary[0]).toEqual(held);
   });
 });

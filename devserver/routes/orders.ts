@@ -48,6 +48,8 @@ interface OrderLine {
   productThumbnail: string;
   quantity: number;
   price: number;
+  /** Set on a gift line, which the outlet cannot edit. */
+  giftId?: number;
 }
 
 /** An order as the fixture holds it: its list-row fields and its details; its customer is the customers fixture's. */
@@ -144,6 +146,7 @@ function customerInformationOf(order: StoredOrder) {
   const customer = fixtureCustomer(order.customerId);
   return customer
     ? {
+        customerId: customer.customerId,
         fullName: customer.customerName,
         postCode: customer.postCode,
         phoneNumber: customer.phoneNumber,
@@ -298,6 +301,89 @@ function orderDetails(context: RouteContext): Reply {
   return ok({ ...details, customerInformation: customerInformationOf(order) });
 }
 
+const OPEN_STATUSES = ['WAITING_FOR_CONFIRMATION', 'PREPARING'];
+
+interface LineChange {
+  lineId: number | null;
+  skuId: number;
+  quantity: number;
+  price: number;
+}
+
+const isWhole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
+/** The changes as sent, or the reason they are refused; nothing is changed until all are valid. */
+function lineChangesOf(order: StoredOrder, items: unknown): LineChange[] | string {
+  if (!Array.isArray(items) || items.length === 0) return 'Order lines are required';
+  const changes: LineChange[] = [];
+  for (const item of items as Params[]) {
+    const { productOrderItemId, productOutletSkuId, quantity, price } = item ?? {};
+    if (!isWhole(quantity)) return 'A quantity must be a whole number of 0 or more';
+    if (!isAmount(price)) return 'A price must be a number of 0 or more';
+    if (productOrderItemId === null || productOrderItemId === undefined) {
+      if (!findSku(Number(productOutletSkuId))) return 'Unknown SKU';
+      changes.push({ lineId: null, skuId: Number(productOutletSkuId), quantity, price });
+      continue;
+    }
+    const line = order.productsSummary.find((held) => held.productOrderItemID === Number(productOrderItemId));
+    if (!line) return 'Order line not found';
+    if (line.giftId) return 'A gift line cannot be edited';
+    changes.push({ lineId: line.productOrderItemID, skuId: line.productOutletSkuId, quantity, price });
+  }
+  return changes;
+}
+
+/** The amounts from the lines: the store discount stays on top of the line prices, the promotion comes off. */
+function recomputeTotals(order: StoredOrder) {
+  const lines = order.productsSummary;
+  const linesTotal = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
+  if (lines.length === 0) {
+    order.totalStoreDiscountPrice = 0;
+    order.totalPromotionDiscountPrice = 0;
+  }
+  const storeDiscount = Number(order.totalStoreDiscountPrice) || 0;
+  const promotion = Number(order.totalPromotionDiscountPrice) || 0;
+  order.totalOriginalPrice = linesTotal + storeDiscount;
+  order.totalPrice = Math.max(0, linesTotal - promotion) + (Number(order.deliveryPrice) || 0);
+  order.totalItems = lines.length;
+  order.productImage = lines.map((line) => line.productThumbnail);
+}
+
+/** Changes an open order's lines: quantity 0 deletes a line, a line without an id is added. */
+function editOrderItems(context: RouteContext): Reply {
+  const order = ordersOf(context).find(
+    (candidate) => String(candidate.orderOutletID) === text(context.params, 'orderOutletId'),
+  );
+  if (!order) return refuse(404, 'Order not found');
+  if (!OPEN_STATUSES.includes(order.status)) return refuse(400, 'Only an open order can be edited');
+  const changes = lineChangesOf(order, context.params.orderItems);
+  if (typeof changes === 'string') return refuse(400, changes);
+  let nextId = Math.max(order.orderOutletID * 10, ...order.productsSummary.map((line) => line.productOrderItemID)) + 1;
+  for (const change of changes) {
+    if (change.lineId === null) {
+      const found = findSku(change.skuId);
+      if (!found || change.quantity === 0) continue;
+      order.productsSummary.push({
+        productOrderItemID: nextId++,
+        productOutletSkuId: change.skuId,
+        productOutletId: found.product.productOutletId,
+        productName: found.product.productName ?? '',
+        productThumbnail: found.product.productImage ?? '',
+        quantity: change.quantity,
+        price: change.price,
+      });
+      continue;
+    }
+    const line = order.productsSummary.find((held) => held.productOrderItemID === change.lineId);
+    if (!line) continue;
+    if (change.quantity === 0) order.productsSummary = order.productsSummary.filter((held) => held !== line);
+    else Object.assign(line, { quantity: change.quantity, price: change.price });
+  }
+  recomputeTotals(order);
+  return ok(null);
+}
+
 const cartTotal = (cart: Cart) => cart.productItems.reduce((sum, line) => sum + line.price * line.quantity, 0);
 
 let deliveryFixture: unknown;
@@ -401,6 +487,7 @@ export const orderRoutes: Route[] = [
   },
   { method: 'GET', path: 'outlet/me/order/details.html', handle: orderDetails },
   { method: 'POST', path: 'outlet/me/order/update.html', handle: updateOrder },
+  { method: 'POST', path: 'me/outlet/edit-order-items.html', handle: editOrderItems },
   // The read-back after a status change goes through the salesman path.
   { method: 'GET', path: 'me/salesman/order/details.html', handle: orderDetails },
   {

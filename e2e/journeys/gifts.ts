@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { reseedGifts } from '../../devserver/routes/gifts';
 import en from '../../src/i18n/en';
-import { type DevServer, type Journey, visibleTestId, visibleText } from '../harness';
+import { type DevServer, type Journey, dispatchInApp, visibleTestId, visibleText } from '../harness';
 import { openInEnglish } from './english';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
@@ -14,28 +14,6 @@ const NEW_GIFT = 'Gấu bông E2E';
 const TAKEN_NAME = 'Bình giữ nhiệt';
 /** The seeded gift with two pages of claims. */
 const CLAIMED_GIFT = 201;
-
-/** Sends an action to the app's store, for routes no screen on this build opens yet. */
-export async function dispatchInApp(page: Page, action: { type: string; payload?: unknown }) {
-  const done = await page.evaluate((sent) => {
-    type Fiber = { memoizedProps?: { store?: { dispatch(a: unknown): void } }; child?: Fiber; sibling?: Fiber };
-    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-    const key = root ? Object.keys(root).find((name) => name.startsWith('__reactContainer$')) : undefined;
-    const stack: Fiber[] = key ? [root![key] as Fiber] : [];
-    while (stack.length > 0) {
-      const fiber = stack.pop()!;
-      const store = fiber.memoizedProps?.store;
-      if (store && typeof store.dispatch === 'function') {
-        store.dispatch(sent);
-        return true;
-      }
-      if (fiber.sibling) stack.push(fiber.sibling);
-      if (fiber.child) stack.push(fiber.child);
-    }
-    return false;
-  }, action);
-  if (!done) throw new Error('the app store was not found');
-}
 
 /** More's "Create Gift", or, while the More menu is not built, the same route opened directly. */
 async function openGiftManagement(page: Page) {

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { type Journey, visibleTestId } from '../harness';
-import { dispatchInApp } from './gifts';
+import { type Journey, dispatchInApp, visibleTestId } from '../harness';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 const isCall = (url: string, path: string) => url.includes(`/mobile/${path}`);

@@ -6,6 +6,7 @@ import type { AddCustomerRootState } from '../features/customers/add-customer/se
 import type { CatalogueRootState } from '../features/catalogue/selectors';
 import type { CustomerScreensRootState } from '../features/customers/selectors';
 import type { ProfileRootState } from '../features/home/profile/selectors';
+import type { EditingRootState } from '../features/orders/editing/selectors';
 import type { BuyingRootState } from '../features/orders/selectors';
 import type { PromotionsRootState } from '../features/promotions/selectors';
 import type { RootState } from './mapReducers';
@@ -23,11 +24,12 @@ export type FeatureReadsHold = Check<
     AuthRootState &
       CatalogueRootState &
       BuyingRootState &
+      EditingRootState &
       GiftRootState &
       PromotionsRootState &
       CampaignRootState &
       ProfileRootState &
-      AddCustomerRootState &
-      CustomerScreensRootState
+      CustomerScreensRootState &
+      AddCustomerRootState
   >
 >;

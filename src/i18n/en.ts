@@ -320,7 +320,7 @@ const en = {
     edit: 'Edit',
     cart: 'Cart',
     saveEdit: 'Save edit',
-    continueShopping: 'Continue shopping',
+    continueShopping: 'Continue Shopping',
     free: 'Free',
     orderRecently: 'Recent orders',
     bindCustomer: 'Bind customer',

@@ -321,7 +321,7 @@ const vi = {
     edit: 'Sửa',
     cart: 'Cart',
     saveEdit: 'Save edit',
-    continueShopping: 'Continue shopping',
+    continueShopping: 'Tiếp tục mua sắm',
     free: 'Miễn phí',
     orderRecently: 'Recent orders',
     bindCustomer: 'Tìm khách hàng',

@@ -95,6 +95,20 @@ const SCREENS: Partial<Record<string, Screen>> = {
   AddNewPromotion: lazyScreen(() =>
     import('../../features/promotions/screens/AddNewPromotion').then((m) => m.AddNewPromotionPage),
   ),
+  PromotionList: lazyScreen(() =>
+    import('../../features/promotions/screens/PromotionList').then((m) => m.PromotionListPage),
+  ),
+  VoucherList: lazyScreen(() => import('../../features/promotions/screens/VoucherList').then((m) => m.VoucherListPage)),
+  CreateVoucher: lazyScreen(() =>
+    import('../../features/promotions/screens/CreateVoucher').then((m) => m.CreateVoucherPage),
+  ),
+  ChooseOption: lazyScreen(() =>
+    import('../../features/promotions/screens/ChooseOption').then((m) => m.ChooseOptionPage),
+  ),
+  IndependentListProduct: lazyScreen(() =>
+    import('../../features/promotions/screens/IndependentListProduct').then((m) => m.IndependentListProductPage),
+  ),
+  ChooseGift: lazyScreen(() => import('../../features/promotions/screens/ChooseGift').then((m) => m.ChooseGiftPage)),
   CategoriesOrder: lazyScreen(() =>
     import('../../features/orders/buying/screens/CategoriesOrder').then((m) => m.CategoriesOrderPage),
   ),
@@ -117,10 +131,6 @@ const SCREENS: Partial<Record<string, Screen>> = {
   OrderSuccess: lazyScreen(() =>
     import('../../features/orders/buying/screens/OrderSuccess').then((m) => m.OrderSuccessPage),
   ),
-  ListCart: lazyScreen(() => import('../../features/orders/buying/screens/ListCart').then((m) => m.ListCartPage)),
-  orderListOld: lazyScreen(() =>
-    import('../../features/orders/buying/screens/orderListOld').then((m) => m.OrderListOldPage),
-  ),
   ListCustomer: lazyScreen(() =>
     import('../../features/customers/screens/ListCustomer').then((m) => m.CustomerListPage),
   ),
@@ -130,6 +140,17 @@ const SCREENS: Partial<Record<string, Screen>> = {
   EditCustomer: lazyScreen(() =>
     import('../../features/customers/screens/EditCustomer').then((m) => m.CustomerFormPage),
   ),
+  EditOrder: lazyScreen(() => import('../../features/orders/editing/screens/EditOrder').then((m) => m.EditOrderPage)),
+  CategoriesEditOrder: lazyScreen(() =>
+    import('../../features/orders/editing/screens/CategoriesEditOrder').then((m) => m.CategoriesEditOrderPage),
+  ),
+  ProductEditOrder: lazyScreen(() =>
+    import('../../features/orders/editing/screens/ProductEditOrder').then((m) => m.ProductEditOrderPage),
+  ),
+  ListCart: lazyScreen(() => import('../../features/orders/buying/screens/ListCart').then((m) => m.ListCartPage)),
+  orderListOld: lazyScreen(() =>
+    import('../../features/orders/buying/screens/orderListOld').then((m) => m.OrderListOldPage),
+  ),
 };
 
 /** Where one name means different screens in different stacks. */
@@ -137,6 +158,11 @@ const STACK_SCREENS: Partial<Record<string, Partial<Record<string, Screen>>>> = 
   home: {
     PromotionDetail: lazyScreen(() =>
       import('../../features/campaigns/screens/EspotPromotionDetail').then((m) => m.GiftPage),
+    ),
+  },
+  Promotion: {
+    PromotionDetail: lazyScreen(() =>
+      import('../../features/promotions/screens/PromotionDetail').then((m) => m.PromotionDetailPage),
     ),
   },
 };

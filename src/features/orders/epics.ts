@@ -42,6 +42,9 @@ import { categoriesOrderActions } from './buying/categoriesOrderActions';
 import { createCategoryEpics } from './buying/families/categoryEpics';
 import { createProductListEpics } from './buying/families/productEpics';
 import { productOrderActions } from './buying/productOrderActions';
+import { categoriesEditOrderActions } from './editing/categoriesEditOrderActions';
+import { editOrderListRules } from './editing/categoriesEditOrderConstants';
+import { productEditOrderActions } from './editing/productEditOrderActions';
 import { getListShoppingCartEpic } from './effects/cartRead';
 import { ordersOfCustomerEpics } from './effects/ordersOfCustomer';
 import { addProductOrderEpic, editOrderEpic, reReadAfterAddEpic, reReadAfterEditEpic } from './effects/lineEdits';
@@ -179,5 +182,5 @@ export const orderEpics: AppEpic = combineEpics(
 );
 export const categoriesOrderEpics: AppEpic = createCategoryEpics(categoriesOrderActions, orderingHomeListRules);
 export const productOrderEpics: AppEpic = createProductListEpics(productOrderActions);
-export const categoriesEditOrderEpics: AppEpic = combineEpics();
-export const productEditOrderEpics: AppEpic = combineEpics();
+export const categoriesEditOrderEpics: AppEpic = createCategoryEpics(categoriesEditOrderActions, editOrderListRules);
+export const productEditOrderEpics: AppEpic = createProductListEpics(productEditOrderActions);

@@ -36,10 +36,18 @@ import {
 } from './actions';
 import { orderingHomeListRules } from './buying/categoriesOrderConstants';
 import { categoriesOrderActions } from './buying/categoriesOrderActions';
-import { createCategoryReducer, initialCategoriesOrderState } from './buying/families/categoryReducer';
-import { createProductListReducer } from './buying/families/productReducer';
+import {
+  type OrderingCategoriesState,
+  createCategoryReducer,
+  initialCategoriesOrderState,
+  initialOrderingCategories,
+} from './buying/families/categoryReducer';
+import { type ProductOrderState, createProductListReducer } from './buying/families/productReducer';
 import { productOrderActions } from './buying/productOrderActions';
 import { CANCELED, PREPARING, SUCCESS, WAITING_FOR_PICKING } from './constants';
+import { categoriesEditOrderActions } from './editing/categoriesEditOrderActions';
+import { editOrderListRules } from './editing/categoriesEditOrderConstants';
+import { productEditOrderActions } from './editing/productEditOrderActions';
 import type { OrderRow, PaymentChoices, StatusFilterEntry } from './types';
 
 export type { CategoriesOrderState } from './buying/families/categoryReducer';
@@ -249,24 +257,15 @@ export const categoriesOrderReducer = createCategoryReducer(categoriesOrderActio
 
 export const productOrderReducer = createProductListReducer(productOrderActions);
 
-export const initialCategoriesEditOrderState = {};
-export type CategoriesEditOrderState = typeof initialCategoriesEditOrderState;
+export type CategoriesEditOrderState = OrderingCategoriesState;
+export const initialCategoriesEditOrderState: CategoriesEditOrderState = initialOrderingCategories;
 
-export function categoriesEditOrderReducer(
-  state: CategoriesEditOrderState = initialCategoriesEditOrderState,
-  action: Action,
-): CategoriesEditOrderState {
-  void action;
-  return state;
-}
+// The order editor's twin keeps no recommended products.
+export const categoriesEditOrderReducer = createCategoryReducer(
+  categoriesEditOrderActions,
+  initialCategoriesEditOrderState,
+  { withHeroProducts: false, ...editOrderListRules },
+);
 
-export const initialProductEditOrderState = {};
-export type ProductEditOrderState = typeof initialProductEditOrderState;
-
-export function productEditOrderReducer(
-  state: ProductEditOrderState = initialProductEditOrderState,
-  action: Action,
-): ProductEditOrderState {
-  void action;
-  return state;
-}
+export type ProductEditOrderState = ProductOrderState;
+export const productEditOrderReducer = createProductListReducer(productEditOrderActions);

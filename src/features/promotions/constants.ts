@@ -59,6 +59,24 @@ export const isPromotionTypeCode = (code: unknown): code is PromotionTypeCodeVal
 export const commonTemplateIdForType = (code: unknown): number =>
   isPromotionTypeCode(code) ? COMMON_TEMPLATE_IDS[code] : NO_SELECTED;
 
+/** A voucher type or a condition of use: `type` is its position in its list. */
+export interface VoucherOption {
+  code: string;
+  /** Shown as it stands; a text with a namespace ("promotion:...") is a translation key. */
+  title: string;
+  type: number;
+}
+
+export const LIST_VOUCHER_TYPE: readonly VoucherOption[] = Object.freeze([
+  Object.freeze({ code: 'DISCOUNT_VOUCHER', title: 'promotion:discountVoucher', type: 0 }),
+]);
+
+/** Conditions of use; the first asks for an order amount. */
+export const LIST_CONDITION_TO_APPLY_VOUCHER: readonly VoucherOption[] = Object.freeze([
+  Object.freeze({ code: 'ORDER_AMOUNT', title: 'Đơn hàng đạt số tiền yêu cầu', type: 0 }),
+  Object.freeze({ code: 'EVERY_ORDER', title: 'Áp dụng cho mọi đơn hàng', type: 1 }),
+]);
+
 export const promotionConstants = {
   PromotionTypeCode,
   DiscountType,
@@ -69,4 +87,6 @@ export const promotionConstants = {
   LIST_IMAGES,
   constant,
   commonTemplateIdForType,
+  LIST_VOUCHER_TYPE,
+  LIST_CONDITION_TO_APPLY_VOUCHER,
 };

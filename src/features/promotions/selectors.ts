@@ -25,3 +25,18 @@ export const selectPromotionEditor = (state: PromotionsRootState) => {
   const slice = selectPromotionStore(state);
   return { customerGroups: slice.customerGroups, listPromotionType: slice.listPromotionType };
 };
+
+/** What the SKU chooser draws from: the product pages and their loading state. */
+export const selectSkuChooser = (state: PromotionsRootState) => {
+  const slice = selectPromotionStore(state);
+  return {
+    listProduct: slice.listProduct,
+    totalProduct: slice.totalProduct,
+    productNextPage: slice.productNextPage,
+    refreshingProduct: slice.refreshingProduct,
+    isLoadMoreProduct: slice.isLoadMoreProduct,
+  };
+};
+
+/** What the gift chooser draws from. */
+export const selectGiftChooser = (state: PromotionsRootState) => ({ listGift: selectPromotionStore(state).listGift });

@@ -52,6 +52,8 @@ export const colors = {
   ribbonEnd: 'rgb(253, 169, 59)',
   /** The middle of the darkening over a picture's caption, which ends in `photoShade`. */
   captionShade: 'rgba(0, 0, 0, 0.2)',
+  /** The thin edge of a promotion card. */
+  cardBorder: 'rgba(0, 0, 0, 0.15)',
   /** Rating stars. */
   star: '#F5A623',
 } as const;

@@ -26,7 +26,7 @@ export interface CategoriesOrderState extends OrderingCategoriesState {
   heroProducts: ProductRow[];
 }
 
-const initialOrderingCategories: OrderingCategoriesState = {
+export const initialOrderingCategories: OrderingCategoriesState = {
   loading: false,
   topCatGroup: [],
   subCatGroupProducts: [],

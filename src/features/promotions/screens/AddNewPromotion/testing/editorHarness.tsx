@@ -124,8 +124,9 @@ export const editParams = (promotionDetail: unknown): AddNewPromotionParams => (
   data: { promotionDetail, customerGroups: [] },
 });
 
-/** Clears storage and the photo stand-in, and plugs the stand-in section in, around each test. */
+/** Clears storage and the photo stand-in, and plugs the stand-in section in for each test. */
 export function setUpEditorTests() {
+  const ownSection = TYPE_SECTIONS.BIG_ORDER_FREE_DELIVERY;
   beforeEach(async () => {
     await AsyncStorage.clear();
     fakePick.mockReset();
@@ -133,6 +134,6 @@ export function setUpEditorTests() {
   });
 
   afterEach(() => {
-    delete TYPE_SECTIONS.BIG_ORDER_FREE_DELIVERY;
+    TYPE_SECTIONS.BIG_ORDER_FREE_DELIVERY = ownSection;
   });
 }

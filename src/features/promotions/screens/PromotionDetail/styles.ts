@@ -1,0 +1,58 @@
+import { StyleSheet } from 'react-native';
+
+import { ratioW } from '../../../../core/utils';
+import { colors, fontSizes, radii, spacing } from '../../../../shared/component/tokens';
+import { BANNER_HEIGHT } from './collapse';
+
+export const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: colors.surface },
+  content: { paddingTop: BANNER_HEIGHT, paddingBottom: spacing.xxl },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, height: BANNER_HEIGHT, width: '100%' },
+  barRowTop: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.md,
+  },
+  barTitle: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.title },
+  block: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
+  title: { fontSize: fontSizes.title, fontWeight: '600', color: colors.heading },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.xs },
+  soft: { fontSize: fontSizes.md, color: colors.muted, marginTop: spacing.xs },
+  sponsor: { color: colors.primary },
+  band: { height: 6, backgroundColor: colors.background },
+  heading: { fontSize: fontSizes.lg, fontWeight: 'bold', color: colors.heading, marginBottom: spacing.sm },
+  body: { fontSize: fontSizes.body, color: colors.text, textAlign: 'justify', marginTop: spacing.sm },
+  barRow: { flexDirection: 'row', alignItems: 'center', marginVertical: spacing.xs },
+  barLabel: { width: '20%', fontSize: fontSizes.md, color: colors.textSoft },
+  barTrack: { width: '60%', justifyContent: 'center' },
+  barValue: { width: '20%', fontSize: fontSizes.md, color: colors.text, textAlign: 'right' },
+  join: {
+    margin: spacing.lg,
+    height: 44,
+    borderRadius: radii.lg,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primary,
+  },
+  joined: { backgroundColor: colors.placeholder },
+  joinText: { color: colors.onPrimary, fontWeight: 'bold', fontSize: fontSizes.xl },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  product: { width: 160 * ratioW, marginBottom: spacing.md },
+  productPicture: { width: 130, height: 130, alignSelf: 'center' },
+  productTitle: { fontSize: fontSizes.body, color: colors.text, marginTop: spacing.xs },
+  productPrice: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.price, marginTop: spacing.xxs },
+  productOrigin: { fontSize: fontSizes.sm, color: colors.hint, textDecorationLine: 'line-through' },
+  goTop: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', gap: spacing.xs, padding: spacing.md },
+  goTopText: { color: colors.primary, fontSize: fontSizes.body },
+  backdrop: { backgroundColor: colors.scrim },
+  sheet: { marginHorizontal: spacing.lg },
+  sheetBackground: { borderRadius: 14 },
+  sheetContent: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  sheetTitle: { fontWeight: 'bold', textAlign: 'center', fontSize: fontSizes.xl, marginBottom: spacing.sm },
+  entry: { paddingVertical: spacing.md, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.line },
+  entryText: { fontSize: 16, color: colors.text },
+  entryDanger: { color: colors.error },
+});
