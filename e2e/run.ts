@@ -6,6 +6,7 @@ import { chromium } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
 import type { Journey } from './harness';
+import { addCustomerJourneys } from './journeys/addCustomer';
 import { brandCategoryJourneys } from './journeys/brandsAndCategories';
 import { buyingJourneys } from './journeys/buying';
 import { campaignJourneys } from './journeys/campaigns';
@@ -54,6 +55,7 @@ const JOURNEYS: Journey[] = [
   ...buyingRoadJourneys,
   ...customerJourneys,
   ...heldCartJourneys,
+  ...addCustomerJourneys,
   ...malformedAnswerJourneys,
   ...scannerJourneys,
   ...notificationJourneys,

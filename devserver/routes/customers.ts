@@ -209,4 +209,87 @@ export const customerRoutes: Route[] = [
   { method: 'POST', path: 'me/outlet/update-profile-customer.html', handle: updateCustomer },
   { method: 'GET', path: 'me/outlet/get-customer-group.html', handle: groups },
   { method: 'GET', path: 'me/salesman/available-salesman.html', handle: salesmen },
+  { method: 'POST', path: 'me/outlet/register-phone.html', handle: registerPhone },
+  { method: 'POST', path: 'me/outlet/verify-token.html', handle: verifyCustomerCode },
 ];
+
+// Adding a customer by phone.
+
+const byPhone = (context: RouteContext, postCode: string, phoneNumber: string) =>
+  customersOf(context).find((entry) => entry.postCode === postCode && entry.phoneNumber === phoneNumber);
+
+const phoneOf = (params: Params) => ({
+  postCode: text(params, 'postCode').trim(),
+  phoneNumber: text(params, 'phoneNumber').trim().replace(/^0+/, ''),
+});
+
+/** "YYYY-MM-DD" as the milliseconds the profile keeps; null for none, undefined for a bad text. */
+function birthdayFrom(value: unknown): number | null | undefined {
+  if (value === null || value === undefined) return null;
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(value)) return undefined;
+  const time = Date.parse(`${value}T00:00:00Z`);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+const optionalText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A new customer from the phone form; a phone already held is refused. A resend only checks the phone is held. */
+function registerPhone(context: RouteContext): Reply {
+  const { params } = context;
+  const { postCode, phoneNumber } = phoneOf(params);
+  if (!postCode || !/^\d{1,10}$/.test(phoneNumber)) return refuse(400, 'Invalid phone number');
+  const held = byPhone(context, postCode, phoneNumber);
+  if (params.reSendRequest === true) {
+    if (!held) return refuse(404, 'This phone number is not registered');
+    return raw({ status: 200, result: null, message: 'The code has been sent', postCode, phoneNumber });
+  }
+  const customerName = typeof params.customerName === 'string' ? params.customerName.trim() : '';
+  if (!customerName) return refuse(400, 'A full name is required');
+  if (held) return refuse(409, 'This phone number already belongs to a customer');
+  const birthday = birthdayFrom(params.birthday);
+  const credit = ['creditTerms', 'creditLimit', 'creditWarning'].map((name) => optionalNumber(params[name] ?? null));
+  const salesManId = optionalNumber(params.salesManUserId ?? null);
+  const group = params.customerGroupId === '' ? null : optionalNumber(params.customerGroupId ?? null);
+  if (birthday === undefined || credit.includes(undefined) || salesManId === undefined || group === undefined) {
+    return refuse(400, 'Invalid number');
+  }
+  const customers = customersOf(context);
+  const customerId = Math.max(0, ...customers.map((entry) => entry.customerId)) + 1;
+  customers.push({
+    customerId,
+    loyaltyMemberId: 300 + customerId,
+    userId: 200 + customerId,
+    customerName,
+    fullName: customerName,
+    postCode,
+    phoneNumber,
+    avatar: '',
+    point: 0,
+    status: 'NEW_CUSTOMER',
+    customerGroup: fixture().customerGroups.find((entry) => entry.customerGroupId === group)?.groupName ?? '',
+    creditBalance: 0,
+    paymentDueAmount: 0,
+    paymentDueDate: '',
+    shippingAddress: [],
+    customerCode: optionalText(params.customerCode),
+    email: optionalText(params.email),
+    birthday,
+    active: params.active !== false,
+    salesManId,
+    customerGroupId: group,
+    terms: params.terms === true,
+    creditTerms: credit[0],
+    creditLimit: credit[1],
+    creditWarning: credit[2],
+  });
+  return raw({ status: 200, result: null, message: 'The customer has been added', postCode, phoneNumber });
+}
+
+/** The one-time code of the fixture, for a phone the outlet holds; the fields come in the query. */
+function verifyCustomerCode(context: RouteContext): Reply {
+  const { postCode, phoneNumber } = phoneOf(context.params);
+  const token = text(context.params, 'token');
+  if (!byPhone(context, postCode, phoneNumber)) return refuse(404, 'This phone number is not registered');
+  if (token !== context.state.oneTimeCode) return refuse(400, 'Wrong activation code');
+  return ok(null, { token });
+}

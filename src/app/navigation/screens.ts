@@ -78,6 +78,9 @@ const SCREENS: Partial<Record<string, Screen>> = {
   GiftManage: lazyScreen(() => import('../../features/campaigns/screens/GiftManage').then((m) => m.GiftManagePage)),
   GiftCreate: lazyScreen(() => import('../../features/campaigns/screens/GiftCreate').then((m) => m.GiftCreatePage)),
   GiftUpdate: lazyScreen(() => import('../../features/campaigns/screens/GiftUpdate').then((m) => m.GiftUpdatePage)),
+  AddCustomerPhone: lazyScreen(() =>
+    import('../../features/customers/add-customer/screens/AddCustomerPhone').then((m) => m.AddCustomerPhonePage),
+  ),
   AddCustomerActivation: lazyScreen(() =>
     import('../../features/customers/add-customer/screens/AddCustomerActivation').then(
       (m) => m.AddCustomerActivationPage,

@@ -2,6 +2,7 @@
 export * from './actions';
 export { signupActions } from './signup/actions';
 export { forgotActions } from './forgot/actions';
+export { isValidPhoneNumber, withoutLeadingZeros } from './stepFlow/rules';
 export type { StepActions } from './stepFlow/actions';
 export { ActivationView } from './screens/Activation/components/ActivationView';
 export type * from './types';

@@ -1,4 +1,5 @@
 import { createStoreReads } from '../../../core/page/storeReads';
+import type { CustomerScreensRootState } from '../selectors';
 import { constant } from './constants';
 import type { AddCustomerState } from './reducer';
 
@@ -14,3 +15,14 @@ export const selectRegisteredPhone = (state: AddCustomerRootState) => {
   const { fullName, phoneNumber, postCode } = state[constant.StoreKey];
   return { fullName, phoneNumber, postCode };
 };
+
+/** The phone form reads the calling codes, the selected country and the two pickers' lists. */
+export type AddCustomerPhoneRootState = AddCustomerRootState & CustomerScreensRootState;
+
+export const selectAddCustomerPhoneProps = (state: AddCustomerPhoneRootState) => {
+  const { countries, selectCountry } = state[constant.RootKey].core;
+  const { listCustomerGroup, listSalesman } = state[constant.CustomerStore];
+  return { countries, selectCountry, listCustomerGroup, listSalesman };
+};
+
+export const { connectScreen: connectAddCustomerPhoneScreen } = createStoreReads<AddCustomerPhoneRootState>();

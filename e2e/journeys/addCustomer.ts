@@ -1,0 +1,100 @@
+import type { Page } from 'playwright-core';
+
+import en from '../../src/i18n/en';
+import vi from '../../src/i18n/vi';
+import { type Journey, visibleTestId } from '../harness';
+import { openInEnglish } from './english';
+import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+
+async function signedIn(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
+  await mainTabs(page).waitFor();
+}
+
+async function openCustomerList(page: Page) {
+  await visibleTestId(page, 'tab-button-more').click();
+  await visibleTestId(page, 'more').waitFor();
+  await visibleTestId(page, 'more-menu-customerList').click();
+  await visibleTestId(page, 'list-customer').waitFor();
+  await visibleTestId(page, 'customer-row-m301').waitFor();
+}
+
+/** From the list's add button: phone with its leading zero, a name with extra spaces, Continue, Confirm. */
+async function addCustomer(page: Page, phone: string, name: string, success: string) {
+  await visibleTestId(page, 'header-product-more').click();
+  await visibleTestId(page, 'add-customer-phone-screen').waitFor();
+  await visibleTestId(page, 'add-customer-phone').fill(phone);
+  await visibleTestId(page, 'add-customer-name').fill(name);
+  await visibleTestId(page, 'add-customer-name-rules').waitFor();
+  // Leaving the name with no error hides its checklist, which moves the button up.
+  await visibleTestId(page, 'add-customer-name').blur();
+  await visibleTestId(page, 'add-customer-name-rules').waitFor({ state: 'detached' });
+  await visibleTestId(page, 'add-customer-continue').click();
+  await visibleTestId(page, 'confirm-alert-title')
+    .filter({ hasText: `(+84) ${phone}` })
+    .waitFor();
+  const registered = page.waitForRequest((request) => request.url().includes('/mobile/me/outlet/register-phone.html'));
+  await visibleTestId(page, 'confirm-alert-done').click();
+  const body = (await registered).postDataJSON() as Record<string, unknown>;
+  const sent = `${String(body.phoneNumber)}|${String(body.customerName)}`;
+  const wanted = `${phone.replace(/^0+/, '')}|${name.replace(/ {2,}/g, ' ').trim()}`;
+  if (sent !== wanted) throw new Error(`the registration sent ${sent}, not ${wanted}`);
+  await visibleTestId(page, 'global-modal-content').filter({ hasText: success }).waitFor();
+}
+
+export const addCustomerJourneys: Journey[] = [
+  {
+    name: 'Customers: add a customer by phone from the list, "Success"; the same phone again is refused',
+    async run({ page, appUrl, screenshot }) {
+      await signedIn(page, appUrl);
+      await openCustomerList(page);
+      await addCustomer(page, '0977000111', '  Lý   Thị Mai ', vi.common.success);
+      await screenshot('add-customer-success');
+      await visibleTestId(page, 'global-modal').click();
+      // The form keeps its values: Continue again registers again, and the server refuses the held phone.
+      await visibleTestId(page, 'add-customer-continue').click();
+      await visibleTestId(page, 'confirm-alert-done').click();
+      await visibleTestId(page, 'global-modal-content')
+        .filter({ hasText: 'This phone number already belongs to a customer' })
+        .waitFor();
+      await visibleTestId(page, 'global-modal').click();
+      await visibleTestId(page, 'header-back').click();
+      await visibleTestId(page, 'header-product-search').fill('977000111');
+      await visibleTestId(page, 'list-customer').getByText('Lý Thị Mai').filter({ visible: true }).first().waitFor();
+      await screenshot('add-customer-in-list');
+    },
+  },
+  {
+    name: 'Customers: the edit form opens the order history, and an order opens',
+    async run({ page, appUrl, screenshot }) {
+      await signedIn(page, appUrl);
+      await openCustomerList(page);
+      await visibleTestId(page, 'customer-row-m305-edit').click();
+      await visibleTestId(page, 'edit-customer').waitFor();
+      await visibleTestId(page, 'edit-customer-history').click();
+      await visibleTestId(page, 'history-order').waitFor();
+      const card = visibleTestId(page, 'history-order')
+        .getByTestId(/^past-order-\d+$/)
+        .first();
+      await card.waitFor();
+      await screenshot('customer-order-history');
+      await card.click();
+      await visibleTestId(page, 'order-detail-page').waitFor();
+      await screenshot('customer-history-order-detail');
+    },
+  },
+  {
+    name: 'in English: add a customer by phone from the customer list',
+    async run({ page, appUrl, screenshot }) {
+      await openInEnglish(page, appUrl);
+      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
+      await mainTabs(page).waitFor();
+      await openCustomerList(page);
+      await addCustomer(page, '0977000222', 'Ngô Văn Tú', en.common.success);
+      await visibleTestId(page, 'header').getByText(en.customers.addLoyaltyMemberTitle).waitFor();
+      await screenshot('english-add-customer');
+    },
+  },
+];
