@@ -71,7 +71,7 @@ export const giftJourneys: Journey[] = [
         await formField(page, 'point').fill('12a0');
         if ((await formField(page, 'point').inputValue()) !== '120') throw new Error('the points kept a letter');
         await formField(page, 'vendor').click();
-        await visibleTestId(page, 'gift-form-vendor-option-2').click();
+        await visibleTestId(page, 'gift-form-vendor-option-1').click();
         await formField(page, 'end-date').fill('31/12/2030');
         await formField(page, 'end-date').press('Enter');
         await formField(page, 'description').fill('Một chú gấu bông');

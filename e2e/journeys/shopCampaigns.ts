@@ -140,7 +140,7 @@ async function shopCampaignRoad(
   await typeDay(page, 'campaign-form-startDate', dayFromToday(1));
   await typeDay(page, 'campaign-form-endDate', dayFromToday(20));
   await visibleTestId(page, 'campaign-form-sponsor').click();
-  await visibleTestId(page, 'campaign-form-sponsor-option-82').click();
+  await visibleTestId(page, 'campaign-form-sponsor-option-1').click();
   await visibleTestId(page, 'campaign-form-url').fill('https://quivra.example/e2e');
   await visibleTestId(page, 'campaign-form-detail').fill('Chiến dịch thử nghiệm');
   await visibleTestId(page, 'campaign-form-max-play').fill('1,5');

@@ -6,9 +6,9 @@ import { recordsOf, textOr } from '../../../../core/guards';
 import { CTextInput } from '../../../../shared/component/CTextInput';
 import { CheckedBox } from '../../../../shared/component/CheckedBox';
 import { DateTimePicker } from '../../../../shared/component/DateTimePicker';
+import { Dropdown } from '../../../../shared/component/Dropdown';
 import { RadioButton } from '../../../../shared/component/RadioButton';
 import type { Supplier } from '../../types';
-import { ModalDropdown } from '../ModalDropdown';
 import {
   type CampaignFormErrors,
   type CampaignFormExtras,
@@ -55,8 +55,7 @@ export function CampaignFormFields({
     ) : null;
   const items = useMemo(
     () =>
-      recordsOf<Supplier>(suppliers).map((supplier, index) => ({
-        key: textOr(supplier.outletSupplierId, `supplier-${index}`),
+      recordsOf<Supplier>(suppliers).map((supplier) => ({
         label: textOr(supplier.name),
         value: textOr(supplier.name),
       })),
@@ -106,11 +105,11 @@ export function CampaignFormFields({
       ) : null}
 
       <Text style={styles.label}>{t('campaign:sponsorCampaign')}</Text>
-      <ModalDropdown<string>
+      <Dropdown<string>
+        mode="dialog"
         items={items}
-        selectedLabel={values.sponsor}
-        isSelected={(name) => name === values.sponsor}
-        onValueChange={change('sponsor')}
+        value={values.sponsor}
+        onValueChange={(name) => change('sponsor')(name ?? '')}
         placeholder={t('campaign:sponsorCampaign')}
         testID="campaign-form-sponsor"
       />
