@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, type ReactNode } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CImage } from '../../../shared/component/CImage';
 import { colors, fontSizes, radii, spacing } from '../../../shared/component/tokens';
+import type { ChoiceRow } from '../missionChoices';
 
 export const CHOOSER_ROW_HEIGHT = 135;
 const PICTURE_SIZE = 103;
@@ -67,7 +68,52 @@ function ChooserRowView({ rowKey, testID, isSelected, picture, caption, title, d
 /** A row of a mission chooser: its tick, its picture under a shade, and its texts. */
 export const ChooserRow = memo(ChooserRowView);
 
-export const chooserStyles = StyleSheet.create({
+const keyOf = (row: ChoiceRow) => row.key;
+const layoutOf = (_data: ArrayLike<ChoiceRow> | null | undefined, index: number) => ({
+  length: CHOOSER_ROW_HEIGHT,
+  offset: CHOOSER_ROW_HEIGHT * index,
+  index,
+});
+
+interface ChooserListProps {
+  rows: ChoiceRow[];
+  /** What the rows show besides their record: the ticks. */
+  extraData: unknown;
+  renderItem: ListRenderItem<ChoiceRow>;
+  onSave: () => void;
+  /** The page is "<testID>-page", its button "<testID>-save". */
+  testID: string;
+  t: (key: string) => string;
+  children?: ReactNode;
+}
+
+/** A mission chooser's page: its rows and, over their foot, the button that hands the choice back. */
+export function ChooserList({ rows, extraData, renderItem, onSave, testID, t, children }: ChooserListProps) {
+  return (
+    <View style={styles.container} testID={`${testID}-page`}>
+      <FlatList
+        data={rows}
+        extraData={extraData}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        contentContainerStyle={styles.list}
+      />
+      <Pressable
+        style={styles.save}
+        onPress={onSave}
+        accessibilityRole="button"
+        accessibilityLabel={t('campaign:save')}
+        testID={`${testID}-save`}
+      >
+        <Text style={styles.saveText}>{t('campaign:save')}</Text>
+      </Pressable>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
   list: { paddingBottom: 72 },
   save: {
@@ -81,9 +127,6 @@ export const chooserStyles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   saveText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
-});
-
-const styles = StyleSheet.create({
   row: {
     height: CHOOSER_ROW_HEIGHT,
     flexDirection: 'row',
