@@ -6,6 +6,7 @@ import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from
 import { CImage } from '../../../shared/component/CImage';
 import { colors, fontSizes, radii, spacing } from '../../../shared/component/tokens';
 import type { ChoiceRow } from '../missionChoices';
+import { FormButton } from './FormButton';
 
 export const CHOOSER_ROW_HEIGHT = 135;
 const PICTURE_SIZE = 103;
@@ -99,15 +100,7 @@ export function ChooserList({ rows, extraData, renderItem, onSave, testID, t, ch
         getItemLayout={layoutOf}
         contentContainerStyle={styles.list}
       />
-      <Pressable
-        style={styles.save}
-        onPress={onSave}
-        accessibilityRole="button"
-        accessibilityLabel={t('campaign:save')}
-        testID={`${testID}-save`}
-      >
-        <Text style={styles.saveText}>{t('campaign:save')}</Text>
-      </Pressable>
+      <FormButton label={t('campaign:save')} onPress={onSave} style={styles.save} testID={`${testID}-save`} />
       {children}
     </View>
   );
@@ -121,12 +114,9 @@ const styles = StyleSheet.create({
     left: spacing.lg,
     right: spacing.lg,
     bottom: spacing.lg,
+    marginTop: 0,
     paddingVertical: spacing.md,
-    borderRadius: radii.lg,
-    alignItems: 'center',
-    backgroundColor: colors.primary,
   },
-  saveText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
   row: {
     height: CHOOSER_ROW_HEIGHT,
     flexDirection: 'row',

@@ -46,13 +46,4 @@ export const formStyles = StyleSheet.create({
   },
   missionTitle: { flex: 1, fontSize: fontSizes.body, color: colors.text },
   addMission: { marginTop: spacing.lg, fontSize: fontSizes.body, fontWeight: '600', color: colors.primary },
-  save: {
-    marginTop: spacing.xl,
-    paddingVertical: spacing.lg,
-    borderRadius: radii.lg,
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-  },
-  saveDisabled: { backgroundColor: colors.placeholder },
-  saveText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
 });

@@ -6,6 +6,7 @@ import { navigateAction } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { CImage } from '../../../../shared/component/CImage';
 import { CreateCampaign, GetListSupplier } from '../../actions';
+import { FormButton } from '../../components/FormButton';
 import { CampaignFormScreen } from '../../components/shopCampaignForm/CampaignFormScreen';
 import {
   type CampaignFormValues,
@@ -15,7 +16,6 @@ import {
   hasStarted,
 } from '../../components/shopCampaignForm/campaignForm';
 import { formStyles as styles } from '../../components/shopCampaignForm/formStyles';
-import { SaveCampaignButton } from '../../components/shopCampaignForm/SaveCampaignButton';
 import { useCampaignForm } from '../../components/shopCampaignForm/useCampaignForm';
 import { connectCampaignScreen, selectShopCampaignEditor } from '../../selectors';
 import type { ShopCampaignDetail, ShopCampaignSaveBody, Supplier } from '../../types';
@@ -112,10 +112,11 @@ export function EditCampainPage({
             t={t}
           />
           {isChangeCampaign ? (
-            <SaveCampaignButton
+            <FormButton
+              label={t('campaign:saveCampaign')}
               disabled={form.values.nameCamp === '' || Object.keys(form.errors).length > 0}
               onPress={() => form.handleSubmit()}
-              t={t}
+              testID="campaign-form-save"
             />
           ) : null}
         </>

@@ -4,6 +4,7 @@ import type { Dispatch } from 'redux';
 
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { CreateCampaign, GetListSupplier } from '../../actions';
+import { FormButton } from '../../components/FormButton';
 import { CampaignFormScreen } from '../../components/shopCampaignForm/CampaignFormScreen';
 import {
   type CampaignFormExtras,
@@ -11,7 +12,6 @@ import {
   campaignSaveBody,
   emptyCampaignValues,
 } from '../../components/shopCampaignForm/campaignForm';
-import { SaveCampaignButton } from '../../components/shopCampaignForm/SaveCampaignButton';
 import { useCampaignForm } from '../../components/shopCampaignForm/useCampaignForm';
 import { connectCampaignScreen, selectSuppliers } from '../../selectors';
 import type { ShopCampaignSaveBody, Supplier } from '../../types';
@@ -65,10 +65,11 @@ export function CreateCampainPage({ listSupplier, getSuppliers, save, t }: Creat
       showPictureError
       t={t}
       renderFoot={(form) => (
-        <SaveCampaignButton
+        <FormButton
+          label={t('campaign:saveCampaign')}
           disabled={avatar === '' || form.values.nameCamp === '' || Object.keys(form.errors).length > 0}
           onPress={() => form.handleSubmit()}
-          t={t}
+          testID="campaign-form-save"
         />
       )}
     />
