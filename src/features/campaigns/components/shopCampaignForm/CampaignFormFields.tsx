@@ -7,8 +7,8 @@ import { CTextInput } from '../../../../shared/component/CTextInput';
 import { CheckedBox } from '../../../../shared/component/CheckedBox';
 import { DateTimePicker } from '../../../../shared/component/DateTimePicker';
 import { Dropdown } from '../../../../shared/component/Dropdown';
-import { RadioButton } from '../../../../shared/component/RadioButton';
 import type { Supplier } from '../../types';
+import { StatusRadios } from '../StatusRadios';
 import {
   type CampaignFormErrors,
   type CampaignFormExtras,
@@ -115,22 +115,7 @@ export function CampaignFormFields({
       />
 
       <Text style={styles.label}>{t('campaign:statusCampaign')}</Text>
-      <View style={styles.radioRow}>
-        <RadioButton
-          style={styles.radio}
-          checked={extras.isChangeActive}
-          text={t('campaign:active')}
-          onCheck={onToggleActive}
-          testID="campaign-form-active"
-        />
-        <RadioButton
-          style={styles.radio}
-          checked={!extras.isChangeActive}
-          text={t('campaign:unactive')}
-          onCheck={onToggleActive}
-          testID="campaign-form-inactive"
-        />
-      </View>
+      <StatusRadios isActive={extras.isChangeActive} onToggle={onToggleActive} testID="campaign-form" t={t} />
 
       <Text style={styles.label}>{t('campaign:shareUrl')}</Text>
       <CTextInput
