@@ -7,15 +7,10 @@ import { CTextInput } from '../../../../shared/component/CTextInput';
 import { CheckedBox } from '../../../../shared/component/CheckedBox';
 import { DateTimePicker } from '../../../../shared/component/DateTimePicker';
 import { Dropdown } from '../../../../shared/component/Dropdown';
+import { DAY_FORMAT } from '../../missionRules';
 import type { Supplier } from '../../types';
 import { StatusRadios } from '../StatusRadios';
-import {
-  type CampaignFormErrors,
-  type CampaignFormExtras,
-  type CampaignFormValues,
-  DAY_FORMAT,
-  todayText,
-} from './campaignForm';
+import { type CampaignFormErrors, type CampaignFormExtras, type CampaignFormValues, todayText } from './campaignForm';
 import { formStyles as styles } from './formStyles';
 
 export interface CampaignFormFieldsProps {
