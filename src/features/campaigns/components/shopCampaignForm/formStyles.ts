@@ -37,16 +37,4 @@ export const formStyles = StyleSheet.create({
   plus: { fontSize: 40, color: colors.muted },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   checkLabel: { marginRight: spacing.md, fontSize: fontSizes.body, color: colors.textDark },
-  missionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.md,
-    marginTop: spacing.xs,
-    borderRadius: radii.md,
-    backgroundColor: colors.surface,
-  },
-  missionTitle: { flex: 1, fontSize: fontSizes.body, color: colors.text },
-  addMission: { marginTop: spacing.lg, fontSize: fontSizes.body, fontWeight: '600', color: colors.primary },
 });
