@@ -1,16 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, type ReactNode } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CImage } from '../../../shared/component/CImage';
-import { colors, fontSizes, radii, spacing } from '../../../shared/component/tokens';
+import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 import type { ChoiceRow } from '../missionChoices';
 import { FormButton } from './FormButton';
+import { ShadedPicture } from './ShadedPicture';
 
 export const CHOOSER_ROW_HEIGHT = 135;
-const PICTURE_SIZE = 103;
-const SHADE = [colors.transparent, colors.captionShade, colors.photoShade] as const;
 
 export interface ChooserRowProps {
   rowKey: string;
@@ -43,15 +40,7 @@ function ChooserRowView({ rowKey, testID, isSelected, picture, caption, title, d
         color={isSelected ? colors.primary : colors.placeholder}
         testID={`${id}-${isSelected ? 'checked' : 'unchecked'}`}
       />
-      <View style={styles.picture}>
-        <CImage url={picture} style={styles.image} resizeMode="cover" />
-        <LinearGradient colors={SHADE} style={styles.shade} />
-        {caption ? (
-          <Text style={styles.caption} numberOfLines={1}>
-            {caption}
-          </Text>
-        ) : null}
-      </View>
+      <ShadedPicture url={picture} caption={caption} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -126,25 +115,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
     backgroundColor: colors.surface,
   },
-  picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    marginLeft: spacing.md,
-    borderRadius: radii.lg,
-    overflow: 'hidden',
-  },
-  image: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  shade: StyleSheet.absoluteFill,
-  caption: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: spacing.sm,
-    textAlign: 'center',
-    color: colors.onPrimary,
-    fontWeight: 'bold',
-    fontSize: fontSizes.body,
-  },
+  picture: { marginLeft: spacing.md },
   body: { flex: 1, marginLeft: spacing.lg },
   title: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.heading },
   detail: { marginTop: spacing.sm, fontSize: fontSizes.md, color: colors.muted },
