@@ -1,5 +1,5 @@
 import type { FormikProps } from 'formik';
-import React, { type ReactNode, useMemo } from 'react';
+import React, { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { recordsOf, textOr } from '../../../../core/guards';
@@ -12,6 +12,8 @@ import type { Supplier } from '../../types';
 import { StatusRadios } from '../StatusRadios';
 import { type CampaignFormErrors, type CampaignFormExtras, type CampaignFormValues, todayText } from './campaignForm';
 import { formStyles as styles } from './formStyles';
+
+type TextField = 'nameCamp' | 'url' | 'detail' | 'maxPlay';
 
 export interface CampaignFormFieldsProps {
   form: FormikProps<CampaignFormValues>;
@@ -56,6 +58,26 @@ export function CampaignFormFields({
       })),
     [suppliers],
   );
+  /** A label, its text input and the input's error. */
+  const textField = (
+    field: TextField,
+    label: string,
+    testID: string,
+    extra: Partial<ComponentProps<typeof CTextInput>> = {},
+  ) => (
+    <>
+      <Text style={styles.label}>{t(label)}</Text>
+      <CTextInput
+        value={values[field]}
+        onChangeText={change(field)}
+        placeholder={t(label)}
+        style={styles.input}
+        testID={`campaign-form-${testID}`}
+        {...extra}
+      />
+      {errorText(field)}
+    </>
+  );
   const today = todayText();
   const datePicker = (field: 'startDate' | 'endDate', placeholder: string) => (
     <DateTimePicker
@@ -77,15 +99,7 @@ export function CampaignFormFields({
     <>
       <Text style={styles.section}>{t('campaign:generalInformation')}</Text>
 
-      <Text style={styles.label}>{t('campaign:nameCampaign')}</Text>
-      <CTextInput
-        value={values.nameCamp}
-        onChangeText={change('nameCamp')}
-        placeholder={t('campaign:nameCampaign')}
-        style={styles.input}
-        testID="campaign-form-name"
-      />
-      {errorText('nameCamp')}
+      {textField('nameCamp', 'campaign:nameCampaign', 'name')}
 
       <Text style={styles.label}>{t('campaign:timeCampaign')}</Text>
       <View style={styles.dateRow}>
@@ -112,15 +126,7 @@ export function CampaignFormFields({
       <Text style={styles.label}>{t('campaign:statusCampaign')}</Text>
       <StatusRadios isActive={extras.isChangeActive} onToggle={onToggleActive} testID="campaign-form" t={t} />
 
-      <Text style={styles.label}>{t('campaign:shareUrl')}</Text>
-      <CTextInput
-        value={values.url}
-        onChangeText={change('url')}
-        placeholder={t('campaign:shareUrl')}
-        style={styles.input}
-        testID="campaign-form-url"
-      />
-      {errorText('url')}
+      {textField('url', 'campaign:shareUrl', 'url')}
 
       <Text style={styles.label}>{t('campaign:avtImageCampaign')}</Text>
       <Pressable
@@ -134,32 +140,17 @@ export function CampaignFormFields({
       </Pressable>
       {showPictureError ? errorText('errorImg') : null}
 
-      <Text style={styles.label}>{t('campaign:detailCampaign')}</Text>
-      <CTextInput
-        multiline
-        value={values.detail}
-        onChangeText={change('detail')}
-        placeholder={t('campaign:detailCampaign')}
-        style={[styles.input, styles.detail]}
-        testID="campaign-form-detail"
-      />
-      {errorText('detail')}
+      {textField('detail', 'campaign:detailCampaign', 'detail', {
+        multiline: true,
+        style: [styles.input, styles.detail],
+      })}
 
       <View style={styles.checkRow}>
         <Text style={styles.checkLabel}>{t('campaign:sequencePlay')}</Text>
         <CheckedBox checked={extras.isPlaying} onCheck={onTogglePlaying} testID="campaign-form-sequence" />
       </View>
 
-      <Text style={styles.label}>{t('campaign:maximunPlay')}</Text>
-      <CTextInput
-        keyboardType="number-pad"
-        value={values.maxPlay}
-        onChangeText={change('maxPlay')}
-        placeholder={t('campaign:maximunPlay')}
-        style={styles.input}
-        testID="campaign-form-max-play"
-      />
-      {errorText('maxPlay')}
+      {textField('maxPlay', 'campaign:maximunPlay', 'max-play', { keyboardType: 'number-pad' })}
     </>
   );
 }
