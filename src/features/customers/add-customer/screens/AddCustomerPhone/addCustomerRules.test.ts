@@ -1,10 +1,11 @@
 import { colors } from '../../../../../shared/component/tokens';
+import { ruleMarkColor } from '../../../../../shared/component/RuleChecklist';
 import {
   type DetailValues,
   buildRegistration,
   fullNameRules,
   postCodeOf,
-  ruleColor,
+  ruleMark,
   validatePhoneForm,
 } from './addCustomerRules';
 
@@ -56,7 +57,9 @@ describe('the full-name rules', () => {
   it('colours the lines black for no name, green when all holds, else orange where broken', () => {
     const colour = (phoneNumber: string, fullName: string) => {
       const errors = validatePhoneForm({ phoneNumber, fullName });
-      return (['quantity', 'specific', 'capAndNor'] as const).map((rule) => ruleColor(fullName, errors, rule));
+      return (['quantity', 'specific', 'capAndNor'] as const).map((rule) =>
+        ruleMarkColor(ruleMark(fullName, errors, rule)),
+      );
     };
     expect(colour('1', '')).toEqual([colors.black, colors.black, colors.black]);
     expect(colour('912345678', 'Trần An')).toEqual([colors.valid, colors.valid, colors.valid]);

@@ -1,7 +1,7 @@
 import { isValidPhoneNumber, withoutLeadingZeros } from '../../../../auth';
 import { type FieldRules, blankFieldRules, errorMode } from '../../../../../shared/component/formRules';
 import { nameRuleBreaks } from '../../../../../shared/component/nameRules';
-import { colors } from '../../../../../shared/component/tokens';
+import type { RuleMark } from '../../../../../shared/component/RuleChecklist';
 import type { CustomerRegistration } from '../../types';
 
 export interface PhoneFormValues {
@@ -49,10 +49,10 @@ export const hasErrors = (errors: PhoneFormErrors) => Object.keys(errors).length
 
 export type NameRule = 'quantity' | 'specific' | 'capAndNor';
 
-/** A checklist line's colour: black for an empty name, green for a kept rule, orange for a broken one. */
-export function ruleColor(fullName: string, errors: PhoneFormErrors, rule: NameRule): string {
-  if (fullName === '') return colors.black;
-  return errors.fullnameErr?.[rule] === errorMode.Error ? colors.warning : colors.valid;
+/** A checklist line's mark: unset for an empty name, else kept or broken by the last check. */
+export function ruleMark(fullName: string, errors: PhoneFormErrors, rule: NameRule): RuleMark {
+  if (fullName === '') return 'unset';
+  return errors.fullnameErr?.[rule] === errorMode.Error ? 'broken' : 'kept';
 }
 
 /** Several spaces in a row become one, and the ends lose theirs. */
