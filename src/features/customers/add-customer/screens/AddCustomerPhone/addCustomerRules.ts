@@ -2,6 +2,7 @@ import { isValidPhoneNumber, withoutLeadingZeros } from '../../../../auth';
 import { type FieldRules, blankFieldRules, errorMode } from '../../../../../shared/component/formRules';
 import { nameRuleBreaks } from '../../../../../shared/component/nameRules';
 import type { RuleMark } from '../../../../../shared/component/RuleChecklist';
+import type { CreditTexts } from '../../../components/creditRules';
 import type { CustomerRegistration } from '../../types';
 
 export interface PhoneFormValues {
@@ -57,19 +58,6 @@ export function ruleMark(fullName: string, errors: PhoneFormErrors, rule: NameRu
 
 /** Several spaces in a row become one, and the ends lose theirs. */
 export const collapseSpaces = (name: string) => name.replace(/ {2,}/g, ' ').trim();
-
-export interface CreditTexts {
-  creditTerm: string;
-  creditWarning: string;
-  creditLimit: string;
-}
-
-/** Which credit fields are empty (term, warning, limit). */
-export const emptyCredit = ({ creditTerm, creditWarning, creditLimit }: CreditTexts) => ({
-  errorCredit1: creditTerm === '',
-  errorCredit3: creditWarning === '',
-  errorCredit2: creditLimit === '',
-});
 
 export interface DetailValues extends CreditTexts {
   postCode: string;
