@@ -1,7 +1,9 @@
 import { colors } from '../../../../../shared/component/tokens';
 import { ruleMarkColor } from '../../../../../shared/component/RuleChecklist';
+import { bareRegistration } from '../../../testing/customerFixtures';
 import {
   type DetailValues,
+  blankDetail,
   buildRegistration,
   fullNameRules,
   postCodeOf,
@@ -9,19 +11,7 @@ import {
   validatePhoneForm,
 } from './addCustomerRules';
 
-const DETAIL: DetailValues = {
-  postCode: '+84',
-  customerCode: '',
-  birthday: '',
-  status: true,
-  email: '',
-  customerGroups: '',
-  salesMan: '',
-  isTerms: false,
-  creditTerm: '',
-  creditWarning: '',
-  creditLimit: '',
-};
+const DETAIL: DetailValues = blankDetail('+84');
 
 describe('the phone rule', () => {
   it.each([
@@ -71,21 +61,9 @@ describe('the full-name rules', () => {
 
 describe('the registration', () => {
   it('drops leading zeros, collapses spaces and sends empty texts as none', () => {
-    expect(buildRegistration({ phoneNumber: '0912345678', fullName: '  Trần   Văn  An ' }, DETAIL)).toEqual({
-      phoneNumber: '912345678',
-      postCode: '+84',
-      customerCode: null,
-      customerName: 'Trần Văn An',
-      email: null,
-      active: true,
-      customerGroupId: '',
-      salesManUserId: null,
-      terms: false,
-      birthday: null,
-      creditTerms: null,
-      creditWarning: null,
-      creditLimit: null,
-    });
+    expect(buildRegistration({ phoneNumber: '0912345678', fullName: '  Trần   Văn  An ' }, DETAIL)).toEqual(
+      bareRegistration({ customerName: 'Trần Văn An' }),
+    );
   });
 
   it('sends the credit values only while debt is allowed', () => {

@@ -72,6 +72,21 @@ export interface DetailValues extends CreditTexts {
   isTerms: boolean;
 }
 
+/** The detail fields as the form opens them. */
+export const blankDetail = (postCode: string): DetailValues => ({
+  postCode,
+  customerCode: '',
+  birthday: '',
+  status: true,
+  email: '',
+  customerGroups: '',
+  salesMan: '',
+  isTerms: false,
+  creditTerm: '',
+  creditWarning: '',
+  creditLimit: '',
+});
+
 const orNone = (text: string) => (text === '' ? null : text);
 const numberOrNone = (text: string) => {
   if (text === '') return null;

@@ -13,6 +13,7 @@ import {
   type DetailValues,
   type PhoneFormErrors,
   type PhoneFormValues,
+  blankDetail,
   buildRegistration,
   hasErrors,
   postCodeOf,
@@ -32,19 +33,7 @@ export function useAddCustomerPhone(selectCountry: unknown, dispatchers: AddCust
   const { onGetListCustomerGroup, onGetListSalesman, onGetToken } = dispatchers;
   const [values, setValues] = useState<PhoneFormValues>({ phoneNumber: '', fullName: '' });
   const [errors, setErrors] = useState<PhoneFormErrors>({});
-  const [detail, setDetail] = useState<DetailValues>(() => ({
-    postCode: postCodeOf(selectCountry),
-    customerCode: '',
-    birthday: '',
-    status: true,
-    email: '',
-    customerGroups: '',
-    salesMan: '',
-    isTerms: false,
-    creditTerm: '',
-    creditWarning: '',
-    creditLimit: '',
-  }));
+  const [detail, setDetail] = useState<DetailValues>(() => blankDetail(postCodeOf(selectCountry)));
   const [creditErrors, setCreditErrors] = useState<CreditErrors>(NO_CREDIT_ERRORS);
   const [isFullnameFocus, setFullnameFocus] = useState(false);
   const [showAlert, setShowAlert] = useState(false);
