@@ -6,11 +6,8 @@ import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import { RemoveAllSelectedProducts } from '../../../../catalogue';
 import { LoyaltyGetEventTypeRequest } from '../../actions';
 import { AddLoyaltyForm } from '../../components/AddLoyaltyForm';
-import {
-  type EventFormDispatchProps,
-  eventFormDispatch,
-  eventFormNavigationOptions,
-} from '../../components/eventFormScreen';
+import { backHeaderOptions } from '../../../components/backHeaderOptions';
+import { type EventFormDispatchProps, eventFormDispatch } from '../../components/eventFormScreen';
 import { formStyles } from '../../components/formStyles';
 import { type EventFormValues, createBodyOf } from '../../eventForm';
 import { createActionOf } from '../../saveActions';
@@ -64,7 +61,7 @@ const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
   ...eventFormDispatch(dispatch),
 });
 
-export const addLoyaltyNavigationOptions = eventFormNavigationOptions('loyalty:addLoyaltyTitle');
+export const addLoyaltyNavigationOptions = backHeaderOptions('loyalty:addLoyaltyTitle');
 
 export const AddLoyaltyPage: ComponentType<Partial<AddLoyaltyOwnProps>> = PageWrapper({
   static: { navigationOptions: addLoyaltyNavigationOptions },

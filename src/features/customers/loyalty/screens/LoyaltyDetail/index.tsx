@@ -5,11 +5,8 @@ import type { Dispatch } from 'redux';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import { SetSelectedProducts, type SelectionEntry } from '../../../../catalogue';
 import { LoyaltyForm } from '../../components/LoyaltyForm';
-import {
-  type EventFormDispatchProps,
-  eventFormDispatch,
-  eventFormNavigationOptions,
-} from '../../components/eventFormScreen';
+import { backHeaderOptions } from '../../../components/backHeaderOptions';
+import { type EventFormDispatchProps, eventFormDispatch } from '../../components/eventFormScreen';
 import { formStyles } from '../../components/formStyles';
 import { type EventFormValues, updateBodyOf } from '../../eventForm';
 import { updateActionOf } from '../../saveActions';
@@ -63,7 +60,7 @@ const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
   ...eventFormDispatch(dispatch),
 });
 
-export const loyaltyDetailNavigationOptions = eventFormNavigationOptions('loyalty:editLoyaltyTitle');
+export const loyaltyDetailNavigationOptions = backHeaderOptions('loyalty:editLoyaltyTitle');
 
 export const LoyaltyDetailPage: ComponentType<Partial<LoyaltyDetailOwnProps>> = PageWrapper({
   static: { navigationOptions: loyaltyDetailNavigationOptions },

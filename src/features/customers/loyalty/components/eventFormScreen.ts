@@ -1,9 +1,7 @@
-import React from 'react';
 import type { Dispatch } from 'redux';
 
 import type { Action } from '../../../../core/actions';
-import { goBack, navigateAction } from '../../../../core/navigation/navActions';
-import { HomeHeader } from '../../../../shared/component/HomeHeader';
+import { navigateAction } from '../../../../core/navigation/navActions';
 import { RemoveAnItem } from '../../../catalogue';
 import { KEEP_SELECTION_MODE } from '../constants';
 
@@ -19,9 +17,4 @@ export const eventFormDispatch = (dispatch: Dispatch): EventFormDispatchProps =>
   // The picker keeps the products already chosen and adds the ones ticked there.
   onPressAddButton: () => dispatch(navigateAction({ routeName: 'ListProduct', params: { mode: KEEP_SELECTION_MODE } })),
   onRemoveItem: (id) => dispatch(RemoveAnItem({ id })),
-});
-
-export const eventFormNavigationOptions = (title: string) => ({
-  headerShown: true,
-  header: () => <HomeHeader title={title} showBackButton onPressBack={goBack} />,
 });
