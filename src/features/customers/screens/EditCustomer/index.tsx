@@ -5,7 +5,7 @@ import type { Dispatch } from 'redux';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { Alert } from '../../../../shared/component/Alert';
 import { FormScrollView } from '../../../../shared/component/FormScrollView';
-import { GivePointPopup } from '../../components/GivePointPopup';
+import { CustomerPointSheet } from '../../components/CustomerPointSheet';
 import { backHeaderOptions } from '../../components/backHeaderOptions';
 import { WideButton } from '../../components/WideButton';
 import { connectCustomerScreen, selectCustomerFormProps } from '../../selectors';
@@ -54,13 +54,13 @@ export function CustomerFormComponent({
           testID="edit-customer-save"
         />
       </FormScrollView>
-      <GivePointPopup
-        isShow={showPopup === true}
-        translate={t}
+      <CustomerPointSheet
+        memberId={customerDetail?.loyaltyMemberId}
+        showPopup={showPopup}
         minPoint={minPoint}
         maxPoint={maxPoint}
-        close={form.closePopup}
-        onGivePoint={form.onGivePoint}
+        dispatch={dispatch}
+        t={t}
       />
       <Alert
         isShow={form.isPictureDialog}

@@ -3,7 +3,7 @@ import type { Dispatch } from 'redux';
 
 import { type ImageSource, pickImage } from '../../../../core/media/imagePicker';
 import { navigateAction } from '../../../../core/navigation/navActions';
-import { CloseGivePointPopup, GetPointGivingRange, GiveLoyaltyPoint, UpdateCustomer } from '../../actions';
+import { GetPointGivingRange, UpdateCustomer } from '../../actions';
 import type { CustomerAddress, CustomerDetail } from '../../types';
 import { type CreditErrors, NO_CREDIT_ERRORS, hasCreditError } from '../../components/creditRules';
 import { type CustomerFormValues, creditErrors, initialFormValues, updateRecord } from './customerFormValues';
@@ -74,7 +74,6 @@ export function useCustomerForm(detail: CustomerDetail | undefined, dispatch: Di
     dispatch(UpdateCustomer(updateRecord(values, detail, addresses)));
   };
 
-  const memberId = detail?.loyaltyMemberId;
   return {
     values,
     change,
@@ -92,10 +91,6 @@ export function useCustomerForm(detail: CustomerDetail | undefined, dispatch: Di
     choosePicture,
     submitEdit,
     getPointRange: () => dispatch(GetPointGivingRange()),
-    onGivePoint: (point: number) => {
-      if (memberId !== undefined) dispatch(GiveLoyaltyPoint({ id: memberId, point }));
-    },
-    closePopup: () => dispatch(CloseGivePointPopup()),
     openHistory: () =>
       dispatch(navigateAction({ routeName: 'HistoryOrder', params: { params: { customerId: detail?.customerId } } })),
   };
