@@ -1,5 +1,5 @@
 import { birthdayText } from '../../components/birthdayText';
-import { type CreditErrors, NO_CREDIT_ERRORS, emptyCredit } from '../../components/creditRules';
+import { type CreditErrors, NO_CREDIT_ERRORS, emptyCredit } from '../../components/customerFormRules';
 import type { CustomerAddress, CustomerDetail, CustomerUpdate } from '../../types';
 
 /** The edit form's fields, filled once from the customer's detail. */

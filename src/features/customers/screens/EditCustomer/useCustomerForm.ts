@@ -5,7 +5,7 @@ import { type ImageSource, pickImage } from '../../../../core/media/imagePicker'
 import { navigateAction } from '../../../../core/navigation/navActions';
 import { GetPointGivingRange, UpdateCustomer } from '../../actions';
 import type { CustomerAddress, CustomerDetail } from '../../types';
-import { type CreditErrors, NO_CREDIT_ERRORS, hasCreditError } from '../../components/creditRules';
+import { type CreditErrors, NO_CREDIT_ERRORS, hasCreditError } from '../../components/customerFormRules';
 import { type CustomerFormValues, creditErrors, initialFormValues, updateRecord } from './customerFormValues';
 
 /** The address lines: copies of the detail's list, taken again whenever a reloaded detail brings a new one. */

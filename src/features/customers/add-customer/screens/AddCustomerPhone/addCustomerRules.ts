@@ -2,7 +2,7 @@ import { isValidPhoneNumber, withoutLeadingZeros } from '../../../../auth';
 import { type FieldRules, blankFieldRules, errorMode } from '../../../../../shared/component/formRules';
 import { nameRuleBreaks } from '../../../../../shared/component/nameRules';
 import type { RuleMark } from '../../../../../shared/component/RuleChecklist';
-import type { CreditTexts } from '../../../components/creditRules';
+import type { CreditTexts } from '../../../components/customerFormRules';
 import type { CustomerRegistration } from '../../types';
 
 export interface PhoneFormValues {

@@ -7,7 +7,7 @@ import {
   NO_CREDIT_ERRORS,
   emptyCredit,
   hasCreditError,
-} from '../../../components/creditRules';
+} from '../../../components/customerFormRules';
 import type { CustomerRegistration } from '../../types';
 import {
   type DetailValues,

@@ -3,7 +3,7 @@ import React from 'react';
 import { CheckedBox } from '../../../../../shared/component/CheckedBox';
 import { CTextInput } from '../../../../../shared/component/CTextInput';
 import { Dropdown } from '../../../../../shared/component/Dropdown';
-import { type CreditField, customerGroupItems } from '../../../components/creditRules';
+import { type CreditField, customerGroupItems } from '../../../components/customerFormRules';
 import type { CustomerGroup } from '../../../types';
 import type { CustomerFormValues } from '../customerFormValues';
 import { styles } from '../styles';

@@ -4,9 +4,14 @@ import { Text, View } from 'react-native';
 import { CheckedBox } from '../../../../../../shared/component/CheckedBox';
 import { CTextInput } from '../../../../../../shared/component/CTextInput';
 import { DateTimePicker } from '../../../../../../shared/component/DateTimePicker';
-import { Dropdown, type DropdownItem } from '../../../../../../shared/component/Dropdown';
+import { Dropdown } from '../../../../../../shared/component/Dropdown';
 import { RadioButton } from '../../../../../../shared/component/RadioButton';
-import { CREDIT_FLAG_OF, type CreditField, customerGroupItems } from '../../../../components/creditRules';
+import {
+  CREDIT_FLAG_OF,
+  type CreditField,
+  customerGroupItems,
+  salesmanItems,
+} from '../../../../components/customerFormRules';
 import type { CustomerGroup, Salesman } from '../../../../types';
 import { stylesCM } from '../../../styles';
 import type { AddCustomerPhoneForm } from '../useAddCustomerPhone';
@@ -18,8 +23,6 @@ export interface DetailSectionProps {
   t: (key: string) => string;
 }
 
-const salesmanItems = (list: Salesman[]): DropdownItem<number>[] =>
-  list.map((salesman) => ({ label: salesman.role?.name ?? '', value: salesman.roleEmployeeId }));
 const chosen = (value: number | string | null) => (typeof value === 'number' ? value : null);
 
 const CREDIT: { field: CreditField; key: string }[] = [

@@ -1,7 +1,7 @@
 import type { DropdownItem } from '../../../shared/component/Dropdown';
-import type { CustomerGroup } from '../types';
+import type { CustomerGroup, Salesman } from '../types';
 
-/** The credit terms both customer forms ask for while debt is allowed. */
+/** The credit terms the add and edit forms ask for while debt is allowed. */
 export type CreditField = 'creditTerm' | 'creditLimit' | 'creditWarning';
 
 export type CreditTexts = Record<CreditField, string>;
@@ -32,3 +32,6 @@ export const hasCreditError = (errors: CreditErrors) =>
 
 export const customerGroupItems = (list: CustomerGroup[]): DropdownItem<number>[] =>
   list.map((group) => ({ label: group.groupName, value: group.customerGroupId }));
+
+export const salesmanItems = (list: Salesman[]): DropdownItem<number>[] =>
+  list.map((salesman) => ({ label: salesman.role?.name ?? '', value: salesman.roleEmployeeId }));
