@@ -8,8 +8,8 @@ import { RadioButton } from '../../../../../shared/component/RadioButton';
 import { blankBanner } from '../../../form/values';
 import { styles } from '../styles';
 import type { BlockProps } from './blockProps';
-import { DayPicker } from './DayPicker';
-import { FieldError } from './FieldError';
+import { DayPicker } from '../../../components/form/DayPicker';
+import { FieldError } from '../../../components/form/FieldError';
 
 /** Name, duration, description, status and banner. */
 export function GeneralInformation({ form, errors, t }: BlockProps) {
