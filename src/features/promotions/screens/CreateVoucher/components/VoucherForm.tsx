@@ -18,7 +18,6 @@ import {
 import {
   ORDER_AMOUNT_CONDITION,
   VOUCHER_DAY_FORMAT,
-  type VoucherFormErrors,
   type VoucherFormValues,
   isVoucherFormValid,
   optionAt,
@@ -41,8 +40,7 @@ const chosenTitle = (options: readonly VoucherOption[], position: number, t: TFu
 
 /** The voucher's fields from top to bottom, and the button that sends them. */
 export function VoucherForm({ form, t }: VoucherFormProps) {
-  const { values, setFieldValue, setValues } = form;
-  const errors = form.errors as VoucherFormErrors;
+  const { values, errors, setFieldValue, setValues } = form;
   const canSubmit = form.dirty && isVoucherFormValid(values);
 
   // The chooser is given the option at the chosen position, and the option it hands back is found in the list.
