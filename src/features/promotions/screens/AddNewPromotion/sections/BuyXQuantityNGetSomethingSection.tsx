@@ -5,7 +5,7 @@ import { CheckedBox } from '../../../../../shared/component/CheckedBox';
 import { GiftPromotionType, type GiftPromotionTypeValue } from '../../../constants';
 import { ADD_SLOT } from '../../../form/values';
 import { openGiftChooser } from './choosers';
-import { DiscountField, Labelled, SkuField, SkuStripField } from './fields';
+import { DiscountField, Labelled, SkuField, SkuXsField } from './fields';
 import type { TypeSectionProps } from './index';
 import { settingWriter } from './setting';
 import { giftsOf, withMode } from './settingsRules';
@@ -27,12 +27,7 @@ export function BuyXQuantityNGetSomethingSection({ settings, onChange, t }: Type
   const write = settingWriter(onChange, 'buyXQuantityNGetSomethingPromotion');
   return (
     <View>
-      <SkuStripField
-        label="promotion:buyProduct"
-        items={own.outletProductSkuXs}
-        onChosen={(outletProductSkuXs) => write({ outletProductSkuXs })}
-        t={t}
-      />
+      <SkuXsField own={own} write={write} t={t} />
       <Labelled label="promotion:amount" t={t}>
         <QuantityField
           value={own.quantity}

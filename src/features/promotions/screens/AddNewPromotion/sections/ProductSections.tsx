@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ADD_SLOT } from '../../../form/values';
 import { openGiftChooser } from './choosers';
-import { DiscountField, Labelled, PriceField, SkuField, SkuStripField } from './fields';
+import { DiscountField, Labelled, PriceField, SkuField, SkuStripField, SkuXsField } from './fields';
 import type { TypeSectionProps } from './index';
 import { settingWriter } from './setting';
 import { giftsOf } from './settingsRules';
@@ -15,12 +15,7 @@ export function BuyXGetYSection({ settings, onChange, t }: TypeSectionProps) {
   const write = settingWriter(onChange, 'buyXGetYPromotion');
   return (
     <View>
-      <SkuStripField
-        label="promotion:buyProduct"
-        items={own.outletProductSkuXs}
-        onChosen={(outletProductSkuXs) => write({ outletProductSkuXs })}
-        t={t}
-      />
+      <SkuXsField own={own} write={write} t={t} />
       <Labelled label="promotion:gift" t={t}>
         <SkuField
           data={own.outletProductSkuY}
@@ -39,12 +34,7 @@ export function BuyXGetGiftSection({ settings, onChange, t }: TypeSectionProps) 
   const write = settingWriter(onChange, 'buyXGetGiftPromotion');
   return (
     <View>
-      <SkuStripField
-        label="promotion:buyProduct"
-        items={own.outletProductSkuXs}
-        onChosen={(outletProductSkuXs) => write({ outletProductSkuXs })}
-        t={t}
-      />
+      <SkuXsField own={own} write={write} t={t} />
       <Labelled label="promotion:gift" t={t}>
         <ProductStrip
           items={own.outletGifts}
@@ -62,12 +52,7 @@ export function BuyXGetDiscountSection({ settings, onChange, t }: TypeSectionPro
   const write = settingWriter(onChange, 'buyXGetDiscountPromotion');
   return (
     <View>
-      <SkuStripField
-        label="promotion:buyProduct"
-        items={own.outletProductSkuXs}
-        onChosen={(outletProductSkuXs) => write({ outletProductSkuXs })}
-        t={t}
-      />
+      <SkuXsField own={own} write={write} t={t} />
       <DiscountField own={own} write={write} t={t} />
     </View>
   );
@@ -79,12 +64,7 @@ export function BigOrderBuyXGetYSection({ settings, onChange, t }: TypeSectionPr
   const write = settingWriter(onChange, 'bigOrderBuyXGetYPromotion');
   return (
     <View>
-      <SkuStripField
-        label="promotion:productX"
-        items={own.outletProductSkuXs}
-        onChosen={(outletProductSkuXs) => write({ outletProductSkuXs })}
-        t={t}
-      />
+      <SkuXsField own={own} write={write} label="promotion:productX" t={t} />
       <SkuStripField
         label="promotion:productY"
         items={own.outletProductSkuYs}

@@ -44,6 +44,28 @@ export function SkuStripField({ label, items, onChosen, t, testID = 'section-sku
   );
 }
 
+/** The strip over a section's X products. */
+export function SkuXsField({
+  own,
+  write,
+  label = 'promotion:buyProduct',
+  t,
+}: {
+  own: { outletProductSkuXs: ItemList<SkuEntry> };
+  write: (patch: { outletProductSkuXs: ItemList<SkuEntry> }) => void;
+  label?: string;
+  t: T;
+}) {
+  return (
+    <SkuStripField
+      label={label}
+      items={own.outletProductSkuXs}
+      onChosen={(outletProductSkuXs) => write({ outletProductSkuXs })}
+      t={t}
+    />
+  );
+}
+
 export interface SkuFieldProps {
   data: Chosen<SkuEntry>;
   onChosen: (sku: Chosen<SkuEntry>) => void;
