@@ -9,6 +9,7 @@ import { blankBanner } from '../../../form/values';
 import { styles } from '../styles';
 import type { BlockProps } from './blockProps';
 import { DayPicker } from '../../../components/form/DayPicker';
+import { DescriptionField } from '../../../components/form/DescriptionField';
 import { FieldError } from '../../../components/form/FieldError';
 
 /** Name, duration, description, status and banner. */
@@ -64,13 +65,11 @@ export function GeneralInformation({ form, errors, t }: BlockProps) {
       <FieldError message={errors.endDate} testID="promotion-dates-error" />
 
       <Text style={styles.label}>{t('promotion:description')}</Text>
-      <CTextInput
+      <DescriptionField
         value={values.description}
-        onChangeText={(text) => void setFieldValue('description', text)}
-        placeholder={t('promotion:enterDescription')}
-        multiline
-        style={styles.description}
-        textError={errors.description ?? ''}
+        onChange={(text) => void setFieldValue('description', text)}
+        error={errors.description}
+        t={t}
         testID="promotion-description"
       />
 

@@ -7,6 +7,7 @@ import { navigate } from '../../../../../core/navigation/navActions';
 import { CTextInput } from '../../../../../shared/component/CTextInput';
 import { FormScrollView } from '../../../../../shared/component/FormScrollView';
 import { DayPicker } from '../../../components/form/DayPicker';
+import { DescriptionField } from '../../../components/form/DescriptionField';
 import { FieldError } from '../../../components/form/FieldError';
 import { PickerBox } from '../../../components/form/PickerBox';
 import {
@@ -171,13 +172,11 @@ export function VoucherForm({ form, t }: VoucherFormProps) {
       ) : null}
 
       <Text style={styles.label}>{t('promotion:description')}</Text>
-      <CTextInput
+      <DescriptionField
         value={values.description}
-        onChangeText={(text) => void setFieldValue('description', text)}
-        placeholder={t('promotion:enterDescription')}
-        multiline
-        style={styles.description}
-        textError={errors.description ?? ''}
+        onChange={(text) => void setFieldValue('description', text)}
+        error={errors.description}
+        t={t}
         testID="voucher-description"
       />
 
