@@ -3,14 +3,11 @@ import type { Page } from 'playwright-core';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
 import { type Journey, visibleTestId } from '../harness';
-import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { openInEnglishSignedIn } from './english';
+import { openSignedIn } from './signin';
 
 async function signedIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
+  await openSignedIn(page, appUrl);
 }
 
 async function openCustomerList(page: Page) {
@@ -88,9 +85,7 @@ export const addCustomerJourneys: Journey[] = [
   {
     name: 'in English: add a customer by phone from the customer list',
     async run({ page, appUrl, screenshot }) {
-      await openInEnglish(page, appUrl);
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openInEnglishSignedIn(page, appUrl);
       await openCustomerList(page);
       await addCustomer(page, '0977000222', 'Ngô Văn Tú', en.common.success);
       await visibleTestId(page, 'header').getByText(en.customers.addLoyaltyMemberTitle).waitFor();

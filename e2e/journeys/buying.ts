@@ -1,15 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
-
-const isCall = (url: string, path: string) => url.includes(`/mobile/${path}`);
+import { type Journey, isCall, visibleTestId } from '../harness';
+import { openSignedIn } from './signin';
 
 async function openCustomerSearch(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
+  await openSignedIn(page, appUrl);
   await visibleTestId(page, 'tab-button-order').click();
   await visibleTestId(page, 'order-new').click();
   await visibleTestId(page, 'customer-infor-page').waitFor();

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type Journey, dispatchInApp, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
-
-const isCall = (url: string, path: string) => url.includes(`/mobile/${path}`);
+import { type Journey, dispatchInApp, isCall, visibleTestId } from '../harness';
+import { openSignedIn } from './signin';
 
 /** Adds the product of the visible row through the SKU chooser and waits for the cart read. */
 async function addToCart(page: Page, productId: number) {
@@ -21,10 +19,7 @@ export const heldCartJourneys: Journey[] = [
   {
     name: 'held carts: a customer’s cart is listed with its day and opens with its lines kept',
     async run({ page, appUrl, screenshot }) {
-      await page.goto(appUrl);
-      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openSignedIn(page, appUrl);
 
       // Lines in Lê Văn Cường's cart, bought for from the order tab.
       await visibleTestId(page, 'tab-button-order').click();

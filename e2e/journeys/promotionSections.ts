@@ -5,8 +5,8 @@ import type { Page } from 'playwright-core';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
 import { type Journey, visibleTestId } from '../harness';
-import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { openInEnglishSignedIn } from './english';
+import { signInSeeded } from './signin';
 
 const BANNER = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'teal.png');
 
@@ -105,9 +105,7 @@ export const promotionSectionJourneys: Journey[] = [
     name: 'promotion sections in English: a buy X get Y promotion with two SKUs and a gift SKU, saved and opened again',
     async run({ page, appUrl, screenshot }) {
       const title = 'Mua Coca tặng Pepsi E2E';
-      await openInEnglish(page, appUrl);
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openInEnglishSignedIn(page, appUrl);
       await openPromotionList(page);
       await startPromotion(page, title);
       await chooseType(page, 'BUY_ANY_X_GET_Y');
@@ -147,8 +145,7 @@ export const promotionSectionJourneys: Journey[] = [
     async run({ page, appUrl, screenshot }) {
       const title = 'Giảm giá Coca-Cola E2E';
       await page.goto(appUrl);
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await signInSeeded(page);
       await openPromotionList(page);
       await startPromotion(page, title);
       await chooseType(page, 'BUY_PRODUCT_IN_BRAND_GET_DISCOUNT');
