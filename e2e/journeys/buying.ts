@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { type Journey, isCall, visibleTestId } from '../harness';
 import { openSignedIn } from './signin';
 
-async function openCustomerSearch(page: Page, appUrl: string) {
+/** Signs in and opens the order tab's customer search for a new order. */
+export async function openCustomerSearch(page: Page, appUrl: string) {
   await openSignedIn(page, appUrl);
   await visibleTestId(page, 'tab-button-order').click();
   await visibleTestId(page, 'order-new').click();
@@ -11,7 +12,7 @@ async function openCustomerSearch(page: Page, appUrl: string) {
 }
 
 /** Adds the product of the visible row through the SKU chooser, `extra` more than one, and waits for the cart read. */
-async function addToCart(page: Page, productId: number, extra = 0) {
+export async function addToCart(page: Page, productId: number, extra = 0) {
   await visibleTestId(page, `product-row-${productId}`).click();
   await visibleTestId(page, 'choose-sku-modal').waitFor();
   for (let step = 0; step < extra; step += 1) await visibleTestId(page, 'choose-sku-quantity-plus').click();

@@ -1,16 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { type Journey, dispatchInApp, isCall, visibleTestId } from '../harness';
-import { openSignedIn } from './signin';
-
-/** Adds the product of the visible row through the SKU chooser and waits for the cart read. */
-async function addToCart(page: Page, productId: number) {
-  await visibleTestId(page, `product-row-${productId}`).click();
-  await visibleTestId(page, 'choose-sku-modal').waitFor();
-  const cartRead = page.waitForResponse((response) => isCall(response.url(), 'me/outlet/order/listCartItem.html'));
-  await visibleTestId(page, 'choose-sku-add').click();
-  await cartRead;
-}
+import { addToCart, openCustomerSearch } from './buying';
 
 const day = (date: Date) =>
   `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
@@ -19,11 +8,8 @@ export const heldCartJourneys: Journey[] = [
   {
     name: 'held carts: a customer’s cart is listed with its day and opens with its lines kept',
     async run({ page, appUrl, screenshot }) {
-      await openSignedIn(page, appUrl);
-
       // Lines in Lê Văn Cường's cart, bought for from the order tab.
-      await visibleTestId(page, 'tab-button-order').click();
-      await visibleTestId(page, 'order-new').click();
+      await openCustomerSearch(page, appUrl);
       await visibleTestId(page, 'customer-infor-keywork').fill('cuong');
       await visibleTestId(page, 'found-customer-3').click();
       await visibleTestId(page, 'categories-order-page').waitFor();
