@@ -87,3 +87,10 @@ export async function onReseeded(
     reseed(devServer.state);
   }
 }
+
+/** The web's date field takes a typed day on Enter. */
+export async function typeDay(page: Page, testId: string, day: string) {
+  const field = visibleTestId(page, testId);
+  await field.fill(day);
+  await field.press('Enter');
+}

@@ -3,20 +3,9 @@ import type { Page } from 'playwright-core';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
 import { type Journey, visibleTestId } from '../harness';
+import { openCustomerList } from './customers';
 import { openInEnglishSignedIn } from './english';
 import { openSignedIn } from './signin';
-
-async function signedIn(page: Page, appUrl: string) {
-  await openSignedIn(page, appUrl);
-}
-
-async function openCustomerList(page: Page) {
-  await visibleTestId(page, 'tab-button-more').click();
-  await visibleTestId(page, 'more').waitFor();
-  await visibleTestId(page, 'more-menu-customerList').click();
-  await visibleTestId(page, 'list-customer').waitFor();
-  await visibleTestId(page, 'customer-row-m301').waitFor();
-}
 
 /** From the list's add button: phone with its leading zero, a name with extra spaces, Continue, Confirm. */
 async function addCustomer(page: Page, phone: string, name: string, success: string) {
@@ -45,7 +34,7 @@ export const addCustomerJourneys: Journey[] = [
   {
     name: 'Customers: add a customer by phone from the list, "Success"; the same phone again is refused',
     async run({ page, appUrl, screenshot }) {
-      await signedIn(page, appUrl);
+      await openSignedIn(page, appUrl);
       await openCustomerList(page);
       await addCustomer(page, '0977000111', '  Lý   Thị Mai ', vi.common.success);
       await screenshot('add-customer-success');
@@ -66,7 +55,7 @@ export const addCustomerJourneys: Journey[] = [
   {
     name: 'Customers: the edit form opens the order history, and an order opens',
     async run({ page, appUrl, screenshot }) {
-      await signedIn(page, appUrl);
+      await openSignedIn(page, appUrl);
       await openCustomerList(page);
       await visibleTestId(page, 'customer-row-m305-edit').click();
       await visibleTestId(page, 'edit-customer').waitFor();

@@ -1,6 +1,7 @@
 import en from '../../src/i18n/en';
 import { type Journey, visibleTestId, visibleText } from '../harness';
 import { openInEnglishSignedIn } from './english';
+import { openPromotionList } from './promotions';
 
 export const promotionShowcaseJourneys: Journey[] = [
   {
@@ -8,9 +9,7 @@ export const promotionShowcaseJourneys: Journey[] = [
     async run({ page, appUrl, screenshot }) {
       await openInEnglishSignedIn(page, appUrl);
 
-      await visibleTestId(page, 'tab-button-more').click();
-      await visibleTestId(page, 'more-menu-listPromotion').click();
-      await visibleTestId(page, 'promotion-list-detail').waitFor();
+      await openPromotionList(page);
       await visibleTestId(page, 'header-product-more').click();
       await visibleTestId(page, 'add-new-promotion').waitFor();
 

@@ -9,7 +9,7 @@ const LATER_ON_PAGE_TWO = 113;
 const STARTED = 104;
 
 /** More's "Promotion Manage". */
-async function openPromotionList(page: Page) {
+export async function openPromotionList(page: Page) {
   await visibleTestId(page, 'tab-button-more').click();
   await visibleTestId(page, 'more-menu-listPromotion').click();
   await visibleTestId(page, 'promotion-list-detail').waitFor();

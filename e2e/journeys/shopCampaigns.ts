@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { resetShopCampaigns } from '../../devserver/routes/shopCampaigns';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type DevServer, type Journey, answerAlert, visibleTestId } from '../harness';
+import { type DevServer, type Journey, answerAlert, typeDay, visibleTestId } from '../harness';
 import { openInEnglishSignedIn } from './english';
 import { openSignedIn } from './signin';
 
@@ -25,13 +25,6 @@ function dayFromToday(days: number): string {
   day.setDate(day.getDate() + days);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
-
-/** The web's date field takes a typed day on Enter. */
-async function typeDay(page: Page, testId: string, day: string) {
-  const field = visibleTestId(page, testId);
-  await field.fill(day);
-  await field.press('Enter');
 }
 
 /** Saves and gives the body the server got. */
