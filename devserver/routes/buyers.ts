@@ -1,7 +1,5 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { DevState } from '../state';
+import { fixture, perState } from './fixtures';
 import { ok, raw, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
 
 /** A customer of the outlet, with the fields the buying and customer screens read. */
@@ -59,27 +57,15 @@ export interface CustomerFixture {
   pointRange: { minPoint: number; maxPoint: number };
 }
 
-let fixture: CustomerFixture | undefined;
-export function readCustomerFixture(): CustomerFixture {
-  fixture ??= JSON.parse(
-    readFileSync(path.join(__dirname, '..', 'fixtures', 'customers.json'), 'utf8'),
-  ) as CustomerFixture;
-  return fixture;
-}
+export const readCustomerFixture = () => fixture<CustomerFixture>('customers.json');
 
 // Each server keeps its own copy, so the customers one test creates never show in another.
-const serverCustomers = new WeakMap<DevState, Customer[]>();
+const serverCustomers = perState<DevState, Customer[]>(() => structuredClone(readCustomerFixture().customers));
 
 /** The signed-in outlet's customers; another outlet has none. */
 export function customersOf(context: RouteContext): Customer[] {
-  const { outletId, customers } = readCustomerFixture();
-  if (signedIn(context).outletId !== outletId) return [];
-  let held = serverCustomers.get(context.state);
-  if (!held) {
-    held = structuredClone(customers);
-    serverCustomers.set(context.state, held);
-  }
-  return held;
+  if (signedIn(context).outletId !== readCustomerFixture().outletId) return [];
+  return serverCustomers(context.state);
 }
 
 /** The fixture's customer of an id, whoever is signed in: the orders name their customer by it. */

@@ -1,9 +1,7 @@
 import type { DevState } from '../state';
 import { storeUpload } from '../uploads';
-import { fixture, pageOf, perState } from './fixtures';
+import { fixture, pageOf, pageRows, perState } from './fixtures';
 import { ok, refuse, signedIn, type Params, type Reply, type Route, type RouteContext } from './route';
-
-const PAGE_SIZE = 10;
 
 interface ActionSeed {
   actionId: number;
@@ -139,21 +137,13 @@ interface Desk {
   nextMissionId: number;
 }
 
-const desks = new WeakMap<DevState, Desk>();
-const deskOf = (state: DevState): Desk => {
-  let desk = desks.get(state);
-  if (!desk) {
-    desk = { campaigns: seeded(), nextCampaignId: 6001, nextMissionId: 60001 };
-    desks.set(state, desk);
-  }
-  return desk;
-};
+const deskOf = perState<DevState, Desk>(() => ({ campaigns: seeded(), nextCampaignId: 6001, nextMissionId: 60001 }));
 
 const UPLOAD_NAME = 'campaign';
 
 /** Puts the outlet campaigns back as seeded, their uploaded pictures dropped (journeys that save one call it). */
 export function resetShopCampaigns(state: DevState): void {
-  desks.delete(state);
+  deskOf.reset(state);
   for (const path of [...state.uploads.keys()]) {
     if (path.startsWith(`uploads/${UPLOAD_NAME}-`)) state.uploads.delete(path);
   }
@@ -179,8 +169,7 @@ function list(context: RouteContext): Reply {
       startDate,
       endDate,
     }));
-  const first = (pageOf(context.params.page) - 1) * PAGE_SIZE;
-  return ok(rows.slice(first, first + PAGE_SIZE), { totalItem: rows.length });
+  return ok(pageRows(rows, pageOf(context.params.page)), { totalItem: rows.length });
 }
 
 // ---- the save ----

@@ -3,8 +3,7 @@ import path from 'node:path';
 
 import { cartQuantities } from './orders';
 import { ok, signedIn, text, type Route } from './route';
-
-const PAGE_SIZE = 10;
+import { pageRows } from './fixtures';
 
 interface CatalogueSku {
   productOutletSkuId: number;
@@ -85,7 +84,7 @@ export const skuPickerRoutes: Route[] = [
       });
       const matching = catalogueProducts().filter((product) => folded(product.productName ?? '').includes(wanted));
       const page = Math.max(1, Math.floor(Number(text(context.params, 'page')) || 1));
-      const result = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(rowOf);
+      const result = pageRows(matching, page).map(rowOf);
       // The recommended products are those on promotion.
       const heroProducts = catalogueProducts().filter(hasPromotion).slice(0, HERO_COUNT).map(rowOf);
       return ok(result, { totalItems: matching.length, heroProducts });
