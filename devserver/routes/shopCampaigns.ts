@@ -10,13 +10,17 @@ interface ActionSeed {
   image: string;
 }
 
-interface MissionSeed {
+/** What a mission keeps as seeded and as saved. */
+interface MissionFields {
   missionId: number;
   title: string;
   description: string;
   orderNumber: number;
   totalSlot: number;
   status: string | number;
+}
+
+interface MissionSeed extends MissionFields {
   /** From the campaign's first day. */
   startsAfterDays: number;
   lastsDays: number;
@@ -24,12 +28,10 @@ interface MissionSeed {
   gifts: { giftId: number; remaining: number; endsAfterDays: number }[];
 }
 
-interface CampaignSeed {
+/** What a campaign keeps as seeded and as saved. */
+interface CampaignFields {
   campaignId: number;
   title: string;
-  /** Days from today: negative for a campaign that has started. */
-  startsInDays: number;
-  lastsDays: number;
   sponsor: string;
   description: string;
   postUrl: string;
@@ -37,6 +39,12 @@ interface CampaignSeed {
   playConsequence: boolean;
   status: number;
   detailImgs: string[];
+}
+
+interface CampaignSeed extends CampaignFields {
+  /** Days from today: negative for a campaign that has started. */
+  startsInDays: number;
+  lastsDays: number;
   missions: MissionSeed[];
 }
 
@@ -55,32 +63,17 @@ interface LoyaltyGift {
 type Row = Record<string, unknown>;
 
 /** A mission as the server keeps and sends it. */
-interface StoredMission {
-  missionId: number;
-  title: string;
-  description: string;
-  orderNumber: number;
-  totalSlot: number;
-  status: string | number;
+interface StoredMission extends MissionFields {
   startDate: number;
   endDate: number;
   actions: ActionSeed[];
   gifts: { giftId: number; name: string; image: string; remaining: number; endDate: number }[];
 }
 
-interface StoredCampaign {
-  campaignId: number;
+interface StoredCampaign extends CampaignFields {
   outletId: number;
-  title: string;
   startDate: number;
   endDate: number;
-  sponsor: string;
-  description: string;
-  postUrl: string;
-  maxRound: number;
-  playConsequence: boolean;
-  status: number;
-  detailImgs: string[];
   missions: StoredMission[];
 }
 
