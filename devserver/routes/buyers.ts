@@ -1,6 +1,6 @@
 import type { DevState } from '../state';
 import { fixture, perState } from './fixtures';
-import { ok, raw, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
+import { folded, ok, raw, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
 
 /** A customer of the outlet, with the fields the buying and customer screens read. */
 export interface Customer {
@@ -72,15 +72,6 @@ export function customersOf(context: RouteContext): Customer[] {
 export function fixtureCustomer(customerId: number): Customer | undefined {
   return readCustomerFixture().customers.find((customer) => customer.customerId === customerId);
 }
-
-// Searches ignore case and Vietnamese marks, as a shopkeeper types them.
-const folded = (value: string) =>
-  value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[đĐ]/g, 'd')
-    .toLowerCase()
-    .trim();
 
 const withoutLeadingZeros = (digits: string) => digits.replace(/^0+/, '');
 

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { cartQuantities } from './orders';
-import { ok, signedIn, text, type Route } from './route';
+import { folded, ok, signedIn, text, type Route } from './route';
 import { pageRows } from './fixtures';
 
 interface CatalogueSku {
@@ -37,15 +37,6 @@ function catalogueProducts(): CatalogueProduct[] {
     ).products ?? [];
   return products;
 }
-
-// Searches ignore case and Vietnamese marks, as a shopkeeper types them.
-const folded = (value: string) =>
-  value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[đĐ]/g, 'd')
-    .toLowerCase()
-    .trim();
 
 const hasPromotion = (product: CatalogueProduct) =>
   product.status !== 'STOP' && (product.skus ?? []).some((sku) => (sku.promotionPrice ?? 0) > 0);
