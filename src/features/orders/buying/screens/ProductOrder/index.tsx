@@ -4,27 +4,17 @@ import type { Dispatch } from 'redux';
 
 import { backAction, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import { HeaderProduct } from '../../../../../shared/component/HeaderProduct';
 import { Option } from '../../../../../shared/component/Option';
-import {
-  type Brand,
-  BrandBar,
-  type CategoryNode,
-  type PriceChange,
-  type ProductRow,
-  SubCategoryGrid,
-} from '../../../../catalogue';
+import { BrandBar, type CategoryNode, type PriceChange, type ProductRow, SubCategoryGrid } from '../../../../catalogue';
+import { ProductSearchHeader } from '../../../components/ProductSearchHeader';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { OrderProductList } from '../../../components/OrderProductList';
 import { connectBuyingScreen, selectProductOrderProps } from '../../../selectors';
 import { CustomerContact } from '../../components/CustomerContact';
-import type { OrderingListQuery } from '../../families/productFamily';
+import { BrandChoice, CategoryTrail, type TrailEntry, orderingListQuery } from '../../families/productBrowsing';
 import { productOrderActions } from '../../productOrderActions';
 import { formatProduct } from '../../productOrderConstants';
 import { styles } from './styles';
-
-/** A category as the breadcrumb holds it; the first entry may be a label only. */
-type TrailEntry = Pick<CategoryNode, 'catGroupId' | 'name'> & Record<string, unknown>;
 
 export interface ProductOrderParams {
   /** The category to open; without it, the outlet's products of every category. */
@@ -74,12 +64,8 @@ const DRAWN_FROM = [
 export class ProductOrderComponent extends Component<ProductOrderProps, State> {
   state: State = { isUpdateMulti: false, isShowOption: false, enableSearch: true };
 
-  /** The categories gone down through; back climbs it one level at a time. */
-  private selectedCategories: TrailEntry[] = [];
-  // The brand bar flips `selected` on the records it is handed: it gets copies, never the slice's own.
-  private brandSource?: Brand[];
-  private brandCopies: Brand[] = [];
-  private brandTimer?: ReturnType<typeof setTimeout>;
+  private trail = new CategoryTrail();
+  private brandChoice = new BrandChoice();
   private multiSource?: ProductRow[];
   private multiRows: ProductRow[] = [];
 
@@ -93,7 +79,7 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
     this.props.dispatch(productOrderActions.CategoryFilter());
     const catGroup = this.props.route?.params?.catGroup;
     this.load(catGroup?.catGroupId, 1, '', { cartItems: 12 });
-    this.selectedCategories.push(catGroup ?? this.labelEntry());
+    this.trail.push(catGroup ?? { name: this.props.t('product:lblProductCategory') });
     this.forceUpdate();
   }
 
@@ -102,28 +88,7 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
   }
 
   componentWillUnmount() {
-    clearTimeout(this.brandTimer);
-  }
-
-  private labelEntry(): TrailEntry {
-    return { name: this.props.t('product:lblProductCategory') };
-  }
-
-  private brands(): Brand[] {
-    const source = this.props.storeBrands;
-    if (source !== this.brandSource) {
-      this.brandSource = source;
-      this.brandCopies = source.map((brand) => ({ ...brand }));
-    }
-    return this.brandCopies;
-  }
-
-  /** The ids of the brands ticked in the bar, in the bar's order, joined with ","; none when none is ticked. */
-  private selectedBrandIds(): string | undefined {
-    const ids = this.brands()
-      .filter((brand) => brand.selected)
-      .map((brand) => brand.brandId);
-    return ids.length > 0 ? ids.join(',') : undefined;
+    this.brandChoice.dispose();
   }
 
   private load(
@@ -132,17 +97,12 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
     productName: string,
     { appendMode = false, withBrands = false, cartItems }: RequestFields = {},
   ) {
-    const brandId = withBrands ? this.selectedBrandIds() : undefined;
-    const query: OrderingListQuery = {
-      ...(catGroupId !== undefined ? { catGroupId } : {}),
-      outletId: this.props.core?.outletId,
-      page,
-      appendMode,
-      productName,
-      ...(brandId !== undefined ? { brandId } : {}),
-      ...(cartItems !== undefined ? { cartItems } : {}),
-    };
-    this.props.dispatch(productOrderActions.GetStoreProductListRequest(query));
+    const brandId = withBrands ? this.brandChoice.selectedIds(this.props.storeBrands) : undefined;
+    this.props.dispatch(
+      productOrderActions.GetStoreProductListRequest(
+        orderingListQuery(catGroupId, this.props.core?.outletId, page, productName, { appendMode, brandId, cartItems }),
+      ),
+    );
   }
 
   search = (text: string) => this.load(this.props.categoryId, 1, text, { withBrands: true });
@@ -156,28 +116,16 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
   };
 
   // Taps within one turn of the event loop send one request.
-  pressBrand = () => {
-    clearTimeout(this.brandTimer);
-    this.brandTimer = setTimeout(() => {
-      this.brandTimer = undefined;
-      this.load(this.props.categoryId, 1, '', { withBrands: true });
-    }, 0);
-  };
+  pressBrand = () => this.brandChoice.afterTaps(() => this.load(this.props.categoryId, 1, '', { withBrands: true }));
 
   openSubCategory = (node: CategoryNode) => {
     this.load(node.catGroupId, 1, '');
-    this.selectedCategories.push(node);
+    this.trail.push(node);
     this.forceUpdate();
   };
 
   back = () => {
-    const trail = this.selectedCategories;
-    if (trail.length === 0) {
-      this.props.dispatch(backAction());
-      return;
-    }
-    trail.pop();
-    const last = trail[trail.length - 1];
+    const last = this.trail.back();
     if (!last) {
       this.props.dispatch(backAction());
       return;
@@ -217,9 +165,8 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
 
   render() {
     const { t, categories, customer, core, listShoppingCart } = this.props;
-    const trail = this.selectedCategories;
-    const title = trail.length > 0 ? trail[trail.length - 1].name : t('product:lblProductCategory');
-    const brands = this.brands();
+    const title = this.trail.title(t('product:lblProductCategory'));
+    const brands = this.brandChoice.of(this.props.storeBrands);
     return (
       <View style={styles.container} testID="product-order-page">
         <SubCategoryGrid title={title} translate={t} data={categories} onPress={this.openSubCategory} />
@@ -251,21 +198,15 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
 }
 
 // Its more and filter buttons do nothing, so the header shows neither.
-function ProductOrderHeader({ params }: { params?: ProductOrderParams }) {
-  return (
-    <HeaderProduct
-      showBackButton
-      onPressBack={() => params?.onPressBack?.()}
-      placeholder="product:searchProduct"
-      editable={params?.enableSearch}
-      onChange={(text) => params?.onchange?.(text)}
-    />
-  );
-}
-
 export const productOrderNavigationOptions = ({ route }: { route: { params?: ProductOrderParams } }) => ({
   headerShown: true,
-  header: () => <ProductOrderHeader params={route.params} />,
+  header: () => (
+    <ProductSearchHeader
+      onPressBack={() => route.params?.onPressBack?.()}
+      editable={route.params?.enableSearch}
+      onChange={(text) => route.params?.onchange?.(text)}
+    />
+  ),
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch });

@@ -4,9 +4,14 @@ import type { Dispatch } from 'redux';
 
 import { backAction, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import { HeaderProduct } from '../../../../../shared/component/HeaderProduct';
-import { type Brand, BrandBar, type CategoryNode, type ProductRow, SubCategoryGrid } from '../../../../catalogue';
-import type { OrderingListQuery } from '../../../buying/families/productFamily';
+import { BrandBar, type CategoryNode, type ProductRow, SubCategoryGrid } from '../../../../catalogue';
+import {
+  BrandChoice,
+  CategoryTrail,
+  type TrailEntry,
+  orderingListQuery,
+} from '../../../buying/families/productBrowsing';
+import { ProductSearchHeader } from '../../../components/ProductSearchHeader';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { OrderProductList } from '../../../components/OrderProductList';
 import { OrderCartButton } from '../../components/OrderCartButton';
@@ -14,9 +19,6 @@ import { orderCustomerOf, orderIdOf, orderUserIdOf } from '../../orderUnderEdit'
 import { productEditOrderActions } from '../../productEditOrderActions';
 import { connectEditingScreen, orderLineCount, selectProductEditOrderProps } from '../../selectors';
 import { styles } from './styles';
-
-/** A category as the breadcrumb holds it; the first entry may be a label only. */
-type TrailEntry = Pick<CategoryNode, 'catGroupId' | 'name'> & Record<string, unknown>;
 
 export interface ProductEditOrderParams {
   /** The category to open; without it, the outlet's products of every category. */
@@ -55,19 +57,15 @@ const DRAWN_FROM = [
 
 /** One category's products, to add to the order under edit: sub-categories, brands, search and paging. */
 export class ProductEditOrderComponent extends Component<ProductEditOrderProps> {
-  /** The categories gone down through; back climbs it one level at a time. */
-  private selectedCategories: TrailEntry[] = [];
-  // The brand bar flips `selected` on the records it is handed: it gets copies, never the slice's own.
-  private brandSource?: Brand[];
-  private brandCopies: Brand[] = [];
-  private brandTimer?: ReturnType<typeof setTimeout>;
+  private trail = new CategoryTrail();
+  private brandChoice = new BrandChoice();
 
   componentDidMount() {
     this.props.navigation.setParams({ onchange: this.search, onPressBack: this.back, enableSearch: true });
     this.props.dispatch(productEditOrderActions.CategoryFilter());
     const catGroup = this.props.route?.params?.catGroup;
     this.load(catGroup?.catGroupId, 1, '', { cartItems: 12 });
-    this.selectedCategories.push(catGroup ?? { name: this.props.t('product:lblProductCategory') });
+    this.trail.push(catGroup ?? { name: this.props.t('product:lblProductCategory') });
     this.forceUpdate();
   }
 
@@ -76,24 +74,7 @@ export class ProductEditOrderComponent extends Component<ProductEditOrderProps> 
   }
 
   componentWillUnmount() {
-    clearTimeout(this.brandTimer);
-  }
-
-  private brands(): Brand[] {
-    const source = this.props.storeBrands;
-    if (source !== this.brandSource) {
-      this.brandSource = source;
-      this.brandCopies = source.map((brand) => ({ ...brand }));
-    }
-    return this.brandCopies;
-  }
-
-  /** The ids of the brands ticked in the bar, in the bar's order, joined with ","; none when none is ticked. */
-  private selectedBrandIds(): string | undefined {
-    const ids = this.brands()
-      .filter((brand) => brand.selected)
-      .map((brand) => brand.brandId);
-    return ids.length > 0 ? ids.join(',') : undefined;
+    this.brandChoice.dispose();
   }
 
   /** Every request carries the order's customer, so the server prices for that customer. */
@@ -103,19 +84,18 @@ export class ProductEditOrderComponent extends Component<ProductEditOrderProps> 
     productName: string,
     { appendMode = false, withBrands = false, cartItems }: RequestFields = {},
   ) {
-    const brandId = withBrands ? this.selectedBrandIds() : undefined;
+    const brandId = withBrands ? this.brandChoice.selectedIds(this.props.storeBrands) : undefined;
     const userId = orderUserIdOf(this.props.orderDetail);
-    const query: OrderingListQuery = {
-      ...(catGroupId !== undefined ? { catGroupId } : {}),
-      outletId: this.props.core?.outletId,
-      page,
-      appendMode,
-      productName,
-      ...(brandId !== undefined ? { brandId } : {}),
-      ...(cartItems !== undefined ? { cartItems } : {}),
-      ...(userId !== undefined ? { userId } : {}),
-    };
-    this.props.dispatch(productEditOrderActions.GetStoreProductListRequest(query));
+    this.props.dispatch(
+      productEditOrderActions.GetStoreProductListRequest(
+        orderingListQuery(catGroupId, this.props.core?.outletId, page, productName, {
+          appendMode,
+          brandId,
+          cartItems,
+          userId,
+        }),
+      ),
+    );
   }
 
   search = (text: string) => this.load(this.props.categoryId, 1, text, { withBrands: true });
@@ -129,24 +109,16 @@ export class ProductEditOrderComponent extends Component<ProductEditOrderProps> 
   };
 
   // Taps within one turn of the event loop send one request.
-  pressBrand = () => {
-    clearTimeout(this.brandTimer);
-    this.brandTimer = setTimeout(() => {
-      this.brandTimer = undefined;
-      this.load(this.props.categoryId, 1, '', { withBrands: true });
-    }, 0);
-  };
+  pressBrand = () => this.brandChoice.afterTaps(() => this.load(this.props.categoryId, 1, '', { withBrands: true }));
 
   openSubCategory = (node: CategoryNode) => {
     this.load(node.catGroupId, 1, '');
-    this.selectedCategories.push(node);
+    this.trail.push(node);
     this.forceUpdate();
   };
 
   back = () => {
-    const trail = this.selectedCategories;
-    trail.pop();
-    const last = trail[trail.length - 1];
+    const last = this.trail.back();
     if (!last) {
       this.props.dispatch(backAction());
       return;
@@ -164,9 +136,8 @@ export class ProductEditOrderComponent extends Component<ProductEditOrderProps> 
 
   render() {
     const { t, categories } = this.props;
-    const trail = this.selectedCategories;
-    const title = trail.length > 0 ? trail[trail.length - 1].name : t('product:lblProductCategory');
-    const brands = this.brands();
+    const title = this.trail.title(t('product:lblProductCategory'));
+    const brands = this.brandChoice.of(this.props.storeBrands);
     return (
       <View style={styles.container} testID="product-edit-order-page">
         <SubCategoryGrid title={title} translate={t} data={categories} onPress={this.openSubCategory} />
@@ -188,21 +159,15 @@ export class ProductEditOrderComponent extends Component<ProductEditOrderProps> 
   }
 }
 
-function ProductEditOrderHeader({ params }: { params?: ProductEditOrderParams }) {
-  return (
-    <HeaderProduct
-      showBackButton
-      onPressBack={() => params?.onPressBack?.()}
-      placeholder="product:searchProduct"
-      editable={params?.enableSearch}
-      onChange={(text) => params?.onchange?.(text)}
-    />
-  );
-}
-
 export const productEditOrderNavigationOptions = ({ route }: { route: { params?: ProductEditOrderParams } }) => ({
   headerShown: true,
-  header: () => <ProductEditOrderHeader params={route.params} />,
+  header: () => (
+    <ProductSearchHeader
+      onPressBack={() => route.params?.onPressBack?.()}
+      editable={route.params?.enableSearch}
+      onChange={(text) => route.params?.onchange?.(text)}
+    />
+  ),
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch });
