@@ -2,6 +2,9 @@ import React from 'react';
 
 import { HeaderProduct } from '../../../shared/component/HeaderProduct';
 
+/** Quiet time after the last keystroke before a product search is sent. */
+export const SEARCH_QUIET_MS = 500;
+
 export interface ProductSearchHeaderProps {
   onPressBack: () => void;
   onChange?: (text: string) => void;

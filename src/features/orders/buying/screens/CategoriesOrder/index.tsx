@@ -5,12 +5,12 @@ import type { Dispatch } from 'redux';
 import { isRecord } from '../../../../../core/guards';
 import { goBack, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import { HeaderProduct } from '../../../../../shared/component/HeaderProduct';
 import type { OverviewCategory, ProductRow } from '../../../../catalogue';
 import { GetCustomerDetail } from '../../../../customers';
 import { GetListOrderCustomer, GetListShoppingCart } from '../../../actions';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { CustomerOrderHistory } from '../../../components/CustomerOrderHistory';
+import { ProductSearchHeader, SEARCH_QUIET_MS } from '../../../components/ProductSearchHeader';
 import { connectBuyingScreen, selectCategoriesOrderProps } from '../../../selectors';
 import { categoriesOrderActions } from '../../categoriesOrderActions';
 import { CustomerContact } from '../../components/CustomerContact';
@@ -22,9 +22,6 @@ import { type OrderingTabKey, OrderingTabs } from './components/OrderingTabs';
 import { RecommendedProductsTab } from './components/RecommendedProductsTab';
 import { TabBody } from './components/TabBody';
 import { styles } from './styles';
-
-/** Quiet time after the last keystroke before the product search is sent. */
-export const SEARCH_QUIET_MS = 500;
 
 export interface CategoriesOrderParams {
   /** Set by the screen itself: the header hands it every text typed. */
@@ -153,20 +150,9 @@ export class CategoriesOrderComponent extends Component<CategoriesOrderProps, St
   }
 }
 
-function CategoriesOrderHeader({ params }: { params?: CategoriesOrderParams }) {
-  return (
-    <HeaderProduct
-      showBackButton
-      onPressBack={goBack}
-      placeholder="product:searchProduct"
-      onChange={(text) => params?.onChange?.(text)}
-    />
-  );
-}
-
 export const categoriesOrderNavigationOptions = ({ route }: { route: { params?: CategoriesOrderParams } }) => ({
   headerShown: true,
-  header: () => <CategoriesOrderHeader params={route.params} />,
+  header: () => <ProductSearchHeader onPressBack={goBack} onChange={(text) => route.params?.onChange?.(text)} />,
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch });

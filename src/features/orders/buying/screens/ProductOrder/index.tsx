@@ -6,9 +6,9 @@ import { backAction, navigateAction } from '../../../../../core/navigation/navAc
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import { Option } from '../../../../../shared/component/Option';
 import { BrandBar, type CategoryNode, type PriceChange, type ProductRow, SubCategoryGrid } from '../../../../catalogue';
-import { ProductSearchHeader } from '../../../components/ProductSearchHeader';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { OrderProductList } from '../../../components/OrderProductList';
+import { ProductSearchHeader } from '../../../components/ProductSearchHeader';
 import { connectBuyingScreen, selectProductOrderProps } from '../../../selectors';
 import { CustomerContact } from '../../components/CustomerContact';
 import { BrandChoice, CategoryTrail, type TrailEntry, orderingListQuery } from '../../families/productBrowsing';

@@ -13,21 +13,19 @@ import type { Dispatch } from 'redux';
 
 import { goBack, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import { HeaderProduct } from '../../../../../shared/component/HeaderProduct';
 import { colors } from '../../../../../shared/component/tokens';
 import { CategoryGrid, type OverviewCategory, type ProductRow } from '../../../../catalogue';
 import { GetListOrderCustomer } from '../../../actions';
 import { productOrderActions } from '../../../buying/productOrderActions';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { OrderProductRow } from '../../../components/OrderProductList';
+import { ProductSearchHeader, SEARCH_QUIET_MS } from '../../../components/ProductSearchHeader';
 import { categoriesEditOrderActions } from '../../categoriesEditOrderActions';
 import { OrderCartButton } from '../../components/OrderCartButton';
 import { orderCustomerIdOf, orderCustomerOf, orderIdOf } from '../../orderUnderEdit';
 import { connectEditingScreen, orderLineCount, selectCategoriesEditOrderProps } from '../../selectors';
 import { styles } from './styles';
 
-/** Quiet time after the last keystroke before the product search is sent. */
-export const SEARCH_QUIET_MS = 500;
 /** How close to the end of the content a scroll asks for the next page. */
 const NEXT_PAGE_DISTANCE = 50;
 
@@ -170,20 +168,9 @@ export class CategoriesEditOrderComponent extends Component<CategoriesEditOrderP
   }
 }
 
-function CategoriesEditOrderHeader({ params }: { params?: CategoriesEditOrderParams }) {
-  return (
-    <HeaderProduct
-      showBackButton
-      onPressBack={goBack}
-      placeholder="product:searchProduct"
-      onChange={(text) => params?.onChange?.(text)}
-    />
-  );
-}
-
 export const categoriesEditOrderNavigationOptions = ({ route }: { route: { params?: CategoriesEditOrderParams } }) => ({
   headerShown: true,
-  header: () => <CategoriesEditOrderHeader params={route.params} />,
+  header: () => <ProductSearchHeader onPressBack={goBack} onChange={(text) => route.params?.onChange?.(text)} />,
 });
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch });

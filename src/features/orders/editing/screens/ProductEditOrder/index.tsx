@@ -11,9 +11,9 @@ import {
   type TrailEntry,
   orderingListQuery,
 } from '../../../buying/families/productBrowsing';
-import { ProductSearchHeader } from '../../../components/ProductSearchHeader';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { OrderProductList } from '../../../components/OrderProductList';
+import { ProductSearchHeader } from '../../../components/ProductSearchHeader';
 import { OrderCartButton } from '../../components/OrderCartButton';
 import { orderCustomerOf, orderIdOf, orderUserIdOf } from '../../orderUnderEdit';
 import { productEditOrderActions } from '../../productEditOrderActions';
