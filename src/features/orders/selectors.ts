@@ -4,6 +4,7 @@ import type { RootAppState } from '../../core/rootReducer';
 import { constant as categoriesOrderConstant } from './buying/categoriesOrderConstants';
 import { constant as productOrderConstant } from './buying/productOrderConstants';
 import { constant } from './constants';
+import type { OrderingCategoriesState } from './buying/families/categoryReducer';
 import type { CategoriesOrderState, OrderState, ProductOrderState } from './reducer';
 
 /** The part of the root state the order screens read. */
@@ -56,29 +57,33 @@ export const selectCategoriesOrderProps = (state: BuyingRootState) => {
   };
 };
 
+/** What a category screen's product list draws from its slice, the buying and the order-edit one alike. */
+export const categoryProductFieldsOf = ({
+  loading,
+  topCatGroup,
+  subCatGroupProducts,
+  products,
+  totalProduct,
+  productNextPage,
+  refreshingProduct,
+  isLoadMoreProduct,
+}: OrderingCategoriesState) => ({
+  loading,
+  topCatGroup,
+  subCatGroupProducts,
+  products,
+  totalProduct,
+  productNextPage,
+  refreshingProduct,
+  isLoadMoreProduct,
+});
+
 /** The ordering home's products tab: the category groups and the products offered to the served customer. */
 export const selectOrderProductTabProps = (state: BuyingRootState) => {
-  const {
-    loading,
-    topCatGroup,
-    subCatGroupProducts,
-    products,
-    totalProduct,
-    productNextPage,
-    productName,
-    refreshingProduct,
-    isLoadMoreProduct,
-  } = selectCategoriesOrderStore(state);
+  const store = selectCategoriesOrderStore(state);
   return {
-    loading,
-    topCatGroup,
-    subCatGroupProducts,
-    products,
-    totalProduct,
-    productNextPage,
-    productName,
-    refreshingProduct,
-    isLoadMoreProduct,
+    ...categoryProductFieldsOf(store),
+    productName: store.productName,
     customer: selectOrderStore(state).customer,
   };
 };
@@ -90,20 +95,32 @@ export const selectOrderHistoryTabProps = (state: BuyingRootState) => {
   return { ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld };
 };
 
+/** What a category's product list draws from its slice, the buying and the order-edit one alike. */
+export const productListFieldsOf = ({
+  listProduct,
+  totalItems,
+  refreshing,
+  currentPage,
+  keyword,
+  categoryId,
+  categories,
+  storeBrands,
+}: ProductOrderState) => ({
+  listProduct,
+  totalItems,
+  refreshing,
+  currentPage,
+  keyword,
+  categoryId,
+  categories,
+  storeBrands,
+});
+
 /** A category's product list for ordering: its list, the served customer and the cart, and the core slice. */
 export const selectProductOrderProps = (state: BuyingRootState) => {
-  const { listProduct, totalItems, refreshing, currentPage, keyword, categoryId, categories, storeBrands } =
-    selectProductOrderStore(state);
   const { customer, listShoppingCart } = selectOrderStore(state);
   return {
-    listProduct,
-    totalItems,
-    refreshing,
-    currentPage,
-    keyword,
-    categoryId,
-    categories,
-    storeBrands,
+    ...productListFieldsOf(selectProductOrderStore(state)),
     customer,
     listShoppingCart,
     core: selectRootApp(state).core,
