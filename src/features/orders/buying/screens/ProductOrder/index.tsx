@@ -5,13 +5,13 @@ import type { Dispatch } from 'redux';
 import { backAction, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import { Option } from '../../../../../shared/component/Option';
-import { BrandBar, type CategoryNode, type PriceChange, type ProductRow, SubCategoryGrid } from '../../../../catalogue';
+import { BrandBar, type PriceChange, type ProductRow, SubCategoryGrid } from '../../../../catalogue';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { OrderProductList } from '../../../components/OrderProductList';
 import { ProductSearchHeader } from '../../../components/ProductSearchHeader';
 import { connectBuyingScreen, selectProductOrderProps } from '../../../selectors';
 import { CustomerContact } from '../../components/CustomerContact';
-import { BrandChoice, CategoryTrail, type TrailEntry, orderingListQuery } from '../../families/productBrowsing';
+import { ProductBrowser, type TrailEntry } from '../../families/productBrowsing';
 import { productOrderActions } from '../../productOrderActions';
 import { formatProduct } from '../../productOrderConstants';
 import { styles } from './styles';
@@ -41,13 +41,6 @@ interface State {
   enableSearch: boolean;
 }
 
-/** What a request adds to the category, page and name. */
-interface RequestFields {
-  appendMode?: boolean;
-  withBrands?: boolean;
-  cartItems?: number;
-}
-
 const DRAWN_FROM = [
   'listProduct',
   'totalItems',
@@ -64,23 +57,24 @@ const DRAWN_FROM = [
 export class ProductOrderComponent extends Component<ProductOrderProps, State> {
   state: State = { isUpdateMulti: false, isShowOption: false, enableSearch: true };
 
-  private trail = new CategoryTrail();
-  private brandChoice = new BrandChoice();
+  private browser = new ProductBrowser({
+    read: () => ({ ...this.props, outletId: this.props.core?.outletId }),
+    send: (query) => this.props.dispatch(productOrderActions.GetStoreProductListRequest(query)),
+    redraw: () => this.forceUpdate(),
+    leave: () => this.props.dispatch(backAction()),
+  });
   private multiSource?: ProductRow[];
   private multiRows: ProductRow[] = [];
 
   componentDidMount() {
     this.props.navigation.setParams({
-      onchange: this.search,
-      onPressBack: this.back,
+      onchange: this.browser.search,
+      onPressBack: this.browser.back,
       onPressMore: this.toggleOption,
       enableSearch: true,
     });
     this.props.dispatch(productOrderActions.CategoryFilter());
-    const catGroup = this.props.route?.params?.catGroup;
-    this.load(catGroup?.catGroupId, 1, '', { cartItems: 12 });
-    this.trail.push(catGroup ?? { name: this.props.t('product:lblProductCategory') });
-    this.forceUpdate();
+    this.browser.start(this.props.route?.params?.catGroup, this.props.t('product:lblProductCategory'));
   }
 
   shouldComponentUpdate(next: ProductOrderProps, nextState: State) {
@@ -88,51 +82,8 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
   }
 
   componentWillUnmount() {
-    this.brandChoice.dispose();
+    this.browser.dispose();
   }
-
-  private load(
-    catGroupId: number | string | undefined,
-    page: number,
-    productName: string,
-    { appendMode = false, withBrands = false, cartItems }: RequestFields = {},
-  ) {
-    const brandId = withBrands ? this.brandChoice.selectedIds(this.props.storeBrands) : undefined;
-    this.props.dispatch(
-      productOrderActions.GetStoreProductListRequest(
-        orderingListQuery(catGroupId, this.props.core?.outletId, page, productName, { appendMode, brandId, cartItems }),
-      ),
-    );
-  }
-
-  search = (text: string) => this.load(this.props.categoryId, 1, text, { withBrands: true });
-
-  refresh = () => this.load(this.props.categoryId, 1, this.props.keyword, { withBrands: true });
-
-  nextPage = () => {
-    const { listProduct, totalItems, refreshing, categoryId, currentPage, keyword } = this.props;
-    if (listProduct.length >= totalItems || refreshing) return;
-    this.load(categoryId, currentPage + 1, keyword, { appendMode: true, withBrands: true });
-  };
-
-  // Taps within one turn of the event loop send one request.
-  pressBrand = () => this.brandChoice.afterTaps(() => this.load(this.props.categoryId, 1, '', { withBrands: true }));
-
-  openSubCategory = (node: CategoryNode) => {
-    this.load(node.catGroupId, 1, '');
-    this.trail.push(node);
-    this.forceUpdate();
-  };
-
-  back = () => {
-    const last = this.trail.back();
-    if (!last) {
-      this.props.dispatch(backAction());
-      return;
-    }
-    this.load(last.catGroupId, 1, '');
-    this.forceUpdate();
-  };
 
   showSkuChooser = (product: ProductRow) => SkuModalHolder.getSkuModal()?.showModal(product, this.props.customer);
 
@@ -165,12 +116,12 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
 
   render() {
     const { t, categories, customer, core, listShoppingCart } = this.props;
-    const title = this.trail.title(t('product:lblProductCategory'));
-    const brands = this.brandChoice.of(this.props.storeBrands);
+    const title = this.browser.title(t('product:lblProductCategory'));
+    const brands = this.browser.brands();
     return (
       <View style={styles.container} testID="product-order-page">
-        <SubCategoryGrid title={title} translate={t} data={categories} onPress={this.openSubCategory} />
-        {brands.length > 0 ? <BrandBar data={brands} onPress={this.pressBrand} /> : null}
+        <SubCategoryGrid title={title} translate={t} data={categories} onPress={this.browser.openSubCategory} />
+        {brands.length > 0 ? <BrandBar data={brands} onPress={this.browser.pressBrand} /> : null}
         <OrderProductList
           data={this.listRows()}
           type={this.state.isUpdateMulti ? 'multi' : 'default'}
@@ -179,9 +130,9 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
           onPressCancel={this.cancelMultiPrice}
           onPressSave={this.saveMultiPrice}
           refreshing={this.props.refreshing}
-          onRefresh={this.refresh}
+          onRefresh={this.browser.refresh}
           isLoadMore={false}
-          onLoadMore={this.nextPage}
+          onLoadMore={this.browser.nextPage}
           textEmpty={t('common:EmptyList')}
         />
         <CustomerContact customer={customer} core={core} listShoppingCart={listShoppingCart} t={t} />

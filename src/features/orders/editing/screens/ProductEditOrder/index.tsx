@@ -4,13 +4,8 @@ import type { Dispatch } from 'redux';
 
 import { backAction, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import { BrandBar, type CategoryNode, type ProductRow, SubCategoryGrid } from '../../../../catalogue';
-import {
-  BrandChoice,
-  CategoryTrail,
-  type TrailEntry,
-  orderingListQuery,
-} from '../../../buying/families/productBrowsing';
+import { BrandBar, type ProductRow, SubCategoryGrid } from '../../../../catalogue';
+import { ProductBrowser, type TrailEntry } from '../../../buying/families/productBrowsing';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { OrderProductList } from '../../../components/OrderProductList';
 import { ProductSearchHeader } from '../../../components/ProductSearchHeader';
@@ -38,13 +33,6 @@ export type ProductEditOrderProps = ReturnType<typeof selectProductEditOrderProp
   dispatch: Dispatch;
 } & ProductEditOrderOwnProps;
 
-/** What a request adds to the category, page and name. */
-interface RequestFields {
-  appendMode?: boolean;
-  withBrands?: boolean;
-  cartItems?: number;
-}
-
 const DRAWN_FROM = [
   'listProduct',
   'totalItems',
@@ -57,16 +45,21 @@ const DRAWN_FROM = [
 
 /** One category's products, to add to the order under edit: sub-categories, brands, search and paging. */
 export class ProductEditOrderComponent extends Component<ProductEditOrderProps> {
-  private trail = new CategoryTrail();
-  private brandChoice = new BrandChoice();
+  private browser = new ProductBrowser({
+    read: () => ({ ...this.props, outletId: this.props.core?.outletId, userId: orderUserIdOf(this.props.orderDetail) }),
+    send: (query) => this.props.dispatch(productEditOrderActions.GetStoreProductListRequest(query)),
+    redraw: () => this.forceUpdate(),
+    leave: () => this.props.dispatch(backAction()),
+  });
 
   componentDidMount() {
-    this.props.navigation.setParams({ onchange: this.search, onPressBack: this.back, enableSearch: true });
+    this.props.navigation.setParams({
+      onchange: this.browser.search,
+      onPressBack: this.browser.back,
+      enableSearch: true,
+    });
     this.props.dispatch(productEditOrderActions.CategoryFilter());
-    const catGroup = this.props.route?.params?.catGroup;
-    this.load(catGroup?.catGroupId, 1, '', { cartItems: 12 });
-    this.trail.push(catGroup ?? { name: this.props.t('product:lblProductCategory') });
-    this.forceUpdate();
+    this.browser.start(this.props.route?.params?.catGroup, this.props.t('product:lblProductCategory'));
   }
 
   shouldComponentUpdate(next: ProductEditOrderProps) {
@@ -74,58 +67,8 @@ export class ProductEditOrderComponent extends Component<ProductEditOrderProps> 
   }
 
   componentWillUnmount() {
-    this.brandChoice.dispose();
+    this.browser.dispose();
   }
-
-  /** Every request carries the order's customer, so the server prices for that customer. */
-  private load(
-    catGroupId: number | string | undefined,
-    page: number,
-    productName: string,
-    { appendMode = false, withBrands = false, cartItems }: RequestFields = {},
-  ) {
-    const brandId = withBrands ? this.brandChoice.selectedIds(this.props.storeBrands) : undefined;
-    const userId = orderUserIdOf(this.props.orderDetail);
-    this.props.dispatch(
-      productEditOrderActions.GetStoreProductListRequest(
-        orderingListQuery(catGroupId, this.props.core?.outletId, page, productName, {
-          appendMode,
-          brandId,
-          cartItems,
-          userId,
-        }),
-      ),
-    );
-  }
-
-  search = (text: string) => this.load(this.props.categoryId, 1, text, { withBrands: true });
-
-  refresh = () => this.load(this.props.categoryId, 1, this.props.keyword, { withBrands: true });
-
-  nextPage = () => {
-    const { listProduct, totalItems, refreshing, categoryId, currentPage, keyword } = this.props;
-    if (listProduct.length >= totalItems || refreshing) return;
-    this.load(categoryId, currentPage + 1, keyword, { appendMode: true, withBrands: true });
-  };
-
-  // Taps within one turn of the event loop send one request.
-  pressBrand = () => this.brandChoice.afterTaps(() => this.load(this.props.categoryId, 1, '', { withBrands: true }));
-
-  openSubCategory = (node: CategoryNode) => {
-    this.load(node.catGroupId, 1, '');
-    this.trail.push(node);
-    this.forceUpdate();
-  };
-
-  back = () => {
-    const last = this.trail.back();
-    if (!last) {
-      this.props.dispatch(backAction());
-      return;
-    }
-    this.load(last.catGroupId, 1, '');
-    this.forceUpdate();
-  };
 
   showSkuChooser = (product: ProductRow) => {
     const { orderDetail } = this.props;
@@ -136,21 +79,21 @@ export class ProductEditOrderComponent extends Component<ProductEditOrderProps> 
 
   render() {
     const { t, categories } = this.props;
-    const title = this.trail.title(t('product:lblProductCategory'));
-    const brands = this.brandChoice.of(this.props.storeBrands);
+    const title = this.browser.title(t('product:lblProductCategory'));
+    const brands = this.browser.brands();
     return (
       <View style={styles.container} testID="product-edit-order-page">
-        <SubCategoryGrid title={title} translate={t} data={categories} onPress={this.openSubCategory} />
-        {brands.length > 0 ? <BrandBar data={brands} onPress={this.pressBrand} /> : null}
+        <SubCategoryGrid title={title} translate={t} data={categories} onPress={this.browser.openSubCategory} />
+        {brands.length > 0 ? <BrandBar data={brands} onPress={this.browser.pressBrand} /> : null}
         <OrderProductList
           data={this.props.listProduct}
           type="default"
           translate={t}
           onPress={this.showSkuChooser}
           refreshing={this.props.refreshing}
-          onRefresh={this.refresh}
+          onRefresh={this.browser.refresh}
           isLoadMore={false}
-          onLoadMore={this.nextPage}
+          onLoadMore={this.browser.nextPage}
           textEmpty={t('common:EmptyList')}
         />
         <OrderCartButton count={orderLineCount(this.props.orderDetail)} onPress={this.openEditor} />
