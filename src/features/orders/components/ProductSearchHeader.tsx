@@ -11,7 +11,7 @@ export interface ProductSearchHeaderProps {
   editable?: boolean;
 }
 
-/** The product search header of the buying and order-edit screens. */
+/** The product search header of the buying and order-edit screens; no more or filter button, as they do nothing here. */
 export function ProductSearchHeader({ onPressBack, onChange, editable }: ProductSearchHeaderProps) {
   return (
     <HeaderProduct
@@ -23,3 +23,22 @@ export function ProductSearchHeader({ onPressBack, onChange, editable }: Product
     />
   );
 }
+
+/** What a category product list hands its header through the route. */
+export interface BrowsingHeaderParams {
+  onchange?: (text: string) => void;
+  onPressBack?: () => void;
+  enableSearch?: boolean;
+}
+
+/** The header of a category product list: its back climbs the screen's own trail. */
+export const browsingNavigationOptions = ({ route }: { route: { params?: BrowsingHeaderParams } }) => ({
+  headerShown: true,
+  header: () => (
+    <ProductSearchHeader
+      onPressBack={() => route.params?.onPressBack?.()}
+      editable={route.params?.enableSearch}
+      onChange={(text) => route.params?.onchange?.(text)}
+    />
+  ),
+});

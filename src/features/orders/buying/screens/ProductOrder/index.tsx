@@ -5,24 +5,21 @@ import type { Dispatch } from 'redux';
 import { backAction, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import { Option } from '../../../../../shared/component/Option';
-import { BrandBar, type PriceChange, type ProductRow, SubCategoryGrid } from '../../../../catalogue';
+import type { PriceChange, ProductRow } from '../../../../catalogue';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
-import { OrderProductList } from '../../../components/OrderProductList';
-import { ProductSearchHeader } from '../../../components/ProductSearchHeader';
+import { type BrowsingHeaderParams, browsingNavigationOptions } from '../../../components/ProductSearchHeader';
 import { connectBuyingScreen, selectProductOrderProps } from '../../../selectors';
 import { CustomerContact } from '../../components/CustomerContact';
+import { BrowsedProducts } from '../../components/BrowsedProducts';
 import { ProductBrowser, type TrailEntry } from '../../families/productBrowsing';
 import { productOrderActions } from '../../productOrderActions';
 import { formatProduct } from '../../productOrderConstants';
 import { styles } from './styles';
 
-export interface ProductOrderParams {
+export interface ProductOrderParams extends BrowsingHeaderParams {
   /** The category to open; without it, the outlet's products of every category. */
   catGroup?: TrailEntry;
-  onchange?: (text: string) => void;
-  onPressBack?: () => void;
   onPressMore?: () => void;
-  enableSearch?: boolean;
 }
 
 export interface ProductOrderOwnProps {
@@ -116,24 +113,18 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
 
   render() {
     const { t, categories, customer, core, listShoppingCart } = this.props;
-    const title = this.browser.title(t('product:lblProductCategory'));
-    const brands = this.browser.brands();
     return (
       <View style={styles.container} testID="product-order-page">
-        <SubCategoryGrid title={title} translate={t} data={categories} onPress={this.browser.openSubCategory} />
-        {brands.length > 0 ? <BrandBar data={brands} onPress={this.browser.pressBrand} /> : null}
-        <OrderProductList
+        <BrowsedProducts
+          browser={this.browser}
+          categories={categories}
+          t={t}
           data={this.listRows()}
           type={this.state.isUpdateMulti ? 'multi' : 'default'}
-          translate={t}
           onPress={this.showSkuChooser}
           onPressCancel={this.cancelMultiPrice}
           onPressSave={this.saveMultiPrice}
           refreshing={this.props.refreshing}
-          onRefresh={this.browser.refresh}
-          isLoadMore={false}
-          onLoadMore={this.browser.nextPage}
-          textEmpty={t('common:EmptyList')}
         />
         <CustomerContact customer={customer} core={core} listShoppingCart={listShoppingCart} t={t} />
         <Option
@@ -148,22 +139,10 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
   }
 }
 
-// Its more and filter buttons do nothing, so the header shows neither.
-export const productOrderNavigationOptions = ({ route }: { route: { params?: ProductOrderParams } }) => ({
-  headerShown: true,
-  header: () => (
-    <ProductSearchHeader
-      onPressBack={() => route.params?.onPressBack?.()}
-      editable={route.params?.enableSearch}
-      onChange={(text) => route.params?.onchange?.(text)}
-    />
-  ),
-});
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch });
 
 export const ProductOrderPage: ComponentType<Partial<ProductOrderOwnProps>> = PageWrapper({
-  static: { navigationOptions: productOrderNavigationOptions },
+  static: { navigationOptions: browsingNavigationOptions },
 })(connectBuyingScreen(selectProductOrderProps, mapDispatchToProps)(ProductOrderComponent));
 
 export default ProductOrderPage;

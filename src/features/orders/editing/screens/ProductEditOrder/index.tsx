@@ -4,23 +4,20 @@ import type { Dispatch } from 'redux';
 
 import { backAction, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import { BrandBar, type ProductRow, SubCategoryGrid } from '../../../../catalogue';
+import type { ProductRow } from '../../../../catalogue';
+import { BrowsedProducts } from '../../../buying/components/BrowsedProducts';
 import { ProductBrowser, type TrailEntry } from '../../../buying/families/productBrowsing';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
-import { OrderProductList } from '../../../components/OrderProductList';
-import { ProductSearchHeader } from '../../../components/ProductSearchHeader';
+import { type BrowsingHeaderParams, browsingNavigationOptions } from '../../../components/ProductSearchHeader';
 import { OrderCartButton } from '../../components/OrderCartButton';
 import { orderCustomerOf, orderIdOf, orderUserIdOf } from '../../orderUnderEdit';
 import { productEditOrderActions } from '../../productEditOrderActions';
 import { connectEditingScreen, orderLineCount, selectProductEditOrderProps } from '../../selectors';
 import { styles } from './styles';
 
-export interface ProductEditOrderParams {
+export interface ProductEditOrderParams extends BrowsingHeaderParams {
   /** The category to open; without it, the outlet's products of every category. */
   catGroup?: TrailEntry;
-  onchange?: (text: string) => void;
-  onPressBack?: () => void;
-  enableSearch?: boolean;
 }
 
 export interface ProductEditOrderOwnProps {
@@ -79,22 +76,16 @@ export class ProductEditOrderComponent extends Component<ProductEditOrderProps> 
 
   render() {
     const { t, categories } = this.props;
-    const title = this.browser.title(t('product:lblProductCategory'));
-    const brands = this.browser.brands();
     return (
       <View style={styles.container} testID="product-edit-order-page">
-        <SubCategoryGrid title={title} translate={t} data={categories} onPress={this.browser.openSubCategory} />
-        {brands.length > 0 ? <BrandBar data={brands} onPress={this.browser.pressBrand} /> : null}
-        <OrderProductList
+        <BrowsedProducts
+          browser={this.browser}
+          categories={categories}
+          t={t}
           data={this.props.listProduct}
           type="default"
-          translate={t}
           onPress={this.showSkuChooser}
           refreshing={this.props.refreshing}
-          onRefresh={this.browser.refresh}
-          isLoadMore={false}
-          onLoadMore={this.browser.nextPage}
-          textEmpty={t('common:EmptyList')}
         />
         <OrderCartButton count={orderLineCount(this.props.orderDetail)} onPress={this.openEditor} />
       </View>
@@ -102,21 +93,10 @@ export class ProductEditOrderComponent extends Component<ProductEditOrderProps> 
   }
 }
 
-export const productEditOrderNavigationOptions = ({ route }: { route: { params?: ProductEditOrderParams } }) => ({
-  headerShown: true,
-  header: () => (
-    <ProductSearchHeader
-      onPressBack={() => route.params?.onPressBack?.()}
-      editable={route.params?.enableSearch}
-      onChange={(text) => route.params?.onchange?.(text)}
-    />
-  ),
-});
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch });
 
 export const ProductEditOrderPage: ComponentType<Partial<ProductEditOrderOwnProps>> = PageWrapper({
-  static: { navigationOptions: productEditOrderNavigationOptions },
+  static: { navigationOptions: browsingNavigationOptions },
 })(connectEditingScreen(selectProductEditOrderProps, mapDispatchToProps)(ProductEditOrderComponent));
 
 export default ProductEditOrderPage;
