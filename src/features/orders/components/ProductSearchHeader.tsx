@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { goBack } from '../../../core/navigation/navActions';
 import { HeaderProduct } from '../../../shared/component/HeaderProduct';
 
 /** Quiet time after the last keystroke before a product search is sent. */
@@ -41,4 +42,16 @@ export const browsingNavigationOptions = ({ route }: { route: { params?: Browsin
       onChange={(text) => route.params?.onchange?.(text)}
     />
   ),
+});
+
+/** What a category screen hands its header through the route. */
+export interface SearchHeaderParams {
+  /** Set by the screen itself: the header hands it every text typed. */
+  onChange?: (text: string) => void;
+}
+
+/** The header of a category screen: back leaves it, every text typed goes to the screen. */
+export const searchNavigationOptions = ({ route }: { route: { params?: SearchHeaderParams } }) => ({
+  headerShown: true,
+  header: () => <ProductSearchHeader onPressBack={goBack} onChange={(text) => route.params?.onChange?.(text)} />,
 });
