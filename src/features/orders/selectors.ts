@@ -168,9 +168,5 @@ export const selectBuyOrderProps = (state: OrdersRootState) => {
 /** The held carts: the carts kept on this device, one per customer. */
 export const selectListCartProps = (state: OrdersRootState) => ({ listAllCart: selectOrderStore(state).listAllCart });
 
-/** The purchased orders: the served customer and the paging fields of their earlier orders. */
-export const selectOrderListOldProps = (state: OrdersRootState) => {
-  const { customer, ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld } =
-    selectOrderStore(state);
-  return { customer, ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld };
-};
+/** The purchased orders: the served customer, whose earlier orders the list reads itself. */
+export const selectOrderListOldProps = (state: OrdersRootState) => ({ customer: selectOrderStore(state).customer });
