@@ -19,12 +19,21 @@ import {
   GetOrderDetail,
   SubmitReOrder,
 } from '../actions';
-import { canAskMoreOrders, pastOrderKey } from '../buying/pastOrderPaging';
 import type { OldOrderRow } from '../reducer';
 import { selectOrderHistoryTabProps } from '../selectors';
 import { PastOrderCard } from './PastOrderCard';
 
 type StateProps = ReturnType<typeof selectOrderHistoryTabProps>;
+
+/** A further page is asked for only while rows are missing and no load runs. */
+const canAskMoreOrders = ({ ordersOld, totalOrderOld, isLoadMoreOrderOld, refreshingOrderOld }: StateProps) =>
+  ordersOld.length < totalOrderOld && !isLoadMoreOrderOld && !refreshingOrderOld;
+
+/** The order's id as a list key, else its place. */
+const pastOrderKey = (order: OldOrderRow, index: number) =>
+  typeof order.orderOutletID === 'number' || typeof order.orderOutletID === 'string'
+    ? String(order.orderOutletID)
+    : `order-${index}`;
 
 export interface CustomerOrderHistoryOwnProps {
   customerId: CustomerId | undefined;
