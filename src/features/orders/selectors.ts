@@ -57,26 +57,25 @@ export const selectCategoriesOrderProps = (state: BuyingRootState) => {
   };
 };
 
+function pick<T extends object, K extends keyof T>(source: T, keys: readonly K[]): Pick<T, K> {
+  const picked = {} as Pick<T, K>;
+  for (const key of keys) picked[key] = source[key];
+  return picked;
+}
+
+const CATEGORY_PRODUCT_FIELDS = [
+  'loading',
+  'topCatGroup',
+  'subCatGroupProducts',
+  'products',
+  'totalProduct',
+  'productNextPage',
+  'refreshingProduct',
+  'isLoadMoreProduct',
+] as const satisfies readonly (keyof OrderingCategoriesState)[];
+
 /** What a category screen's product list draws from its slice, the buying and the order-edit one alike. */
-export const categoryProductFieldsOf = ({
-  loading,
-  topCatGroup,
-  subCatGroupProducts,
-  products,
-  totalProduct,
-  productNextPage,
-  refreshingProduct,
-  isLoadMoreProduct,
-}: OrderingCategoriesState) => ({
-  loading,
-  topCatGroup,
-  subCatGroupProducts,
-  products,
-  totalProduct,
-  productNextPage,
-  refreshingProduct,
-  isLoadMoreProduct,
-});
+export const categoryProductFieldsOf = (store: OrderingCategoriesState) => pick(store, CATEGORY_PRODUCT_FIELDS);
 
 /** The ordering home's products tab: the category groups and the products offered to the served customer. */
 export const selectOrderProductTabProps = (state: BuyingRootState) => {
@@ -95,26 +94,19 @@ export const selectOrderHistoryTabProps = (state: BuyingRootState) => {
   return { ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld };
 };
 
+const PRODUCT_LIST_FIELDS = [
+  'listProduct',
+  'totalItems',
+  'refreshing',
+  'currentPage',
+  'keyword',
+  'categoryId',
+  'categories',
+  'storeBrands',
+] as const satisfies readonly (keyof ProductOrderState)[];
+
 /** What a category's product list draws from its slice, the buying and the order-edit one alike. */
-export const productListFieldsOf = ({
-  listProduct,
-  totalItems,
-  refreshing,
-  currentPage,
-  keyword,
-  categoryId,
-  categories,
-  storeBrands,
-}: ProductOrderState) => ({
-  listProduct,
-  totalItems,
-  refreshing,
-  currentPage,
-  keyword,
-  categoryId,
-  categories,
-  storeBrands,
-});
+export const productListFieldsOf = (store: ProductOrderState) => pick(store, PRODUCT_LIST_FIELDS);
 
 /** A category's product list for ordering: its list, the served customer and the cart, and the core slice. */
 export const selectProductOrderProps = (state: BuyingRootState) => {
