@@ -54,3 +54,43 @@ export async function dispatchInApp(page: Page, action: { type: string; payload?
   }, action);
   if (!done) throw new Error('the app store was not found');
 }
+
+/** Whether a request or response URL is the server call of `path` (under /mobile/). */
+export const isCall = (url: string, path: string) => url.includes(`/mobile/${path}`);
+
+/** Waits for the global alert showing `content` and closes it with its Ok button. */
+export async function closeAlert(page: Page, content: string | RegExp, { timeout }: { timeout?: number } = {}) {
+  await visibleTestId(page, 'global-modal-content').filter({ hasText: content }).waitFor({ timeout });
+  await visibleTestId(page, 'global-modal').getByRole('button', { name: 'Ok', exact: true }).click();
+}
+
+/** Answers the global alert: its message must be exactly `message`; a tap beside it closes it. */
+export async function answerAlert(page: Page, message: string) {
+  const content = visibleTestId(page, 'global-modal-content');
+  await content.waitFor();
+  const shown = ((await content.textContent()) ?? '').trim();
+  if (shown !== message) throw new Error(`the alert said "${shown}", not "${message}"`);
+  await visibleTestId(page, 'global-modal').click({ position: { x: 5, y: 5 } });
+  await content.waitFor({ state: 'hidden' });
+}
+
+/** Runs a journey on data as seeded, and leaves it so for the journeys after it. */
+export async function onReseeded(
+  reseed: (state: DevServer['state']) => void,
+  devServer: DevServer,
+  run: () => Promise<void>,
+) {
+  reseed(devServer.state);
+  try {
+    await run();
+  } finally {
+    reseed(devServer.state);
+  }
+}
+
+/** The web's date field takes a typed day on Enter. */
+export async function typeDay(page: Page, testId: string, day: string) {
+  const field = visibleTestId(page, testId);
+  await field.fill(day);
+  await field.press('Enter');
+}

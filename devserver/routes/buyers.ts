@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { DevState } from '../state';
-import { ok, raw, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
+import { fixture, perState } from './fixtures';
+import { folded, ok, raw, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
 
 /** A customer of the outlet, with the fields the buying and customer screens read. */
 export interface Customer {
@@ -59,42 +57,21 @@ export interface CustomerFixture {
   pointRange: { minPoint: number; maxPoint: number };
 }
 
-let fixture: CustomerFixture | undefined;
-export function readCustomerFixture(): CustomerFixture {
-  fixture ??= JSON.parse(
-    readFileSync(path.join(__dirname, '..', 'fixtures', 'customers.json'), 'utf8'),
-  ) as CustomerFixture;
-  return fixture;
-}
+export const readCustomerFixture = () => fixture<CustomerFixture>('customers.json');
 
 // Each server keeps its own copy, so the customers one test creates never show in another.
-const serverCustomers = new WeakMap<DevState, Customer[]>();
+const serverCustomers = perState<DevState, Customer[]>(() => structuredClone(readCustomerFixture().customers));
 
 /** The signed-in outlet's customers; another outlet has none. */
 export function customersOf(context: RouteContext): Customer[] {
-  const { outletId, customers } = readCustomerFixture();
-  if (signedIn(context).outletId !== outletId) return [];
-  let held = serverCustomers.get(context.state);
-  if (!held) {
-    held = structuredClone(customers);
-    serverCustomers.set(context.state, held);
-  }
-  return held;
+  if (signedIn(context).outletId !== readCustomerFixture().outletId) return [];
+  return serverCustomers(context.state);
 }
 
 /** The fixture's customer of an id, whoever is signed in: the orders name their customer by it. */
 export function fixtureCustomer(customerId: number): Customer | undefined {
   return readCustomerFixture().customers.find((customer) => customer.customerId === customerId);
 }
-
-// Searches ignore case and Vietnamese marks, as a shopkeeper types them.
-const folded = (value: string) =>
-  value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[đĐ]/g, 'd')
-    .toLowerCase()
-    .trim();
 
 const withoutLeadingZeros = (digits: string) => digits.replace(/^0+/, '');
 

@@ -1,23 +1,12 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../server';
-import { send, signedInHeaders } from '../testing/send';
+import { signedInDevServer } from '../testing/devSession';
 import { resetCampaigns } from './campaigns';
 
-let server: DevServer;
-let headers: Record<string, string>;
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-  headers = await signedInHeaders(server.url);
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const session = signedInDevServer();
 
 type Row = Record<string, unknown>;
 const get = (path: string, query: Record<string, string> = {}, withToken = true) =>
-  send(server.url, 'GET', path, query, withToken ? headers : {});
+  (withToken ? session : session.anonymous).get(path, query);
 const supplier = (page: number) => get('me/retailer/campaign/masterCampaign.html', { page: String(page) });
 const joined = (page = 1) => get('me/retailer/campaign/joinedCampaign.html', { page: String(page) });
 const idsOf = (answer: Row) => (answer.result as Row[]).map((row) => row.campaignId);
@@ -33,7 +22,7 @@ describe('campaigns', () => {
     const chaoThu = (second.result as Row[]).find((row) => row.campaignId === 313);
     expect(chaoThu).not.toHaveProperty('image');
     expect(chaoThu).not.toHaveProperty('detailImgs');
-    expect((await send(server.url, 'GET', 'me/retailer/campaign/masterCampaign.html', { page: '1' })).status).toBe(401);
+    expect((await session.anonymous.get('me/retailer/campaign/masterCampaign.html', { page: '1' })).status).toBe(401);
   });
 
   it('gives a detail without a token, with missions out of order, every action code and zero totals', async () => {
@@ -87,7 +76,7 @@ describe('campaigns', () => {
     expect(idsOf(await supplier(2))).toEqual([311, 312, 313, 314]);
 
     await get('me/retailer/campaign/send-request.html', { campaignId: '301' });
-    resetCampaigns(server.state);
+    resetCampaigns(session.server.state);
     expect(idsOf(await joined())).toEqual([315, 316, 317]);
   });
 

@@ -1,9 +1,8 @@
 import type { DevState } from '../state';
-import { fixture, pageOf } from './fixtures';
+import { fixture, pageOf, pageRows, perState } from './fixtures';
 import { ok, raw, refuse, signedIn, text, type Route, type RouteContext } from './route';
 import { shopCampaignDetail } from './shopCampaigns';
 
-const PAGE_SIZE = 10;
 const DAY_MS = 86400000;
 
 interface MissionTemplate {
@@ -68,15 +67,11 @@ const data = () => fixture<CampaignsFixture>('campaigns.json');
 /** Campaign id -> the outlet's participation id, newest joined first; one per outlet. */
 type JoinedDesk = Map<number, number>;
 
-const desks = new WeakMap<DevState, Map<number, JoinedDesk>>();
+const desks = perState<DevState, Map<number, JoinedDesk>>(() => new Map());
 let nextParticipationId = 9001;
 
 function joinedOf(state: DevState, outletId: number): JoinedDesk {
-  let outlets = desks.get(state);
-  if (!outlets) {
-    outlets = new Map();
-    desks.set(state, outlets);
-  }
+  const outlets = desks(state);
   let joined = outlets.get(outletId);
   if (!joined) {
     joined = new Map(data().joined.map(({ campaignId, outletCampaignId }) => [campaignId, outletCampaignId]));
@@ -87,7 +82,7 @@ function joinedOf(state: DevState, outletId: number): JoinedDesk {
 
 /** Puts every outlet's joined campaigns back as seeded (journeys that join or leave call it). */
 export function resetCampaigns(state: DevState): void {
-  desks.delete(state);
+  desks.reset(state);
 }
 
 function row(seed: CampaignSeed, now: number, outletCampaignId?: number) {
@@ -139,8 +134,7 @@ const seedOf = (campaignId: number) => data().campaigns.find((seed) => seed.camp
 const idOf = (context: RouteContext, name: string) => Number(text(context.params, name));
 
 function page<T>(rows: T[], context: RouteContext) {
-  const first = (pageOf(context.params.page) - 1) * PAGE_SIZE;
-  return ok(rows.slice(first, first + PAGE_SIZE), { totalItem: rows.length });
+  return ok(pageRows(rows, pageOf(context.params.page)), { totalItem: rows.length });
 }
 
 /** The supplier's campaigns the outlet has not joined, in their seeded order. */

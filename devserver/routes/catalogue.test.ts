@@ -1,27 +1,7 @@
 /** @jest-environment node */
-import { request } from 'node:http';
+import { signedInDevServer } from '../testing/devSession';
 
-import { startDevServer, type DevServer } from '../server';
-
-let server: DevServer;
-let jwt = '';
-
-type Body = Record<string, unknown> & { status?: unknown; result?: unknown; message?: string };
-
-function call(method: string, path: string, { query, json }: { query?: Record<string, string>; json?: unknown } = {}) {
-  const search = new URLSearchParams(query).toString();
-  return new Promise<Body>((resolve, reject) => {
-    const headers: Record<string, string> = { Authorization: jwt };
-    if (json !== undefined) headers['Content-Type'] = 'application/json';
-    const req = request(`${server.url}/mobile/${path}${search ? `?${search}` : ''}`, { method, headers }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Body));
-    });
-    req.on('error', reject);
-    req.end(json === undefined ? undefined : JSON.stringify(json));
-  });
-}
+const session = signedInDevServer();
 
 interface Node {
   catGroupId: number;
@@ -30,20 +10,7 @@ interface Node {
   childs?: Node[];
 }
 
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-  jwt = '';
-  const signIn = await call('POST', 'rest/retailer/auth.html', {
-    query: { userName: '+84912345678', password: 'Quivra123' },
-  });
-  jwt = String(signIn.jwt);
-});
-
-afterEach(async () => {
-  await server.close();
-});
-
-const list = (query: Record<string, string>) => call('POST', 'rest/product/by-outlet.html', { query });
+const list = (query: Record<string, string>) => session.post('rest/product/by-outlet.html', query);
 
 describe('catalogue routes', () => {
   it('lists a category with its sub-categories, the brands of its products and pages of 10', async () => {
@@ -66,12 +33,12 @@ describe('catalogue routes', () => {
   });
 
   it('gives the overview sections and the own tree numbered by position', async () => {
-    const overview = await call('GET', 'rest/catgroup/by-outlet.html', { query: { outletId: '501' } });
+    const overview = await session.get('rest/catgroup/by-outlet.html', { outletId: '501' });
     const result = overview.result as { catGroup: Node[]; subCatGroupProducts: { productOutletMobiles: unknown[] }[] };
     expect(result.catGroup.map((node) => node.name)).toEqual(['Đồ uống', 'Thực phẩm khô', 'Bánh kẹo', 'Sữa']);
     expect(result.subCatGroupProducts[0].productOutletMobiles.length).toBeGreaterThan(0);
 
-    const own = (await call('GET', 'outlet/me/cat-group/mine/list.html')).result as Node[];
+    const own = (await session.get('outlet/me/cat-group/mine/list.html')).result as Node[];
     own.forEach((node, index) => {
       expect(node.arrayIndex).toEqual([index]);
       node.childs?.forEach((child, childIndex) => expect(child.arrayIndex).toEqual([index, childIndex]));
@@ -80,8 +47,10 @@ describe('catalogue routes', () => {
   });
 
   it("creates a product into its category and loads its detail with each SKU's fast code and switch", async () => {
-    const saved = await call('POST', 'outlet/me/product/create-product.html', {
-      json: {
+    const saved = await session.post(
+      'outlet/me/product/create-product.html',
+      {},
+      {
         catGroupId: 11,
         brandId: 3,
         productName: 'Sprite lon',
@@ -98,12 +67,12 @@ describe('catalogue routes', () => {
           },
         ],
       },
-    });
+    );
     expect(saved.status).toBe(200);
     const sodas = await list({ catGroupId: '11', page: '1', productName: 'sprite' });
     const [created] = sodas.result as { productOutletId: number }[];
-    const detail = await call('GET', 'outlet/me/product/details.html', {
-      query: { productOutletId: String(created.productOutletId) },
+    const detail = await session.get('outlet/me/product/details.html', {
+      productOutletId: String(created.productOutletId),
     });
     expect(detail.result).toMatchObject({
       product: {
@@ -116,8 +85,10 @@ describe('catalogue routes', () => {
   });
 
   it('an edit keeps the sale channels and related products for the next detail; the master lookup finds none', async () => {
-    await call('POST', 'outlet/me/product/create-product.html', {
-      json: {
+    await session.post(
+      'outlet/me/product/create-product.html',
+      {},
+      {
         productOutletId: 1001,
         catGroupId: 11,
         brandId: 3,
@@ -129,8 +100,8 @@ describe('catalogue routes', () => {
           { productOutletSkuId: 9001, typeImage: 'url', title: 'Lon', image: '/catalogue/red.png', salePrice: 12000 },
         ],
       },
-    });
-    const detail = await call('GET', 'outlet/me/product/details.html', { query: { productOutletId: '1001' } });
+    );
+    const detail = await session.get('outlet/me/product/details.html', { productOutletId: '1001' });
     expect(detail.result).toMatchObject({
       product: {
         status: 'INACTIVE',
@@ -139,35 +110,37 @@ describe('catalogue routes', () => {
         skus: [{ productOutletSkuId: 9001, salePrice: 12000 }],
       },
     });
-    const master = await call('POST', 'outlet/me/product/get-product.html', {
-      json: { catGroupId: 11, brandId: 3, catGroupAttributeIds: [] },
-    });
+    const master = await session.post(
+      'outlet/me/product/get-product.html',
+      {},
+      { catGroupId: 11, brandId: 3, catGroupAttributeIds: [] },
+    );
     expect(master).toMatchObject({ status: 200, result: [] });
   });
 
   it('refuses a brand that exists with a message, and lists a new one', async () => {
-    const refused = await call('POST', 'outlet/me/create-brand.html', { json: { name: 'vinamilk' } });
+    const refused = await session.post('outlet/me/create-brand.html', {}, { name: 'vinamilk' });
     expect(refused).toMatchObject({ status: 409, message: 'This brand already exists' });
-    await call('POST', 'outlet/me/create-brand.html', { json: { name: 'Hảo Hạng', image: '' } });
-    const found = await call('GET', 'me/retailer/brand/searchByName.html', { query: { name: 'hảo', catGroupId: '' } });
+    await session.post('outlet/me/create-brand.html', {}, { name: 'Hảo Hạng', image: '' });
+    const found = await session.get('me/retailer/brand/searchByName.html', { name: 'hảo', catGroupId: '' });
     expect(found.result).toEqual([expect.objectContaining({ name: 'Hảo Hạng' })]);
-    const page = await call('GET', 'outlet/me/brand/list.html', { query: { page: '2', appendMode: 'true' } });
+    const page = await session.get('outlet/me/brand/list.html', { page: '2', appendMode: 'true' });
     expect(page).toMatchObject({ status: 200, totalBrand: 13 });
   });
 
   it("suggests a category's brands: those of the products in it and below it", async () => {
-    const tea = await call('GET', 'me/retailer/brand/searchByName.html', { query: { name: '', catGroupId: '12' } });
+    const tea = await session.get('me/retailer/brand/searchByName.html', { name: '', catGroupId: '12' });
     expect((tea.result as { name: string }[]).map((brand) => brand.name)).toEqual(['Lipton']);
-    const drinks = await call('GET', 'me/retailer/brand/searchByName.html', { query: { name: 'l', catGroupId: '1' } });
+    const drinks = await session.get('me/retailer/brand/searchByName.html', { name: 'l', catGroupId: '1' });
     expect((drinks.result as { name: string }[]).map((brand) => brand.name)).toEqual(['Coca-Cola', 'Lavie', 'Lipton']);
   });
 
   it('gives the attributes of a category, else the default ones, and the price list', async () => {
-    const noodles = await call('GET', 'outlet/rest/catgroup/load-attribute.html', { query: { catGroupId: '21' } });
+    const noodles = await session.get('outlet/rest/catgroup/load-attribute.html', { catGroupId: '21' });
     expect((noodles.result as { displayName: string }[])[0].displayName).toBe('Hương vị');
-    const other = await call('GET', 'outlet/rest/catgroup/load-attribute.html');
+    const other = await session.get('outlet/rest/catgroup/load-attribute.html');
     expect((other.result as unknown[]).length).toBeGreaterThan(0);
-    const pricing = await call('GET', 'outlet/me/pricing/list.html', { query: { outletId: '501' } });
+    const pricing = await session.get('outlet/me/pricing/list.html', { outletId: '501' });
     expect(pricing.result).toHaveLength(3);
   });
 });

@@ -1,8 +1,6 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { DevState } from '../state';
 import { ok, raw, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
+import { fixture, pageRows, perState } from './fixtures';
 
 interface Category {
   catGroupId: number;
@@ -51,27 +49,15 @@ interface CatalogueFixture {
   saleChannels: Record<string, unknown>[];
 }
 
-const PAGE_SIZE = 10;
 const OVERVIEW_CARDS = 10;
 const PLACEHOLDER_IMAGE = '/product/sample-product.png';
 
-let fixture: CatalogueFixture | undefined;
-function readFixture(): CatalogueFixture {
-  fixture ??= JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'catalogue.json'), 'utf8'));
-  return fixture as CatalogueFixture;
-}
-
 // Each server gets its own copy, so saves in one test never leak into another.
-const catalogues = new WeakMap<DevState, CatalogueFixture>();
-function catalogueOf(state: DevState): CatalogueFixture {
-  let catalogue = catalogues.get(state);
-  if (!catalogue) {
-    catalogue = structuredClone(readFixture());
-    numberTree(catalogue.categories, []);
-    catalogues.set(state, catalogue);
-  }
+const catalogueOf = perState<DevState, CatalogueFixture>(() => {
+  const catalogue = structuredClone(fixture<CatalogueFixture>('catalogue.json'));
+  numberTree(catalogue.categories, []);
   return catalogue;
-}
+});
 
 function numberTree(nodes: Category[], parent: number[]): void {
   nodes.forEach((node, index) => {
@@ -141,7 +127,7 @@ function listProducts({ params, state }: RouteContext) {
   return raw({
     status: 200,
     message: '',
-    result: listed.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+    result: pageRows(listed, page),
     totalItems: listed.length,
     brands,
     catGroups: subs.map(shallow),
@@ -285,7 +271,7 @@ function outletBrands({ params, state }: RouteContext) {
   return raw({
     status: 200,
     message: '',
-    brand: brands.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+    brand: pageRows(brands, page),
     totalBrand: brands.length,
   });
 }
@@ -315,7 +301,7 @@ function relatedProducts({ params, state }: RouteContext) {
     (product) => !name || product.productName.toLowerCase().includes(name),
   );
   const page = Math.max(1, numberOf(params, 'page') ?? 1);
-  const result = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((product) => ({
+  const result = pageRows(matching, page).map((product) => ({
     productOutletId: product.productOutletId,
     name: product.productName,
     image: product.productImage,

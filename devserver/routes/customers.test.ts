@@ -1,26 +1,13 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../server';
-import { send, signedInHeaders } from '../testing/send';
+import { signedInDevServer } from '../testing/devSession';
 
-let server: DevServer;
-let headers: Record<string, string>;
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-  headers = await signedInHeaders(server.url);
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const session = signedInDevServer();
 
 type Row = { loyaltyMemberId: number; customerId: number; status: string; point: number };
 
-const call = (method: string, path: string, query: Record<string, string> = {}, body?: unknown) =>
-  send(server.url, method, path, query, headers, body === undefined ? undefined : JSON.stringify(body));
-const list = (query: Record<string, string>) => call('POST', 'me/outlet/list-loyalty-member.html', query);
+const list = (query: Record<string, string>) => session.post('me/outlet/list-loyalty-member.html', query);
 const member = async (id: number) =>
-  (await call('GET', 'me/outlet/get-loyalty-member-info.html', { loyaltyMemberId: String(id) })).result as Record<
+  (await session.get('me/outlet/get-loyalty-member-info.html', { loyaltyMemberId: String(id) })).result as Record<
     string,
     unknown
   >;
@@ -48,7 +35,7 @@ describe('the customer list', () => {
   });
 
   it('needs the sign-in token', async () => {
-    const answer = await send(server.url, 'POST', 'me/outlet/list-loyalty-member.html', { page: '1' });
+    const answer = await session.anonymous.post('me/outlet/list-loyalty-member.html', { page: '1' });
     expect(answer.status).not.toBe(200);
   });
 });
@@ -63,16 +50,15 @@ describe('a customer detail', () => {
       terms: true,
       address: [{ addressName: 'Nhà', address: '45 Lê Lai, Quận 1, TP. Hồ Chí Minh' }],
     });
-    const fresh = await call('GET', 'me/outlet/get-new-customer-info.html', { customerId: '2' });
+    const fresh = await session.get('me/outlet/get-new-customer-info.html', { customerId: '2' });
     expect(fresh.result).toMatchObject({ customerId: 2, status: 'NEW_CUSTOMER' });
-    expect((await call('GET', 'me/outlet/get-loyalty-member-info.html', { loyaltyMemberId: '999' })).status).toBe(404);
+    expect((await session.get('me/outlet/get-loyalty-member-info.html', { loyaltyMemberId: '999' })).status).toBe(404);
   });
 
   it('is changed by the save, addresses, picture and credit included, and the list shows the new name', async () => {
     const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0]).toString('base64');
     const detail = await member(303);
-    const answer = await call(
-      'POST',
+    const answer = await session.post(
       'me/outlet/update-profile-customer.html',
       {},
       {
@@ -115,7 +101,7 @@ describe('a customer detail', () => {
     ['a picture that is no picture', { imageData: 'bm90IGEgcGljdHVyZQ==' }],
   ])('refuses a save with %s and keeps the customer', async (_case, change) => {
     const detail = await member(301);
-    const answer = await call('POST', 'me/outlet/update-profile-customer.html', {}, { ...detail, ...change });
+    const answer = await session.post('me/outlet/update-profile-customer.html', {}, { ...detail, ...change });
     expect(answer.status).toBe(400);
     expect(await member(301)).toEqual(detail);
   });
@@ -123,9 +109,9 @@ describe('a customer detail', () => {
 
 describe('points', () => {
   it('come in the range, go to a member and show in the list', async () => {
-    expect(await call('GET', 'me/outlet/point-giving-range.html')).toMatchObject({ minPoint: 1, maxPoint: 50 });
+    expect(await session.get('me/outlet/point-giving-range.html')).toMatchObject({ minPoint: 1, maxPoint: 50 });
     const give = (loyaltyMemberId: string, point: string) =>
-      call('POST', 'me/outlet/give-loyalty-point.html', { loyaltyMemberId, point });
+      session.post('me/outlet/give-loyalty-point.html', { loyaltyMemberId, point });
     expect((await give('301', '25')).status).toBe(200);
     expect((await member(301)).point).toBe(62);
     expect((await give('301', '51')).status).toBe(400);
@@ -140,7 +126,7 @@ describe('points', () => {
 describe('invitations and requests', () => {
   it('invites a customer by phone, with a message; a member or an unknown phone is refused', async () => {
     const invite = (phoneNumber: string) =>
-      call('POST', 'me/outlet/invite-loyalty-member.html', { postCode: '+84', phoneNumber });
+      session.post('me/outlet/invite-loyalty-member.html', { postCode: '+84', phoneNumber });
     const sent = await invite('0900234567');
     expect(sent).toMatchObject({ status: 200, message: expect.stringContaining('900234567') });
     expect((await invite('900123456')).status).toBe(409);
@@ -149,7 +135,7 @@ describe('invitations and requests', () => {
 
   it('accepts a request as a member and declines one as a plain customer', async () => {
     const approve = (loyaltyMemberId: string, answer: string) =>
-      call('POST', 'outlet/me/loyalty/member/approve.html', { loyaltyMemberId, approve: answer });
+      session.post('outlet/me/loyalty/member/approve.html', { loyaltyMemberId, approve: answer });
     expect((await approve('304', 'YES')).status).toBe(200);
     expect((await member(304)).status).toBe('MEMBER');
     expect((await approve('309', 'NO')).status).toBe(200);
@@ -163,17 +149,90 @@ describe('invitations and requests', () => {
 
 describe('the pickers', () => {
   it('list the groups as result, the salesmen as sales, and the regions of a calling code without a token', async () => {
-    expect((await call('GET', 'me/outlet/get-customer-group.html')).result).toHaveLength(3);
-    const salesmen = await call('GET', 'me/salesman/available-salesman.html');
+    expect((await session.get('me/outlet/get-customer-group.html')).result).toHaveLength(3);
+    const salesmen = await session.get('me/salesman/available-salesman.html');
     expect(salesmen.sales).toEqual([
       expect.objectContaining({ roleEmployeeId: 41, role: { name: 'Trần Minh Tuấn' } }),
       expect.anything(),
     ]);
-    const regions = await send(server.url, 'POST', 'rest/country/regions.html', { postCode: '+84' });
+    const regions = await session.anonymous.post('rest/country/regions.html', { postCode: '+84' });
     expect(regions).toMatchObject({
       status: 200,
       result: expect.arrayContaining([expect.objectContaining({ regionId: 79 })]),
     });
-    expect((await send(server.url, 'POST', 'rest/country/regions.html', { postCode: '+1' })).result).toEqual([]);
+    expect((await session.anonymous.post('rest/country/regions.html', { postCode: '+1' })).result).toEqual([]);
+  });
+});
+
+const REGISTRATION = {
+  phoneNumber: '977000111',
+  postCode: '+84',
+  customerCode: 'KH99',
+  customerName: 'Lý Thị Mai',
+  email: null,
+  active: true,
+  customerGroupId: 2,
+  salesManUserId: 41,
+  terms: true,
+  birthday: '1990-04-12',
+  creditTerms: 30,
+  creditWarning: 80,
+  creditLimit: 5000000,
+};
+
+const register = (body: Record<string, unknown>) => session.post('me/outlet/register-phone.html', {}, body);
+const verify = (query: Record<string, string>) => session.post('me/outlet/verify-token.html', query);
+
+describe('registering a customer by phone', () => {
+  it('adds a new customer with the detail, found in the list and read in full', async () => {
+    expect(await register(REGISTRATION)).toMatchObject({ status: 200, phoneNumber: '977000111', postCode: '+84' });
+    const rows = (await list({ page: '1', search: '977000111' })).loyaltyMember as {
+      customerId: number;
+      status: string;
+    }[];
+    expect(rows).toEqual([expect.objectContaining({ fullName: 'Lý Thị Mai', status: 'NEW_CUSTOMER' })]);
+    const detail = await session.get('me/outlet/get-new-customer-info.html', {
+      customerId: String(rows[0]?.customerId),
+    });
+    expect(detail.result).toMatchObject({
+      customerCode: 'KH99',
+      birthday: Date.UTC(1990, 3, 12),
+      salesMan: { roleEmployeeId: 41 },
+      customerGroups: [{ customerGroupId: 2 }],
+      terms: true,
+      creditTerms: 30,
+      creditLimit: 5000000,
+    });
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a phone already held', { phoneNumber: '900123456' }, 409],
+    ['a phone with letters', { phoneNumber: '97700a111' }, 400],
+    ['no name', { customerName: '  ' }, 400],
+    ['a credit limit that is no number', { creditLimit: 'much' }, 400],
+  ])('refuses %s with a message', async (_case, change, status) => {
+    const answer = await register({ ...REGISTRATION, ...change });
+    expect(answer.status).toBe(status);
+    expect(answer.message).toEqual(expect.any(String));
+    expect(answer.message).not.toBe('');
+  });
+
+  it('a resend answers for a held phone and refuses an unknown one', async () => {
+    const resend = { postCode: '+84', reSendRequest: true };
+    expect((await register({ ...resend, phoneNumber: '900123456' })).status).toBe(200);
+    expect((await register({ ...resend, phoneNumber: '977000111' })).status).toBe(404);
+  });
+
+  it('checks the one-time code in the query for a held phone', async () => {
+    await register(REGISTRATION);
+    const code = { fullName: 'Lý Thị Mai', phoneNumber: '977000111', postCode: '+84' };
+    expect(await verify({ ...code, token: '1234' })).toMatchObject({ status: 200, token: '1234' });
+    expect((await verify({ ...code, token: '9999' })).status).toBe(400);
+    expect((await verify({ ...code, phoneNumber: '977000222', token: '1234' })).status).toBe(404);
+  });
+
+  it('needs the sign-in token', async () => {
+    const answer = await session.anonymous.post('me/outlet/register-phone.html', {}, REGISTRATION);
+    expect(answer.status).not.toBe(200);
   });
 });

@@ -1,8 +1,7 @@
 import { type Customer, type CustomerFixture, customersOf, matches, readCustomerFixture } from './buyers';
 import { storeUpload } from '../uploads';
 import { ok, raw, refuse, text, type Params, type Reply, type Route, type RouteContext } from './route';
-
-const PAGE_SIZE = 10;
+import { pageRows } from './fixtures';
 
 type Address = NonNullable<Customer['address']>[number];
 
@@ -83,7 +82,7 @@ function listCustomers(context: RouteContext): Reply {
     totalItems: found.length,
     newCustomer: ofKind('NEW_CUSTOMER'),
     newRequest: ofKind('NEW_REQUEST'),
-    loyaltyMember: found.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(rowOf),
+    loyaltyMember: pageRows(found, page).map(rowOf),
   });
 }
 

@@ -11,10 +11,16 @@ export function fixture<T>(name: string): T {
   return cache.get(name) as T;
 }
 
+export interface PerState<S, T> {
+  (state: S): T;
+  /** Drops the state's value: the next read makes it afresh, as seeded. */
+  reset(state: S): void;
+}
+
 /** Per server state, so that one test's changes never show in another. */
-export function perState<S extends object, T>(make: () => T): (state: S) => T {
+export function perState<S extends object, T>(make: () => T): PerState<S, T> {
   const held = new WeakMap<S, T>();
-  return (state) => {
+  const read = (state: S) => {
     let value = held.get(state);
     if (value === undefined) {
       value = make();
@@ -22,6 +28,12 @@ export function perState<S extends object, T>(make: () => T): (state: S) => T {
     }
     return value;
   };
+  return Object.assign(read, { reset: (state: S) => void held.delete(state) });
+}
+
+/** The rows of a page counted from 1. */
+export function pageRows<T>(rows: T[], page: number, size = 10): T[] {
+  return rows.slice((page - 1) * size, page * size);
 }
 
 /** A whole page number from 1; anything else is page 1. */

@@ -1,45 +1,20 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
-import { get as httpGet } from 'node:http';
 import path from 'node:path';
 
-import { startDevServer, type DevServer } from '../server';
-import { send, signedInHeaders } from '../testing/send';
+import { fetchFile, signedInDevServer } from '../testing/devSession';
 import { reseedGifts } from './gifts';
-
-/** A picture as served: its status, type and bytes as base64. */
-const fetchImage = (url: string) =>
-  new Promise<[number | undefined, string | undefined, string]>((resolve, reject) => {
-    httpGet(url, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () =>
-        resolve([res.statusCode, res.headers['content-type'], Buffer.concat(chunks).toString('base64')]),
-      );
-    }).on('error', reject);
-  });
 
 const PNG = readFileSync(path.join(__dirname, '..', 'fixtures', 'images', 'placeholder.png')).toString('base64');
 
-let server: DevServer;
-let headers: Record<string, string>;
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-  headers = await signedInHeaders(server.url);
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const session = signedInDevServer();
 
 type Row = Record<string, unknown>;
-const get = (path: string, query: Record<string, string> = {}) => send(server.url, 'GET', path, query, headers);
-const save = (body: Row) => send(server.url, 'POST', 'outlet/me/gift/create.html', {}, headers, JSON.stringify(body));
+const save = (body: Row) => session.post('outlet/me/gift/create.html', {}, body);
 
 describe('gifts', () => {
   it('redeems a code once, then refuses it', async () => {
-    const scan = (code: string) => get('outlet/me/gift/scan.html', { redeem: code });
+    const scan = (code: string) => session.get('outlet/me/gift/scan.html', { redeem: code });
     expect((await scan('QV-GIFT-0001')).status).toBe(200);
     expect((await scan('QV-GIFT-0001')).status).toBe(400);
     expect((await scan('a&b#c')).status).toBe(400);
@@ -47,24 +22,26 @@ describe('gifts', () => {
 
   it('pages the gifts (a request without a page is the first) and gives the vendors', async () => {
     const [first, second, unpaged] = await Promise.all([
-      get('outlet/me/gift/list.html', { page: '1' }),
-      get('outlet/me/gift/list.html', { page: '2' }),
-      get('outlet/me/gift/list.html'),
+      session.get('outlet/me/gift/list.html', { page: '1' }),
+      session.get('outlet/me/gift/list.html', { page: '2' }),
+      session.get('outlet/me/gift/list.html'),
     ]);
     expect(first).toMatchObject({ status: 200, totalItems: 12 });
     expect([(first.result as Row[]).length, (second.result as Row[]).length]).toEqual([10, 2]);
     expect(unpaged.result).toEqual(first.result);
     expect((first.result as Row[])[0]).toMatchObject({ giftId: 201, name: 'Bình giữ nhiệt', outletMissionGiftId: 501 });
-    expect((await get('outlet/me/loyalty/getAllGiftVendor.html')).result).toHaveLength(3);
+    expect((await session.get('outlet/me/loyalty/getAllGiftVendor.html')).result).toHaveLength(3);
   });
 
   it.each(['501', '201'])('pages the claims of a gift under both calls, by its id %s', async (id) => {
-    const first = await get('outlet/me/gift/view-customer-redeem-gift.html', { giftId: id, page: '1' });
-    const second = await get('outlet/me/gift/claims.html', { outletMissionGiftId: id, page: '2' });
+    const first = await session.get('outlet/me/gift/view-customer-redeem-gift.html', { giftId: id, page: '1' });
+    const second = await session.get('outlet/me/gift/claims.html', { outletMissionGiftId: id, page: '2' });
     expect(first).toMatchObject({ status: 200, totalItems: 15 });
     expect([(first.result as Row[]).length, (second.result as Row[]).length]).toEqual([10, 5]);
     expect((second.result as Row[])[0]).toMatchObject({ fullName: 'Bùi Nga', claimDate: expect.any(String) });
-    expect((await get('outlet/me/gift/claims.html', { outletMissionGiftId: '9', page: '1' })).result).toEqual([]);
+    expect((await session.get('outlet/me/gift/claims.html', { outletMissionGiftId: '9', page: '1' })).result).toEqual(
+      [],
+    );
   });
 
   it('creates a gift, updates it by its id and refuses a body without a name', async () => {
@@ -81,7 +58,11 @@ describe('gifts', () => {
     const giftId = String((created.result as Row).giftId);
     const image = String((created.result as Row).image);
     expect(image).toMatch(/^\/uploads\/.+\.png$/);
-    expect(await fetchImage(`${server.url}/repository${image}`)).toEqual([200, 'image/png', PNG]);
+    expect(await fetchFile(`${session.url}/repository${image}`)).toEqual({
+      status: 200,
+      type: 'image/png',
+      base64: PNG,
+    });
     const updated = await save({
       giftId,
       name: 'Gấu bông lớn',
@@ -93,17 +74,19 @@ describe('gifts', () => {
       imageData: '',
     });
     expect(updated.status).toBe(200);
-    expect((await get('outlet/me/gift/detail.html', { giftId })).result).toMatchObject({
+    expect((await session.get('outlet/me/gift/detail.html', { giftId })).result).toMatchObject({
       name: 'Gấu bông lớn',
       point: 150,
       active: false,
       giftVendor: { giftVendorId: 2 },
     });
-    expect(((await get('outlet/me/gift/list.html')).result as Row[])[0]).toMatchObject({ giftId: Number(giftId) });
+    expect(((await session.get('outlet/me/gift/list.html')).result as Row[])[0]).toMatchObject({
+      giftId: Number(giftId),
+    });
     expect(updated.result).toMatchObject({ image });
     expect((await save({ point: 1, giftVendorId: 1 })).status).toBe(400);
     expect((await save({ name: 'Gấu', point: 1, giftVendorId: 1, imageData: 'AAAA' })).status).toBe(400);
-    expect((await get('outlet/me/gift/detail.html', { giftId: '1' })).status).toBe(404);
+    expect((await session.get('outlet/me/gift/detail.html', { giftId: '1' })).status).toBe(404);
   });
 
   it("refuses a name another gift has, on create and on update, but not the gift's own name", async () => {
@@ -114,7 +97,7 @@ describe('gifts', () => {
     });
     expect((await save({ ...body, giftId: 202, name: 'Bình giữ nhiệt', imageData: '' })).status).toBe(409);
     expect((await save({ ...body, giftId: 201, name: 'Bình giữ nhiệt', point: 5, imageData: '' })).status).toBe(200);
-    expect((await get('outlet/me/gift/detail.html', { giftId: '201' })).result).toMatchObject({
+    expect((await session.get('outlet/me/gift/detail.html', { giftId: '201' })).result).toMatchObject({
       point: 5,
       image: '/catalogue/blue.png',
     });
@@ -130,9 +113,9 @@ describe('gifts', () => {
       description: '',
       imageData: PNG,
     });
-    expect((await get('outlet/me/gift/scan.html', { redeem: 'QV-GIFT-0001' })).status).toBe(200);
-    reseedGifts(server.state);
-    expect(await get('outlet/me/gift/list.html')).toMatchObject({ totalItems: 12 });
-    expect((await get('outlet/me/gift/scan.html', { redeem: 'QV-GIFT-0001' })).status).toBe(200);
+    expect((await session.get('outlet/me/gift/scan.html', { redeem: 'QV-GIFT-0001' })).status).toBe(200);
+    reseedGifts(session.server.state);
+    expect(await session.get('outlet/me/gift/list.html')).toMatchObject({ totalItems: 12 });
+    expect((await session.get('outlet/me/gift/scan.html', { redeem: 'QV-GIFT-0001' })).status).toBe(200);
   });
 });

@@ -1,9 +1,8 @@
 import type { DevState } from '../state';
 import { storeUpload } from '../uploads';
-import { fixture, pageOf } from './fixtures';
+import { fixture, pageOf, pageRows, perState } from './fixtures';
 import { ok, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
 
-const PAGE_SIZE = 10;
 const PLACEHOLDER_IMAGE = '/product/sample-product.png';
 
 interface Gift {
@@ -44,22 +43,10 @@ const seeded = (): GiftDesk => ({
   gifts: structuredClone(data().gifts),
   openCodes: new Set(data().redeemCodes),
 });
-const desks = new WeakMap<DevState, GiftDesk>();
-function deskOf(state: DevState): GiftDesk {
-  let desk = desks.get(state);
-  if (!desk) {
-    desk = seeded();
-    desks.set(state, desk);
-  }
-  return desk;
-}
+const deskOf = perState<DevState, GiftDesk>(seeded);
 
 /** Puts the gifts and the redeem codes back as seeded. */
-export function reseedGifts(state: DevState): void {
-  desks.set(state, seeded());
-}
-
-const pageRows = <T>(rows: T[], page: number) => rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+export const reseedGifts = (state: DevState): void => deskOf.reset(state);
 
 function redeem(context: RouteContext) {
   signedIn(context);

@@ -1,23 +1,13 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../server';
-import { send, signedInHeaders } from '../testing/send';
+import { signedInDevServer } from '../testing/devSession';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const session = signedInDevServer();
 
 type Row = Record<string, unknown>;
 
 describe('home', () => {
   it('hands out the store profile with its opening hours, avatar frame and pictures', async () => {
-    const headers = await signedInHeaders(server.url);
-    const answer = await send(server.url, 'GET', 'outlet/me/get-information.html', {}, headers);
+    const answer = await session.get('outlet/me/get-information.html');
     expect(answer).toMatchObject({
       status: 200,
       result: {
@@ -28,13 +18,12 @@ describe('home', () => {
       },
     });
     expect((answer.result as { images: Row[] }).images[0]).toMatchObject({ outletAssetId: 1 });
-    expect((await send(server.url, 'GET', 'outlet/me/get-information.html', {})).status).not.toBe(200);
+    expect((await session.anonymous.get('outlet/me/get-information.html')).status).not.toBe(200);
   });
 
   it('reports the figures, campaigns and banners ahead of the clock, and hot products of the catalogue', async () => {
-    const headers = await signedInHeaders(server.url);
     const before = Date.now();
-    const { status, result } = await send(server.url, 'GET', 'outlet/me/detail.html', {}, headers);
+    const { status, result } = await session.get('outlet/me/detail.html');
     const report = result as { campaigns: Row[]; eSpotAssets: Row[]; products: Row[] } & Row;
     expect(status).toBe(200);
     expect(report).toMatchObject({ productApplying: 26, incomingSales: 1500000, waitingOrders: 3 });

@@ -1,27 +1,14 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../server';
-import { send, signedInHeaders } from '../testing/send';
+import { signedInDevServer } from '../testing/devSession';
 
-let server: DevServer;
-let headers: Record<string, string>;
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-  headers = await signedInHeaders(server.url);
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const session = signedInDevServer();
 
 type Row = Record<string, unknown>;
 const PATH = 'outlet/me/loyalty/';
-const get = (path: string, query: Record<string, string> = {}) => send(server.url, 'GET', PATH + path, query, headers);
+const get = (path: string, query: Record<string, string> = {}) => session.get(PATH + path, query);
 /** A save as the app sends it: the Welcome and Birthday calls in query fields, the order types as JSON. */
-const postQuery = (path: string, query: Record<string, string>) =>
-  send(server.url, 'POST', `${PATH}event/${path}`, query, headers);
-const postJson = (path: string, body: Row) =>
-  send(server.url, 'POST', `${PATH}event/${path}`, {}, headers, JSON.stringify(body));
+const postQuery = (path: string, query: Record<string, string>) => session.post(`${PATH}event/${path}`, query);
+const postJson = (path: string, body: Row) => session.post(`${PATH}event/${path}`, {}, body);
 const detail = async (id: number) =>
   (await get('eventDetail.html', { loyaltyOutletEventId: String(id) })).result as Row;
 
@@ -156,7 +143,7 @@ describe('loyalty events', () => {
   });
 
   it('answers only a signed-in outlet', async () => {
-    const answer = await send(server.url, 'GET', `${PATH}events.html`, { page: '1' });
+    const answer = await session.anonymous.get(`${PATH}events.html`, { page: '1' });
     expect(answer.status).not.toBe(200);
   });
 });

@@ -1,8 +1,7 @@
 import type { DevState } from '../state';
-import { fixture, pageOf } from './fixtures';
+import { fixture, pageOf, pageRows, perState } from './fixtures';
 import { ok, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
 
-const PAGE_SIZE = 10;
 const TYPES = ['WELCOME', 'BIRTHDAY', 'ORDER_AMOUNT', 'ORDER_PRODUCT'] as const;
 type EventType = (typeof TYPES)[number];
 const DAY = /^(\d{2})\/(\d{2})\/(\d{4})$/;
@@ -27,20 +26,10 @@ interface CatalogueProduct {
 }
 
 const seeded = () => structuredClone(fixture<{ events: StoredEvent[] }>('loyalty.json').events);
-const desks = new WeakMap<DevState, StoredEvent[]>();
-function eventsOf(state: DevState): StoredEvent[] {
-  let events = desks.get(state);
-  if (!events) {
-    events = seeded();
-    desks.set(state, events);
-  }
-  return events;
-}
+const eventsOf = perState<DevState, StoredEvent[]>(seeded);
 
 /** Puts the events back as seeded. */
-export function reseedLoyalty(state: DevState): void {
-  desks.set(state, seeded());
-}
+export const reseedLoyalty = (state: DevState): void => eventsOf.reset(state);
 
 const productName = (id: number) =>
   fixture<{ products: CatalogueProduct[] }>('catalogue.json').products.find((product) => product.productOutletId === id)
@@ -59,7 +48,7 @@ function list(context: RouteContext) {
   signedIn(context);
   const events = eventsOf(context.state);
   const page = pageOf(context.params.page);
-  const rows = events.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((event) => ({
+  const rows = pageRows(events, page).map((event) => ({
     loyaltyOutletEventId: event.loyaltyOutletEventId,
     eventType: event.eventType,
     name: event.name,

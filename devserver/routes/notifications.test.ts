@@ -1,36 +1,18 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../server';
-import { send, signedInHeaders } from '../testing/send';
+import { signedInDevServer } from '../testing/devSession';
 
-let server: DevServer;
-let headers: Record<string, string>;
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-  headers = await signedInHeaders(server.url);
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const session = signedInDevServer();
 
 type Row = { notificationID: number; status: number; targetType: string; targetId: number; message: string };
 
 const page = async (offset: number, maxResult = 10) => {
-  const answer = await send(
-    server.url,
-    'GET',
-    'me/outlet/notify/getNotification.html',
-    {
-      maxResult: String(maxResult),
-      offset: String(offset),
-    },
-    headers,
-  );
+  const answer = await session.get('me/outlet/notify/getNotification.html', {
+    maxResult: String(maxResult),
+    offset: String(offset),
+  });
   return { rows: answer.result as Row[], totalItem: answer.totalItem };
 };
-const post = (path: string, query: Record<string, string> = {}) => send(server.url, 'POST', path, query, headers);
-const count = async () => (await send(server.url, 'GET', 'me/outlet/notify/count-unread.html', {}, headers)).result;
+const count = async () => (await session.get('me/outlet/notify/count-unread.html')).result;
 
 describe('notifications', () => {
   it('pages three pages of every kind, some unread, some with markup', async () => {
@@ -48,19 +30,19 @@ describe('notifications', () => {
   it('marks one row read and then all, and the count follows', async () => {
     expect(await count()).toBe(8);
     const [firstUnread] = (await page(0)).rows.filter((row) => row.status === 2);
-    expect((await post('me/outlet/notify/mark-read.html', { id: String(firstUnread.notificationID) })).status).toBe(
-      200,
-    );
+    expect(
+      (await session.post('me/outlet/notify/mark-read.html', { id: String(firstUnread.notificationID) })).status,
+    ).toBe(200);
     expect(await count()).toBe(7);
     expect((await page(0)).rows.find((row) => row.notificationID === firstUnread.notificationID)?.status).toBe(4);
-    await post('me/outlet/notify/markReadAll.html');
+    await session.post('me/outlet/notify/markReadAll.html');
     expect(await count()).toBe(0);
   });
 
   it('accepts or declines a membership request by its id', async () => {
     const requests = (await page(0, 24)).rows.filter((row) => row.targetType === 'LOYALTY_REQUEST');
     const approve = (row: Row, answer: string) =>
-      post('outlet/me/loyalty/member/approve.html', { loyaltyMemberId: String(row.targetId), approve: answer });
+      session.post('outlet/me/loyalty/member/approve.html', { loyaltyMemberId: String(row.targetId), approve: answer });
     expect((await approve(requests[0], 'YES')).status).toBe(200);
     expect((await approve(requests[1], 'NO')).status).toBe(200);
     expect((await approve(requests[1], 'MAYBE')).status).toBe(400);

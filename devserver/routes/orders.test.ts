@@ -1,63 +1,28 @@
 /** @jest-environment node */
-import { request } from 'node:http';
+import { signedInDevServer } from '../testing/devSession';
 
-import { startDevServer, type DevServer } from '../server';
+const session = signedInDevServer();
 
-let server: DevServer;
+type Answer = Record<string, unknown>;
 
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterEach(async () => {
-  await server.close();
-});
-
-type Answer = { status: number; result: unknown; totalItem?: number; totalItems?: number };
-
-function send(
-  method: string,
-  path: string,
-  query: Record<string, string>,
-  headers: Record<string, string>,
-  body?: unknown,
-) {
-  const search = new URLSearchParams(query).toString();
-  const json = body === undefined ? undefined : JSON.stringify(body);
-  const allHeaders = json ? { ...headers, 'Content-Type': 'application/json' } : headers;
-  return new Promise<Answer>((resolve, reject) => {
-    const req = request(`${server.url}/mobile/${path}?${search}`, { method, headers: allHeaders }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Answer));
-    });
-    req.on('error', reject);
-    req.end(json);
-  });
-}
-
-async function signIn() {
-  const credentials = { userName: '+84912345678', password: 'Quivra123' };
-  const answer = (await send('POST', 'rest/retailer/auth.html', credentials, {})) as unknown as { jwt: string };
-  const headers = { Authorization: answer.jwt };
-  return {
-    addToCart: (body: unknown) => send('POST', 'me/outlet/order/addToCart.html', {}, headers, body),
-    cartOf: (customerId: string) => send('POST', 'me/outlet/order/listCartItem.html', { customerId }, headers),
-    heldCarts: (query: Record<string, string>) => send('GET', 'me/outlet/order/listCart.html', query, headers),
-    emptyCarts: (device: string) => send('POST', 'me/outlet/shoppingCart/deleteCartByDevice.html', { device }, headers),
-    deleteLine: (shoppingCartId: string) =>
-      send('POST', 'me/outlet/shoppingCart/deleteCartItem.html', { shoppingCartId }, headers),
-    ordersOf: (customerId: string, page: string) =>
-      send('GET', 'me/outlet/list-orders-customer.html', { customerId, page }, headers),
-    reOrder: (orderId: string) => send('GET', 'me/order/re-order.html', { orderId }, headers),
-    list: (status: string, page: string) => send('GET', 'outlet/me/order/list.html', { status, page }, headers),
-    filter: () => send('GET', 'outlet/me/order/filter.html', {}, headers),
-    details: (orderOutletID: string) => send('GET', 'outlet/me/order/details.html', { orderOutletID }, headers),
-    reRead: (orderOutletID: string) => send('GET', 'me/salesman/order/details.html', { orderOutletID }, headers),
-    update: (body: Record<string, unknown>) => send('POST', 'outlet/me/order/update.html', {}, headers, body),
-    editLines: (body: Record<string, unknown>) => send('POST', 'me/outlet/edit-order-items.html', {}, headers, body),
-  };
-}
+/** The signed-in outlet's calls. */
+const api = {
+  addToCart: (body: unknown) => session.post('me/outlet/order/addToCart.html', {}, body),
+  cartOf: (customerId: string) => session.post('me/outlet/order/listCartItem.html', { customerId }),
+  heldCarts: (query: Record<string, string>) => session.get('me/outlet/order/listCart.html', query),
+  emptyCarts: (device: string) => session.post('me/outlet/shoppingCart/deleteCartByDevice.html', { device }),
+  deleteLine: (shoppingCartId: string) =>
+    session.post('me/outlet/shoppingCart/deleteCartItem.html', { shoppingCartId }),
+  ordersOf: (customerId: string, page: string) =>
+    session.get('me/outlet/list-orders-customer.html', { customerId, page }),
+  reOrder: (orderId: string) => session.get('me/order/re-order.html', { orderId }),
+  list: (status: string, page: string) => session.get('outlet/me/order/list.html', { status, page }),
+  filter: () => session.get('outlet/me/order/filter.html', {}),
+  details: (orderOutletID: string) => session.get('outlet/me/order/details.html', { orderOutletID }),
+  reRead: (orderOutletID: string) => session.get('me/salesman/order/details.html', { orderOutletID }),
+  update: (body: Record<string, unknown>) => session.post('outlet/me/order/update.html', {}, body),
+  editLines: (body: Record<string, unknown>) => session.post('me/outlet/edit-order-items.html', {}, body),
+};
 
 type CartLine = { shoppingCartId: number; productOutletSkuId: number; productOutletId: number; quantity: number };
 const linesOf = (answer: Answer) => (answer.result as { productItems: CartLine[] }[])[0]?.productItems ?? [];
@@ -65,7 +30,6 @@ const skuAndQuantity = (answer: Answer) => linesOf(answer).map((line) => [line.p
 
 describe('cart', () => {
   it('adds lines, sets a held line’s quantity, deletes a line, per customer', async () => {
-    const api = await signIn();
     const added = await api.addToCart({
       list: [
         { productOutletSkuId: 9001, quantity: 1, shoppingCartId: '' },
@@ -93,7 +57,6 @@ describe('cart', () => {
   });
 
   it('refuses unknown SKUs and a body without lines, changing nothing', async () => {
-    const api = await signIn();
     const unknown = await api.addToCart({
       list: [
         { productOutletSkuId: 9001, quantity: 1, shoppingCartId: '' },
@@ -109,16 +72,15 @@ describe('cart', () => {
 });
 
 describe('held carts', () => {
-  const fill = (api: Awaited<ReturnType<typeof signIn>>, customerId: number, device: string) =>
+  const fill = (customerId: number, device: string) =>
     api.addToCart({ list: [{ productOutletSkuId: 9001, quantity: 2, shoppingCartId: '' }], device, customerId });
 
   it('lists the device’s carts with lines, newest first, with their date and customer', async () => {
-    const api = await signIn();
     const before = Date.now();
-    await fill(api, 3, 'device-1');
+    await fill(3, 'device-1');
     await new Promise((resolve) => setTimeout(resolve, 5));
-    await fill(api, 1, 'device-1');
-    await fill(api, 2, 'device-2');
+    await fill(1, 'device-1');
+    await fill(2, 'device-2');
     // A cart read makes an empty cart, which is not held.
     await api.cartOf('4');
 
@@ -134,8 +96,7 @@ describe('held carts', () => {
   });
 
   it('holds nothing once the device’s carts are emptied, and wants a device', async () => {
-    const api = await signIn();
-    await fill(api, 3, 'device-1');
+    await fill(3, 'device-1');
     await api.emptyCarts('device-1');
     expect(await api.heldCarts({ device: 'device-1' })).toMatchObject({ status: 200, result: [] });
     expect((await api.heldCarts({})).status).toBe(400);
@@ -144,7 +105,6 @@ describe('held carts', () => {
 
 describe('earlier orders', () => {
   it('pages a customer’s orders with their products and the total', async () => {
-    const api = await signIn();
     const [first, second] = await Promise.all([api.ordersOf('3', '1'), api.ordersOf('3', '2')]);
     expect(first).toMatchObject({ status: 200, totalItem: 12 });
     const rows = [...(first.result as { orderOutletID: number }[]), ...(second.result as { orderOutletID: number }[])];
@@ -158,7 +118,6 @@ describe('earlier orders', () => {
   });
 
   it('puts an earlier order’s lines into its customer’s cart, adding to lines held', async () => {
-    const api = await signIn();
     await api.addToCart({
       list: [{ productOutletSkuId: 9001, quantity: 1, shoppingCartId: '' }],
       device: 'device-1',
@@ -178,7 +137,6 @@ const rowsOf = (answer: Answer) => answer.result as Row[];
 
 describe('incoming orders', () => {
   it('pages all orders or one status by ten, with the total of that choice', async () => {
-    const api = await signIn();
     const first = await api.list('', '1');
     expect(first).toMatchObject({ status: 200, totalItems: 60 });
     // The More menu asks for the same list by the name "ALL".
@@ -203,7 +161,6 @@ describe('incoming orders', () => {
   });
 
   it('holds rows with 0, 3, 5 and 7 pictures and a row without the field', async () => {
-    const api = await signIn();
     const pages = await Promise.all(['1', '2', '3', '4', '5', '6'].map((page) => api.list('', page)));
     const rows = pages.flatMap(rowsOf);
     expect(rows).toHaveLength(60);
@@ -212,7 +169,6 @@ describe('incoming orders', () => {
   });
 
   it('lists the tabs: all, the three open statuses, then the rest, with their totals', async () => {
-    const api = await signIn();
     const tabs = (await api.filter()).result as { status: string; total: number }[];
     expect(tabs.map((tab) => tab.status)).toEqual([
       'ALL',
@@ -228,7 +184,6 @@ describe('incoming orders', () => {
   });
 
   it('gives an order’s details, the same order the customer’s history lists, and refuses an unknown one', async () => {
-    const api = await signIn();
     const details = await api.details('7001');
     expect(details).toMatchObject({
       status: 200,
@@ -253,7 +208,6 @@ describe('incoming orders', () => {
   });
 
   it('holds orders with and without a delivery date and receiver details', async () => {
-    const api = await signIn();
     const rows = (await Promise.all(['1', '2', '3', '4', '5', '6'].map((page) => api.list('', page)))).flatMap(rowsOf);
     const details = await Promise.all(rows.map((row) => api.details(String(row.orderOutletID))));
     const records = details.map((answer) => answer.result as Record<string, unknown>);
@@ -269,7 +223,6 @@ describe('status changes', () => {
   const detailOf = (answer: Answer) => answer.result as Detail;
 
   it('confirms only with a delivery date, keeps a date change’s status, and the list follows', async () => {
-    const api = await signIn();
     expect(detailOf(await api.details('7213')).shipDate).toBeUndefined();
     expect(await api.update({ orderOutletID: 7213, status: 'PREPARING' })).toMatchObject({ status: 400 });
     const dated = await api.update({
@@ -288,7 +241,6 @@ describe('status changes', () => {
   });
 
   it('warns in red before confirming for a customer over credit, until confirmed', async () => {
-    const api = await signIn();
     expect(detailOf(await api.details('7212')).shipDate).toBeTruthy();
     expect(await api.update({ orderOutletID: 7212, status: 'PREPARING' })).toMatchObject({
       status: 200,
@@ -310,7 +262,6 @@ describe('status changes', () => {
       400,
     ],
   ])('refuses %s', async (_case, body, status) => {
-    const api = await signIn();
     expect((await api.update(body)).status).toBe(status);
     expect(detailOf(await api.details('7213'))).toMatchObject({ status: 'WAITING_FOR_CONFIRMATION' });
   });
@@ -323,7 +274,6 @@ describe('order line edits', () => {
   const edit = (orderOutletId: number, orderItems: unknown[]) => ({ orderOutletId, orderItems, customerId: 5 });
 
   it('changes, deletes and adds lines of an open order and recomputes its amounts', async () => {
-    const api = await signIn();
     // 7201: 9008 ×2 at 52000, 9013 ×3 at 10000, 9018 ×4 at 32000; store discount kept, no promotion or delivery.
     const before = detailOf(await api.details('7201'));
     const [first, second, third] = before.productsSummary;
@@ -350,7 +300,6 @@ describe('order line edits', () => {
   });
 
   it('refuses closed orders and bad lines with a message, changing nothing', async () => {
-    const api = await signIn();
     const held = detailOf(await api.details('7201')).productsSummary[0];
     const line = (fields: Record<string, unknown>) => ({
       productOutletSkuId: held.productOutletSkuId,

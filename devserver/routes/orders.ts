@@ -1,11 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { DevState } from '../state';
 import { customersOf, fixtureCustomer } from './buyers';
 import { ok, refuse, signedIn, text, type Params, type Reply, type Route, type RouteContext } from './route';
-
-const PAGE_SIZE = 10;
+import { fixture, pageRows, perState } from './fixtures';
 
 interface CatalogueSku {
   productOutletSkuId: number;
@@ -73,13 +69,7 @@ interface OrderFixture {
   orders: StoredOrder[];
 }
 
-let orderFixture: OrderFixture | undefined;
-function fixtureOrders(): OrderFixture {
-  orderFixture ??= JSON.parse(
-    readFileSync(path.join(__dirname, '..', 'fixtures', 'orders.json'), 'utf8'),
-  ) as OrderFixture;
-  return orderFixture;
-}
+const fixtureOrders = () => fixture<OrderFixture>('orders.json');
 
 // The statuses in the order of the tabs, after all orders.
 const ORDER_STATUSES = [
@@ -92,18 +82,12 @@ const ORDER_STATUSES = [
 ];
 
 // Each server changes its own copy of the orders, so one test's status changes never show in another.
-const serverOrders = new WeakMap<DevState, StoredOrder[]>();
+const serverOrders = perState<DevState, StoredOrder[]>(() => structuredClone(fixtureOrders().orders));
 
 /** The signed-in outlet's orders, newest first. */
 function ordersOf(context: RouteContext): StoredOrder[] {
-  const fixture = fixtureOrders();
-  if (signedIn(context).outletId !== fixture.outletId) return [];
-  let orders = serverOrders.get(context.state);
-  if (!orders) {
-    orders = structuredClone(fixture.orders);
-    serverOrders.set(context.state, orders);
-  }
-  return orders;
+  if (signedIn(context).outletId !== fixtureOrders().outletId) return [];
+  return serverOrders(context.state);
 }
 
 const isOverCredit = (order: StoredOrder) => (fixtureOrders().overCreditCustomerIds ?? []).includes(order.customerId);
@@ -169,16 +153,8 @@ function listRow(order: StoredOrder) {
   return row;
 }
 
-let products: CatalogueProduct[] | undefined;
-function catalogueProducts(): CatalogueProduct[] {
-  products ??=
-    (
-      JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'catalogue.json'), 'utf8')) as {
-        products?: CatalogueProduct[];
-      }
-    ).products ?? [];
-  return products;
-}
+const catalogueProducts = (): CatalogueProduct[] =>
+  fixture<{ products?: CatalogueProduct[] }>('catalogue.json').products ?? [];
 
 function findSku(skuId: number): { product: CatalogueProduct; sku: CatalogueSku } | undefined {
   for (const product of catalogueProducts()) {
@@ -197,15 +173,7 @@ interface Desk {
 }
 
 // Each server gets its own carts, so one test's cart never shows in another.
-const desks = new WeakMap<DevState, Desk>();
-function deskOf(state: DevState): Desk {
-  let desk = desks.get(state);
-  if (!desk) {
-    desk = { carts: new Map(), nextLineId: 1 };
-    desks.set(state, desk);
-  }
-  return desk;
-}
+const deskOf = perState<DevState, Desk>(() => ({ carts: new Map(), nextLineId: 1 }));
 
 function cartOf(context: RouteContext, customerId: string, device = ''): Cart {
   const desk = deskOf(context.state);
@@ -386,11 +354,7 @@ function editOrderItems(context: RouteContext): Reply {
 
 const cartTotal = (cart: Cart) => cart.productItems.reduce((sum, line) => sum + line.price * line.quantity, 0);
 
-let deliveryFixture: unknown;
-function deliveryOptions(): unknown {
-  deliveryFixture ??= JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'delivery.json'), 'utf8'));
-  return deliveryFixture;
-}
+const deliveryOptions = (): unknown => fixture<unknown>('delivery.json');
 
 const DUE_DATE_INVALID = {
   success: false,
@@ -467,7 +431,7 @@ export const orderRoutes: Route[] = [
       const isAll = status === '' || status === 'ALL';
       const orders = ordersOf(context).filter((order) => isAll || order.status === status);
       const page = pageOf(context.params);
-      const rows = orders.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listRow);
+      const rows = pageRows(orders, page).map(listRow);
       return ok(rows, { totalItems: orders.length });
     },
   },
@@ -572,7 +536,7 @@ export const orderRoutes: Route[] = [
       const customerId = text(context.params, 'customerId');
       const orders = ordersOf(context).filter((order) => String(order.customerId) === customerId);
       const page = pageOf(context.params);
-      const rows = orders.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(customerOrderRow);
+      const rows = pageRows(orders, page).map(customerOrderRow);
       return ok(rows, { totalItem: orders.length });
     },
   },

@@ -1,54 +1,32 @@
 /** @jest-environment node */
-import { get } from 'node:http';
+import { fetchFile, signedInDevServer } from '../testing/devSession';
 
-import { startDevServer, type DevServer } from '../server';
-import { send, signedInHeaders } from '../testing/send';
-
-let server: DevServer;
-let headers: Record<string, string>;
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-  headers = await signedInHeaders(server.url);
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const session = signedInDevServer();
 
 type Row = Record<string, unknown>;
 
-const contentTypeOf = (address: string) =>
-  new Promise<string | undefined>((resolve, reject) => {
-    get(address, (res) => {
-      res.resume();
-      resolve(res.headers['content-type']);
-    }).on('error', reject);
-  });
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
-const profile = async () =>
-  (await send(server.url, 'GET', 'outlet/me/get-information.html', {}, headers)).result as Row;
+const profile = async () => (await session.get('outlet/me/get-information.html')).result as Row;
 
-const updateBody = (changes: Row = {}) =>
-  JSON.stringify({
-    code: 'QV-501',
-    outletName: 'Tạp hoá Minh An',
-    postCode: '+84',
-    phoneNumber: '912345678',
-    address: '12 Lê Lợi',
-    saleTiming: { openTime: '8:00:00', closeTime: '20:30:00', openMonday: true, openSunday: true },
-    images: [
-      { data: '', outletAssetId: 2, description: 'Quầy mới' },
-      { data: PNG_1PX, outletAssetId: '', description: 'Kệ hàng' },
-    ],
-    avatar: { nameFrame: 'frameBlue', dataAvatar: '' },
-    ...changes,
-  });
+const updateBody = (changes: Row = {}) => ({
+  code: 'QV-501',
+  outletName: 'Tạp hoá Minh An',
+  postCode: '+84',
+  phoneNumber: '912345678',
+  address: '12 Lê Lợi',
+  saleTiming: { openTime: '8:00:00', closeTime: '20:30:00', openMonday: true, openSunday: true },
+  images: [
+    { data: '', outletAssetId: 2, description: 'Quầy mới' },
+    { data: PNG_1PX, outletAssetId: '', description: 'Kệ hàng' },
+  ],
+  avatar: { nameFrame: 'frameBlue', dataAvatar: '' },
+  ...changes,
+});
 
 describe('the store profile', () => {
   it('stores an update: hours as the server writes them, kept pictures by id, new ones under /repository/', async () => {
-    const answer = await send(server.url, 'POST', 'outlet/me/update-information.html', {}, headers, updateBody());
+    const answer = await session.post('outlet/me/update-information.html', {}, updateBody());
     expect(answer.status).toBe(200);
     const stored = await profile();
     expect(stored).toMatchObject({
@@ -65,25 +43,17 @@ describe('the store profile', () => {
     const images = stored.images as Row[];
     expect(images.map((image) => image.description)).toEqual(['Quầy mới', 'Kệ hàng']);
     expect(images[0]).toMatchObject({ outletAssetId: 2, data: '/catalogue/teal.png' });
-    expect(await contentTypeOf(`${server.url}/repository${String(images[1].data)}`)).toBe('image/png');
+    expect((await fetchFile(`${session.url}/repository${String(images[1].data)}`)).type).toBe('image/png');
   });
 
   it('refuses an update with an empty address and keeps the record', async () => {
-    const answer = await send(
-      server.url,
-      'POST',
-      'outlet/me/update-information.html',
-      {},
-      headers,
-      updateBody({ address: ' ' }),
-    );
+    const answer = await session.post('outlet/me/update-information.html', {}, updateBody({ address: ' ' }));
     expect(answer.status).toBe(400);
     expect((await profile()).address).toBe('12 Lê Lợi, Quận 1, TP. Hồ Chí Minh');
   });
 
   it('deletes a picture by id, refusing the one it keeps', async () => {
-    const remove = (id: string) =>
-      send(server.url, 'POST', 'outlet/me/deleteImage.html', { outletAssetId: id }, headers);
+    const remove = (id: string) => session.post('outlet/me/deleteImage.html', { outletAssetId: id });
     expect((await remove('2')).status).toBe(400);
     expect((await remove('1')).status).toBe(200);
     expect((await remove('1')).status).toBe(404);
@@ -94,12 +64,12 @@ describe('the store profile', () => {
 describe('the password change', () => {
   it('checks the current password, then signs in with the new one only', async () => {
     const change = (oldPassword: string, newPassword: string) =>
-      send(server.url, 'POST', 'outlet/me/changePassword.html', { oldPassword, newPassword }, headers);
+      session.post('outlet/me/changePassword.html', { oldPassword, newPassword });
     expect((await change('Wrong1234', 'Newpass99')).status).toBe(400);
     expect((await change('Quivra123', 'weak')).status).toBe(400);
     expect((await change('Quivra123', 'Newpass99')).status).toBe(200);
     const signIn = (password: string) =>
-      send(server.url, 'POST', 'rest/retailer/auth.html', { userName: '+84912345678', password });
+      session.anonymous.post('rest/retailer/auth.html', { userName: '+84912345678', password });
     expect((await signIn('Quivra123')).jwt).toBeUndefined();
     expect((await signIn('Newpass99')).jwt).toEqual(expect.any(String));
   });
@@ -108,14 +78,14 @@ describe('the password change', () => {
 describe('the hot lists', () => {
   it('load the products and save a new order', async () => {
     const load = async () =>
-      ((await send(server.url, 'GET', 'outlet/me/product/get-hot-deals.html', {}, headers)).result as Row[]).map(
+      ((await session.get('outlet/me/product/get-hot-deals.html')).result as Row[]).map(
         (product) => product.productOutletId,
       );
     expect(await load()).toEqual([1001, 1002]);
-    const saved = await send(server.url, 'POST', 'outlet/me/product/update-hot-deals.html', {}, headers, '[1003,1001]');
+    const saved = await session.post('outlet/me/product/update-hot-deals.html', {}, [1003, 1001]);
     expect(saved.status).toBe(200);
     expect(await load()).toEqual([1003, 1001]);
-    const best = await send(server.url, 'GET', 'outlet/me/product/get-best-sellings.html', {}, headers);
+    const best = await session.get('outlet/me/product/get-best-sellings.html');
     expect((best.result as Row[])[0]).toMatchObject({ productOutletId: 1002, productName: 'Pepsi chai 1.5L' });
   });
 });
@@ -123,7 +93,7 @@ describe('the hot lists', () => {
 describe('the ratings', () => {
   type Content = { totalRating: number; ratingComment: { ratingComments: Row[]; totalComment: number } };
   const page = async (query: Record<string, string> = {}) =>
-    (await send(server.url, 'GET', 'outlet/me/rating.html', query, headers)).content as Content;
+    (await session.get('outlet/me/rating.html', query)).content as Content;
 
   it('hand out the summary with 25 comments, ten a page', async () => {
     const first = await page();
@@ -135,14 +105,7 @@ describe('the ratings', () => {
 
   it('take a reply to a comment, refusing a blank one or an unknown comment', async () => {
     const reply = (id: number, comment: string) =>
-      send(
-        server.url,
-        'POST',
-        'outlet/me/replyComment.html',
-        {},
-        headers,
-        JSON.stringify({ star: 5, comment, parent: { outletRatingCommentId: id } }),
-      );
+      session.post('outlet/me/replyComment.html', {}, { star: 5, comment, parent: { outletRatingCommentId: id } });
     expect((await reply(7001, '  ')).status).toBe(400);
     expect((await reply(1, 'Cảm ơn')).status).toBe(404);
     expect((await reply(7001, 'Cảm ơn bạn')).status).toBe(200);

@@ -1,6 +1,6 @@
 import type { DevState, Outlet } from '../state';
 import { storeUpload } from '../uploads';
-import { fixture, pageOf, perState } from './fixtures';
+import { fixture, pageOf, pageRows, perState } from './fixtures';
 import { ok, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
 
 const RATING_PAGE_SIZE = 10;
@@ -218,7 +218,7 @@ function rating(context: RouteContext) {
   signedIn(context);
   const comments = deskOf(context.state).comments;
   const page = pageOf(context.params.page);
-  const rows = comments.slice((page - 1) * RATING_PAGE_SIZE, page * RATING_PAGE_SIZE);
+  const rows = pageRows(comments, page, RATING_PAGE_SIZE);
   return {
     httpStatus: 200,
     body: {

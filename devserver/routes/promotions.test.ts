@@ -1,24 +1,11 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../server';
-import { send, signedInHeaders } from '../testing/send';
+import { signedInDevServer } from '../testing/devSession';
 
-let server: DevServer;
-let headers: Record<string, string>;
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-  headers = await signedInHeaders(server.url);
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const session = signedInDevServer();
 
 type Row = Record<string, unknown>;
-const get = (path: string, query: Record<string, string> = {}) =>
-  send(server.url, 'GET', `me/retailer/promotion/${path}`, query, headers);
-const save = (body: unknown) =>
-  send(server.url, 'POST', 'me/retailer/promotion/handle-promotion.html', {}, headers, JSON.stringify(body));
+const get = (path: string, query: Record<string, string> = {}) => session.get(`me/retailer/promotion/${path}`, query);
+const save = (body: unknown) => session.post('me/retailer/promotion/handle-promotion.html', {}, body);
 const detail = async (id: number) => (await get('detail.html', { outletPromotionId: String(id) })).items as Row;
 
 const SAVE_POJO = {
@@ -175,7 +162,7 @@ describe('promotions', () => {
   });
 
   it('lists the loyalty gifts', async () => {
-    const answer = await send(server.url, 'GET', 'outlet/me/loyalty/gift/list.html', { page: '0' }, headers);
+    const answer = await session.get('outlet/me/loyalty/gift/list.html', { page: '0' });
     expect(answer.status).toBe(200);
     expect((answer.result as Row[])[0]).toMatchObject({
       giftId: 601,

@@ -1,7 +1,6 @@
-import { fixture, pageOf, perState } from './fixtures';
+import { fixture, pageOf, pageRows, perState } from './fixtures';
 import { ok, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
 
-const PAGE_SIZE = 10;
 /** Where a banner picked in the app is kept: a picture the image server holds. */
 const UPLOADED_BANNER = '/promotion/banner-new.png';
 
@@ -206,7 +205,7 @@ function listPromotion(context: RouteContext) {
   signedIn(context);
   const promotions = promotionsOf(context.state);
   const page = pageOf(context.params.page);
-  const rows = promotions.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(listRow);
+  const rows = pageRows(promotions, page).map(listRow);
   return ok(rows, { totalItem: promotions.length, customerGroups: data().customerGroups });
 }
 

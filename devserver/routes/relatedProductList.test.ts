@@ -1,31 +1,16 @@
 /** @jest-environment node */
-import { startDevServer, type DevServer } from '../server';
-import { send as sendTo, signedInHeaders as signedInHeadersOf } from '../testing/send';
+import { signedInDevServer } from '../testing/devSession';
 
-let server: DevServer;
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-});
-
-afterEach(async () => {
-  await server.close();
-});
-
-const send = (method: string, path: string, query: Record<string, string>, headers?: Record<string, string>) =>
-  sendTo(server.url, method, path, query, headers);
-
-const signedInHeaders = () => signedInHeadersOf(server.url);
+const session = signedInDevServer();
 
 const LIST = 'outlet/me/product/list.html';
 type Row = { productOutletId: number; name: string; image: string };
 
 describe('related product list', () => {
   it('pages the outlet’s products as id, name and image, with the total', async () => {
-    const headers = await signedInHeaders();
     const pages = await Promise.all(
       ['1', '2', '3'].map((page) =>
-        send('GET', LIST, { productName: '', page, selectedProductOutletIds: '1001,1002' }, headers),
+        session.get(LIST, { productName: '', page, selectedProductOutletIds: '1001,1002' }),
       ),
     );
     const rows = pages.flatMap((answer) => answer.result as Row[]);
@@ -36,10 +21,9 @@ describe('related product list', () => {
   });
 
   it('searches names regardless of case and refuses a caller without a token', async () => {
-    const headers = await signedInHeaders();
-    const found = await send('GET', LIST, { productName: 'COCA', page: '1' }, headers);
+    const found = await session.get(LIST, { productName: 'COCA', page: '1' });
     expect((found.result as Row[]).map((row) => row.name)).toEqual(['Coca-Cola lon 330ml', 'Coca-Cola Zero 390ml']);
     expect(found.totalItems).toBe(2);
-    expect((await send('GET', LIST, { productName: '', page: '1' })).status).toBe(401);
+    expect((await session.anonymous.get(LIST, { productName: '', page: '1' })).status).toBe(401);
   });
 });

@@ -47,6 +47,15 @@ export function text(params: Params, name: string): string {
   return '';
 }
 
+/** A text as searches compare it: without case and Vietnamese marks, as a shopkeeper types it. */
+export const folded = (value: string) =>
+  value
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[đĐ]/g, 'd')
+    .toLowerCase()
+    .trim();
+
 /** The signed-in outlet of a context whose path is guarded by the token check. */
 export function signedIn(context: RouteContext): Outlet {
   if (!context.outlet) throw new Error('signed-in route reached without an outlet');

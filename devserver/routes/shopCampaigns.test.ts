@@ -1,44 +1,23 @@
 /** @jest-environment node */
 import { readFileSync } from 'node:fs';
-import { get as httpGet } from 'node:http';
 import path from 'node:path';
 
-import { startDevServer, type DevServer } from '../server';
-import { send, signedInHeaders } from '../testing/send';
+import { fetchFile, signedInDevServer } from '../testing/devSession';
 import { resetShopCampaigns } from './shopCampaigns';
 
-let server: DevServer;
-let headers: Record<string, string>;
-
-beforeEach(async () => {
-  server = await startDevServer({ port: 0 });
-  headers = await signedInHeaders(server.url);
-});
-
-afterEach(async () => {
-  await server.close();
-});
+const session = signedInDevServer();
 
 type Row = Record<string, unknown>;
 type Mission = Row & { actions: Row[]; gifts: Row[] };
 const get = (route: string, query: Record<string, string> = {}, withToken = true) =>
-  send(server.url, 'GET', route, query, withToken ? headers : {});
+  (withToken ? session : session.anonymous).get(route, query);
 const list = (page: number) => get('outlet/me/campaign/list.html', { page: String(page) });
 const detailOf = async (campaignId: number) =>
   (await get('rest/campaign/getDetailCampaign.html', { campaignId: String(campaignId) }, false)).result as Row & {
     missions: Mission[];
   };
-const save = (body: Row) => send(server.url, 'POST', 'outlet/me/campaign/edit.html', {}, headers, JSON.stringify(body));
+const save = (body: Row) => session.post('outlet/me/campaign/edit.html', {}, body);
 const idsOf = (answer: Row) => (answer.result as Row[]).map((row) => row.campaignId);
-
-const fetchImage = (url: string) =>
-  new Promise<[number | undefined, string]>((resolve, reject) => {
-    httpGet(url, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve([res.statusCode, Buffer.concat(chunks).toString('base64')]));
-    }).on('error', reject);
-  });
 
 const PICTURE = readFileSync(path.join(__dirname, '..', 'fixtures', 'images', 'catalogue', 'teal.png')).toString(
   'base64',
@@ -90,7 +69,7 @@ describe('the outlet campaigns', () => {
     expect(first).toMatchObject({ status: 200, totalItem: 12 });
     expect([idsOf(first).length, idsOf(second).length]).toEqual([10, 2]);
     expect((first.result as Row[])[0]).toMatchObject({ campaignId: 5001, image: '/catalogue/teal.png' });
-    expect((await send(server.url, 'GET', 'outlet/me/campaign/list.html', { page: '1' })).status).toBe(401);
+    expect((await session.anonymous.get('outlet/me/campaign/list.html', { page: '1' })).status).toBe(401);
   });
 
   it('gives suppliers, actions of every code and the loyalty gifts the mission chooser keys by', async () => {
@@ -127,8 +106,8 @@ describe('the save', () => {
     expect(idsOf(first)[0]).toBe(campaignId);
     const created = await detailOf(campaignId);
     expect(created).toMatchObject({ title: 'Ngày hội mới', sponsor: 'Sữa tươi Đồng Xanh', maxRound: 2, missions: [] });
-    const picture = `${server.url}/repository${(created.detailImgs as string[])[0]}`;
-    expect(await fetchImage(picture)).toEqual([200, PICTURE]);
+    const picture = `${session.url}/repository${(created.detailImgs as string[])[0]}`;
+    expect(await fetchFile(picture)).toMatchObject({ status: 200, base64: PICTURE });
   });
 
   it('updates a campaign with its missions: loaded ones as normalised, new ones with ids, the picture kept', async () => {
@@ -204,9 +183,9 @@ describe('the save', () => {
 
   it('goes back to the seed when reset, its pictures dropped', async () => {
     await save(newCampaign());
-    expect(server.state.uploads.size).toBe(1);
-    resetShopCampaigns(server.state);
+    expect(session.server.state.uploads.size).toBe(1);
+    resetShopCampaigns(session.server.state);
     expect((await list(1)).totalItem).toBe(12);
-    expect(server.state.uploads.size).toBe(0);
+    expect(session.server.state.uploads.size).toBe(0);
   });
 });

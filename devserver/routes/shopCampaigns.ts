@@ -1,9 +1,7 @@
 import type { DevState } from '../state';
 import { storeUpload } from '../uploads';
-import { fixture, pageOf, perState } from './fixtures';
+import { fixture, pageOf, pageRows, perState } from './fixtures';
 import { ok, refuse, signedIn, type Params, type Reply, type Route, type RouteContext } from './route';
-
-const PAGE_SIZE = 10;
 
 interface ActionSeed {
   actionId: number;
@@ -12,13 +10,17 @@ interface ActionSeed {
   image: string;
 }
 
-interface MissionSeed {
+/** What a mission keeps as seeded and as saved. */
+interface MissionFields {
   missionId: number;
   title: string;
   description: string;
   orderNumber: number;
   totalSlot: number;
   status: string | number;
+}
+
+interface MissionSeed extends MissionFields {
   /** From the campaign's first day. */
   startsAfterDays: number;
   lastsDays: number;
@@ -26,12 +28,10 @@ interface MissionSeed {
   gifts: { giftId: number; remaining: number; endsAfterDays: number }[];
 }
 
-interface CampaignSeed {
+/** What a campaign keeps as seeded and as saved. */
+interface CampaignFields {
   campaignId: number;
   title: string;
-  /** Days from today: negative for a campaign that has started. */
-  startsInDays: number;
-  lastsDays: number;
   sponsor: string;
   description: string;
   postUrl: string;
@@ -39,6 +39,12 @@ interface CampaignSeed {
   playConsequence: boolean;
   status: number;
   detailImgs: string[];
+}
+
+interface CampaignSeed extends CampaignFields {
+  /** Days from today: negative for a campaign that has started. */
+  startsInDays: number;
+  lastsDays: number;
   missions: MissionSeed[];
 }
 
@@ -57,32 +63,17 @@ interface LoyaltyGift {
 type Row = Record<string, unknown>;
 
 /** A mission as the server keeps and sends it. */
-interface StoredMission {
-  missionId: number;
-  title: string;
-  description: string;
-  orderNumber: number;
-  totalSlot: number;
-  status: string | number;
+interface StoredMission extends MissionFields {
   startDate: number;
   endDate: number;
   actions: ActionSeed[];
   gifts: { giftId: number; name: string; image: string; remaining: number; endDate: number }[];
 }
 
-interface StoredCampaign {
-  campaignId: number;
+interface StoredCampaign extends CampaignFields {
   outletId: number;
-  title: string;
   startDate: number;
   endDate: number;
-  sponsor: string;
-  description: string;
-  postUrl: string;
-  maxRound: number;
-  playConsequence: boolean;
-  status: number;
-  detailImgs: string[];
   missions: StoredMission[];
 }
 
@@ -139,21 +130,13 @@ interface Desk {
   nextMissionId: number;
 }
 
-const desks = new WeakMap<DevState, Desk>();
-const deskOf = (state: DevState): Desk => {
-  let desk = desks.get(state);
-  if (!desk) {
-    desk = { campaigns: seeded(), nextCampaignId: 6001, nextMissionId: 60001 };
-    desks.set(state, desk);
-  }
-  return desk;
-};
+const deskOf = perState<DevState, Desk>(() => ({ campaigns: seeded(), nextCampaignId: 6001, nextMissionId: 60001 }));
 
 const UPLOAD_NAME = 'campaign';
 
 /** Puts the outlet campaigns back as seeded, their uploaded pictures dropped (journeys that save one call it). */
 export function resetShopCampaigns(state: DevState): void {
-  desks.delete(state);
+  deskOf.reset(state);
   for (const path of [...state.uploads.keys()]) {
     if (path.startsWith(`uploads/${UPLOAD_NAME}-`)) state.uploads.delete(path);
   }
@@ -179,8 +162,7 @@ function list(context: RouteContext): Reply {
       startDate,
       endDate,
     }));
-  const first = (pageOf(context.params.page) - 1) * PAGE_SIZE;
-  return ok(rows.slice(first, first + PAGE_SIZE), { totalItem: rows.length });
+  return ok(pageRows(rows, pageOf(context.params.page)), { totalItem: rows.length });
 }
 
 // ---- the save ----

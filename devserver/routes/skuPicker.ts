@@ -2,9 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { cartQuantities } from './orders';
-import { ok, signedIn, text, type Route } from './route';
-
-const PAGE_SIZE = 10;
+import { folded, ok, signedIn, text, type Route } from './route';
+import { pageRows } from './fixtures';
 
 interface CatalogueSku {
   productOutletSkuId: number;
@@ -38,15 +37,6 @@ function catalogueProducts(): CatalogueProduct[] {
     ).products ?? [];
   return products;
 }
-
-// Searches ignore case and Vietnamese marks, as a shopkeeper types them.
-const folded = (value: string) =>
-  value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[đĐ]/g, 'd')
-    .toLowerCase()
-    .trim();
 
 const hasPromotion = (product: CatalogueProduct) =>
   product.status !== 'STOP' && (product.skus ?? []).some((sku) => (sku.promotionPrice ?? 0) > 0);
@@ -85,7 +75,7 @@ export const skuPickerRoutes: Route[] = [
       });
       const matching = catalogueProducts().filter((product) => folded(product.productName ?? '').includes(wanted));
       const page = Math.max(1, Math.floor(Number(text(context.params, 'page')) || 1));
-      const result = matching.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(rowOf);
+      const result = pageRows(matching, page).map(rowOf);
       // The recommended products are those on promotion.
       const heroProducts = catalogueProducts().filter(hasPromotion).slice(0, HERO_COUNT).map(rowOf);
       return ok(result, { totalItems: matching.length, heroProducts });

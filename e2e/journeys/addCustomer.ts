@@ -3,23 +3,9 @@ import type { Page } from 'playwright-core';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
 import { type Journey, visibleTestId } from '../harness';
-import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
-
-async function signedIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
-}
-
-async function openCustomerList(page: Page) {
-  await visibleTestId(page, 'tab-button-more').click();
-  await visibleTestId(page, 'more').waitFor();
-  await visibleTestId(page, 'more-menu-customerList').click();
-  await visibleTestId(page, 'list-customer').waitFor();
-  await visibleTestId(page, 'customer-row-m301').waitFor();
-}
+import { openCustomerList } from './customers';
+import { openInEnglishSignedIn } from './english';
+import { openSignedIn } from './signin';
 
 /** From the list's add button: phone with its leading zero, a name with extra spaces, Continue, Confirm. */
 async function addCustomer(page: Page, phone: string, name: string, success: string) {
@@ -48,7 +34,7 @@ export const addCustomerJourneys: Journey[] = [
   {
     name: 'Customers: add a customer by phone from the list, "Success"; the same phone again is refused',
     async run({ page, appUrl, screenshot }) {
-      await signedIn(page, appUrl);
+      await openSignedIn(page, appUrl);
       await openCustomerList(page);
       await addCustomer(page, '0977000111', '  Lý   Thị Mai ', vi.common.success);
       await screenshot('add-customer-success');
@@ -69,7 +55,7 @@ export const addCustomerJourneys: Journey[] = [
   {
     name: 'Customers: the edit form opens the order history, and an order opens',
     async run({ page, appUrl, screenshot }) {
-      await signedIn(page, appUrl);
+      await openSignedIn(page, appUrl);
       await openCustomerList(page);
       await visibleTestId(page, 'customer-row-m305-edit').click();
       await visibleTestId(page, 'edit-customer').waitFor();
@@ -88,9 +74,7 @@ export const addCustomerJourneys: Journey[] = [
   {
     name: 'in English: add a customer by phone from the customer list',
     async run({ page, appUrl, screenshot }) {
-      await openInEnglish(page, appUrl);
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openInEnglishSignedIn(page, appUrl);
       await openCustomerList(page);
       await addCustomer(page, '0977000222', 'Ngô Văn Tú', en.common.success);
       await visibleTestId(page, 'header').getByText(en.customers.addLoyaltyMemberTitle).waitFor();

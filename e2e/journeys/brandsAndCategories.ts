@@ -2,8 +2,8 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { type Journey, closeAlert, visibleTestId } from '../harness';
+import { openSignedIn } from './signin';
 
 const BRAND_PICTURE = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'blue.png');
 
@@ -14,16 +14,8 @@ async function openBrandList(page: Page) {
   await visibleTestId(page, 'list-all-brand').waitFor();
 }
 
-async function closeAlert(page: Page, content: string | RegExp) {
-  await visibleTestId(page, 'global-modal-content').filter({ hasText: content }).waitFor();
-  await visibleTestId(page, 'global-modal').getByRole('button', { name: 'Ok', exact: true }).click();
-}
-
 async function signedIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
+  await openSignedIn(page, appUrl);
 }
 
 export const brandCategoryJourneys: Journey[] = [

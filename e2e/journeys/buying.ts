@@ -1,22 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { type Journey, isCall, visibleTestId } from '../harness';
+import { openSignedIn } from './signin';
 
-const isCall = (url: string, path: string) => url.includes(`/mobile/${path}`);
-
-async function openCustomerSearch(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
+/** Signs in and opens the order tab's customer search for a new order. */
+export async function openCustomerSearch(page: Page, appUrl: string) {
+  await openSignedIn(page, appUrl);
   await visibleTestId(page, 'tab-button-order').click();
   await visibleTestId(page, 'order-new').click();
   await visibleTestId(page, 'customer-infor-page').waitFor();
 }
 
 /** Adds the product of the visible row through the SKU chooser, `extra` more than one, and waits for the cart read. */
-async function addToCart(page: Page, productId: number, extra = 0) {
+export async function addToCart(page: Page, productId: number, extra = 0) {
   await visibleTestId(page, `product-row-${productId}`).click();
   await visibleTestId(page, 'choose-sku-modal').waitFor();
   for (let step = 0; step < extra; step += 1) await visibleTestId(page, 'choose-sku-quantity-plus').click();

@@ -1,16 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { type Journey, visibleTestId } from '../harness';
+import { type Journey, isCall, visibleTestId } from '../harness';
 import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { signInSeeded } from './signin';
 
-const isCall = (url: string, path: string) => url.includes(`/mobile/${path}`);
 const callTo = (page: Page, path: string) => page.waitForResponse((response) => isCall(response.url(), path));
 
 /** From the order tab's "+" to the ordering home of a found customer. */
 async function serve(page: Page, search: string, customerId: number) {
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
+  await signInSeeded(page);
   await visibleTestId(page, 'tab-button-order').click();
   await visibleTestId(page, 'order-new').click();
   await visibleTestId(page, 'customer-infor-page').waitFor();

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { resetCampaigns } from '../../devserver/routes/campaigns';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type DevServer, type Journey, visibleTestId } from '../harness';
+import { type DevServer, type Journey, answerAlert, visibleTestId } from '../harness';
 import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { signInSeeded } from './signin';
 
 /** A campaign of the second page of supplier campaigns that starts well ahead of the clock. */
 const LATER_CAMPAIGN = 312;
@@ -16,8 +16,7 @@ async function openDashboard(page: Page, appUrl: string, { inEnglish = false } =
     await page.goto(appUrl);
     await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
   }
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
+  await signInSeeded(page);
   await visibleTestId(page, 'home').waitFor();
 }
 
@@ -57,16 +56,6 @@ function lastCall(devServer: DevServer, path: string) {
   const call = [...devServer.calls].reverse().find((candidate) => candidate.path === path);
   if (!call) throw new Error(`no call of ${path} reached the server`);
   return call;
-}
-
-/** Answers the global alert: its message must be `message`; a tap closes it. */
-async function answerAlert(page: Page, message: string) {
-  const content = visibleTestId(page, 'global-modal-content');
-  await content.waitFor();
-  const shown = ((await content.textContent()) ?? '').trim();
-  if (shown !== message) throw new Error(`the alert said "${shown}", not "${message}"`);
-  await visibleTestId(page, 'global-modal').click({ position: { x: 5, y: 5 } });
-  await content.waitFor({ state: 'hidden' });
 }
 
 export const campaignJourneys: Journey[] = [

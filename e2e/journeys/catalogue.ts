@@ -1,14 +1,11 @@
 import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { openSignedIn } from './signin';
 
 export const catalogueJourneys: Journey[] = [
   {
     name: 'the product tab opens a category, its sub-category and a product',
     async run({ page, appUrl, screenshot }) {
-      await page.goto(appUrl);
-      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openSignedIn(page, appUrl);
 
       await visibleTestId(page, 'tab-button-product').click();
       await visibleTestId(page, 'category-tile-1').waitFor();

@@ -2,32 +2,20 @@ import type { Page } from 'playwright-core';
 
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type Journey, dispatchInApp, visibleTestId, visibleText } from '../harness';
-import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { type Journey, closeAlert, visibleTestId, visibleText } from '../harness';
+import { openInEnglishSignedIn } from './english';
+import { openSignedIn } from './signin';
 
 /** Nguyễn Văn An, a member with 37 points. */
 const MEMBER_ROW = 'customer-row-m301';
 
-async function signedIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
-}
-
-/** More's customer list, or, on a build whose More menu lacks it, the same route opened directly. */
-async function openCustomerList(page: Page) {
+/** More's customer list, its first member drawn. */
+export async function openCustomerList(page: Page) {
   await visibleTestId(page, 'tab-button-more').click();
-  const entry = visibleTestId(page, 'more-menu-customerList');
-  if (await entry.isVisible({ timeout: 2000 }).catch(() => false)) await entry.click();
-  else await dispatchInApp(page, { type: 'Navigation/NAVIGATE', payload: { routeName: 'ListCustomer' } });
+  await visibleTestId(page, 'more').waitFor();
+  await visibleTestId(page, 'more-menu-customerList').click();
+  await visibleTestId(page, 'list-customer').waitFor();
   await visibleTestId(page, MEMBER_ROW).waitFor();
-}
-
-async function closeAlert(page: Page, content: string) {
-  await visibleTestId(page, 'global-modal-content').filter({ hasText: content }).waitFor();
-  await visibleTestId(page, 'global-modal').getByRole('button', { name: 'Ok', exact: true }).click();
 }
 
 async function searchFor(page: Page, text: string) {
@@ -38,7 +26,7 @@ export const customerJourneys: Journey[] = [
   {
     name: 'the customer list: search, edit and save, give points, tap a row to start buying',
     async run({ page, appUrl, screenshot }) {
-      await signedIn(page, appUrl);
+      await openSignedIn(page, appUrl);
       await openCustomerList(page);
       await visibleTestId(page, 'customer-section-members')
         .filter({ hasText: vi.customers.loyaltyMemberTitle })
@@ -98,9 +86,7 @@ export const customerJourneys: Journey[] = [
   {
     name: 'in English: the customer list, a search and a saved edit',
     async run({ page, appUrl, screenshot }) {
-      await openInEnglish(page, appUrl);
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openInEnglishSignedIn(page, appUrl);
       await openCustomerList(page);
       await visibleTestId(page, 'customer-section-members')
         .filter({ hasText: en.customers.loyaltyMemberTitle })

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../../src/i18n/en';
 import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { signInSeeded } from './signin';
 
 /** Starts the app with English stored as its language, as after choosing it in the settings. */
 export async function openInEnglish(page: Page, appUrl: string) {
@@ -12,6 +12,12 @@ export async function openInEnglish(page: Page, appUrl: string) {
   });
   await page.goto(appUrl);
   await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+}
+
+/** Opens the app in English and signs the seeded outlet in. */
+export async function openInEnglishSignedIn(page: Page, appUrl: string): Promise<void> {
+  await openInEnglish(page, appUrl);
+  await signInSeeded(page);
 }
 
 const textOn = (page: Page, testId: string, text: string) =>
@@ -24,8 +30,7 @@ export const englishJourneys: Journey[] = [
     async run({ page, appUrl, screenshot }) {
       await openInEnglish(page, appUrl);
       await page.getByText(en.login.title, { exact: true }).filter({ visible: true }).first().waitFor();
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await signInSeeded(page);
       await visibleTestId(page, 'home').waitFor();
       await page.getByText(en.home.waiting, { exact: true }).filter({ visible: true }).first().waitFor();
       await screenshot('english-home');

@@ -1,15 +1,12 @@
 import type { Page, Request } from 'playwright-core';
 
 import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { mainTabs, openSignedIn } from './signin';
 
 const TABS = ['home', 'product', 'order', 'gift', 'more'];
 
 async function signedIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
+  await openSignedIn(page, appUrl);
 }
 
 const visibleRows = (page: Page) => page.getByTestId(/^product-row-/).filter({ visible: true });

@@ -4,9 +4,9 @@ import type { Page } from 'playwright-core';
 
 import { reseedGifts } from '../../devserver/routes/gifts';
 import en from '../../src/i18n/en';
-import { type DevServer, type Journey, dispatchInApp, visibleTestId, visibleText } from '../harness';
-import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { type Journey, closeAlert, dispatchInApp, onReseeded, visibleTestId, visibleText } from '../harness';
+import { openInEnglishSignedIn } from './english';
+import { openSignedIn } from './signin';
 
 const GIFT_PICTURE = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'blue.png');
 const NEW_GIFT = 'Gấu bông E2E';
@@ -24,11 +24,6 @@ async function openGiftManagement(page: Page) {
   await visibleTestId(page, 'gift-manage-page').waitFor();
 }
 
-async function closeAlert(page: Page, content: string) {
-  await visibleTestId(page, 'global-modal-content').filter({ hasText: content }).waitFor();
-  await visibleTestId(page, 'global-modal').getByRole('button', { name: 'Ok', exact: true }).click();
-}
-
 /**
  * A row of gift management's list: the gift tab, mounted in its own tab, draws the same rows, which count as
  * visible there though the more tab covers them.
@@ -39,24 +34,12 @@ const managedRow = (page: Page, id: string) =>
 /** A visible field of the open gift form. */
 const formField = (page: Page, name: string) => visibleTestId(page, `gift-form-${name}`);
 
-/** Runs a journey on the gifts as seeded, and leaves them so for the journeys after it. */
-async function onSeededGifts(devServer: DevServer, run: () => Promise<void>) {
-  reseedGifts(devServer.state);
-  try {
-    await run();
-  } finally {
-    reseedGifts(devServer.state);
-  }
-}
-
 export const giftJourneys: Journey[] = [
   {
     name: 'in English: gift management creates a gift with a picture, the tab lists it, an edit shows, a taken name is refused',
     run: ({ page, appUrl, devServer, screenshot }) =>
-      onSeededGifts(devServer, async () => {
-        await openInEnglish(page, appUrl);
-        await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-        await mainTabs(page).waitFor();
+      onReseeded(reseedGifts, devServer, async () => {
+        await openInEnglishSignedIn(page, appUrl);
         await openGiftManagement(page);
         await managedRow(page, String(CLAIMED_GIFT)).waitFor();
         await visibleText(page, en.gift.mamageTitle).waitFor();
@@ -71,7 +54,7 @@ export const giftJourneys: Journey[] = [
         await formField(page, 'point').fill('12a0');
         if ((await formField(page, 'point').inputValue()) !== '120') throw new Error('the points kept a letter');
         await formField(page, 'vendor').click();
-        await visibleTestId(page, 'gift-form-vendor-option-2').click();
+        await visibleTestId(page, 'gift-form-vendor-option-1').click();
         await formField(page, 'end-date').fill('31/12/2030');
         await formField(page, 'end-date').press('Enter');
         await formField(page, 'description').fill('Một chú gấu bông');
@@ -135,11 +118,8 @@ export const giftJourneys: Journey[] = [
   {
     name: "a seeded gift's detail opens its claims, and scrolling brings the second page",
     run: ({ page, appUrl, devServer, screenshot }) =>
-      onSeededGifts(devServer, async () => {
-        await page.goto(appUrl);
-        await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-        await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-        await mainTabs(page).waitFor();
+      onReseeded(reseedGifts, devServer, async () => {
+        await openSignedIn(page, appUrl);
         await visibleTestId(page, 'tab-button-gift').click();
         await visibleTestId(page, `gift-row-${CLAIMED_GIFT}`).click();
         await visibleTestId(page, 'gift-detail').waitFor();

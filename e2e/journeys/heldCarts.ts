@@ -1,18 +1,5 @@
-import type { Page } from 'playwright-core';
-
-import { type Journey, dispatchInApp, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
-
-const isCall = (url: string, path: string) => url.includes(`/mobile/${path}`);
-
-/** Adds the product of the visible row through the SKU chooser and waits for the cart read. */
-async function addToCart(page: Page, productId: number) {
-  await visibleTestId(page, `product-row-${productId}`).click();
-  await visibleTestId(page, 'choose-sku-modal').waitFor();
-  const cartRead = page.waitForResponse((response) => isCall(response.url(), 'me/outlet/order/listCartItem.html'));
-  await visibleTestId(page, 'choose-sku-add').click();
-  await cartRead;
-}
+import { type Journey, dispatchInApp, isCall, visibleTestId } from '../harness';
+import { addToCart, openCustomerSearch } from './buying';
 
 const day = (date: Date) =>
   `${String(date.getDate()).padStart(2, '0')}/${String(date.getMonth() + 1).padStart(2, '0')}/${date.getFullYear()}`;
@@ -21,14 +8,8 @@ export const heldCartJourneys: Journey[] = [
   {
     name: 'held carts: a customer’s cart is listed with its day and opens with its lines kept',
     async run({ page, appUrl, screenshot }) {
-      await page.goto(appUrl);
-      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
-
       // Lines in Lê Văn Cường's cart, bought for from the order tab.
-      await visibleTestId(page, 'tab-button-order').click();
-      await visibleTestId(page, 'order-new').click();
+      await openCustomerSearch(page, appUrl);
       await visibleTestId(page, 'customer-infor-keywork').fill('cuong');
       await visibleTestId(page, 'found-customer-3').click();
       await visibleTestId(page, 'categories-order-page').waitFor();

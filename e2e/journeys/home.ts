@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { openSignedIn } from './signin';
 
 async function textOf(page: Page, testId: string): Promise<string> {
   return ((await visibleTestId(page, testId).textContent()) ?? '').trim();
@@ -18,10 +18,7 @@ async function waitForText(page: Page, testId: string, expected: string, timeout
 }
 
 async function openDashboard(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
+  await openSignedIn(page, appUrl);
   await visibleTestId(page, 'home').waitFor();
 }
 

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { reseedLoyalty } from '../../devserver/routes/loyalty';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type DevServer, type Journey, dispatchInApp, visibleTestId } from '../harness';
-import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { type Journey, closeAlert, dispatchInApp, onReseeded, visibleTestId } from '../harness';
+import { openInEnglishSignedIn } from './english';
+import { openSignedIn } from './signin';
 
 /** The first id the server gives a new event: the seeded ones run to 12. */
 const NEW_EVENT = 13;
@@ -17,11 +17,6 @@ async function openLoyaltyList(page: Page) {
   await dispatchInApp(page, { type: 'Navigation/NAVIGATE', payload: { routeName: 'ManageLoyalty' } });
   await visibleTestId(page, 'manage-loyalty-page').waitFor();
   await visibleTestId(page, 'loyalty-event-1').waitFor();
-}
-
-async function closeAlert(page: Page, content: string) {
-  await visibleTestId(page, 'global-modal-content').filter({ hasText: content }).waitFor();
-  await visibleTestId(page, 'global-modal').getByRole('button', { name: 'Ok', exact: true }).click();
 }
 
 const field = (page: Page, name: string) => visibleTestId(page, `loyalty-${name}`);
@@ -50,23 +45,12 @@ async function pickProducts(page: Page, skuIds: number[]) {
   await visibleTestId(page, 'header-product-back').click();
 }
 
-async function onSeededEvents(devServer: DevServer, run: () => Promise<void>) {
-  reseedLoyalty(devServer.state);
-  try {
-    await run();
-  } finally {
-    reseedLoyalty(devServer.state);
-  }
-}
-
 export const loyaltyJourneys: Journey[] = [
   {
     name: 'in English: the loyalty list; a birthday event is created, then its points are edited',
     run: ({ page, appUrl, devServer, screenshot }) =>
-      onSeededEvents(devServer, async () => {
-        await openInEnglish(page, appUrl);
-        await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-        await mainTabs(page).waitFor();
+      onReseeded(reseedLoyalty, devServer, async () => {
+        await openInEnglishSignedIn(page, appUrl);
         await openLoyaltyList(page);
         await visibleTestId(page, 'loyalty-event-point-6')
           .filter({ hasText: `+1 ${en.loyalty.pointLabel}` })
@@ -97,11 +81,8 @@ export const loyaltyJourneys: Journey[] = [
   {
     name: 'loyalty: an order-product event with two products gets a third on its edit form, and keeps all three',
     run: ({ page, appUrl, devServer, screenshot }) =>
-      onSeededEvents(devServer, async () => {
-        await page.goto(appUrl);
-        await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-        await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-        await mainTabs(page).waitFor();
+      onReseeded(reseedLoyalty, devServer, async () => {
+        await openSignedIn(page, appUrl);
         await openLoyaltyList(page);
 
         await startEvent(page, 'Nước ngọt E2E', 'ORDER_PRODUCT', '3');

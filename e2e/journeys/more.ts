@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
 import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { mainTabs, openSignedIn } from './signin';
 
 async function openMore(page: Page) {
   await visibleTestId(page, 'tab-button-more').click();
@@ -11,10 +11,7 @@ async function openMore(page: Page) {
 }
 
 async function signedIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
+  await openSignedIn(page, appUrl);
 }
 
 async function tabLabel(page: Page, tab: string): Promise<string> {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { openSignedIn } from './signin';
 
 const UNREAD_GREY = 'rgb(245, 245, 245)';
 
@@ -20,10 +20,7 @@ async function waitForBackground(row: Locator, expected: string, timeout = 10000
 }
 
 async function openNotifications(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
+  await openSignedIn(page, appUrl);
   await visibleTestId(page, 'home').waitFor();
   await visibleTestId(page, 'home-header-noti').click();
   await visibleTestId(page, 'notification-list').waitFor();

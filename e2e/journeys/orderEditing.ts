@@ -2,8 +2,8 @@ import type { Page, Request } from 'playwright-core';
 
 import en from '../../src/i18n/en';
 import { type Journey, visibleTestId } from '../harness';
-import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { openInEnglishSignedIn } from './english';
+import { openSignedIn } from './signin';
 
 const WAITING = 'WAITING_FOR_CONFIRMATION';
 const EDIT_PATH = '/mobile/me/outlet/edit-order-items.html';
@@ -48,10 +48,7 @@ export const orderEditingJourneys: Journey[] = [
   {
     name: 'the line editor raises a quantity and changes a price, and shows the new total',
     async run({ page, appUrl, screenshot }) {
-      await page.goto(appUrl);
-      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openSignedIn(page, appUrl);
       // 7210: 9007 ×3 at 25 000, 9012 ×4 at 108 000, 9017 ×1 at 3 800; a promotion of 10 000 off.
       await openEditor(page, 7210);
       await screenshot('edit-order');
@@ -90,9 +87,7 @@ export const orderEditingJourneys: Journey[] = [
   {
     name: 'in English: "Continue Shopping" adds a product through the chooser; the badge and the editor show it',
     async run({ page, appUrl, screenshot }) {
-      await openInEnglish(page, appUrl);
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openInEnglishSignedIn(page, appUrl);
       // 7209 holds four lines.
       await openEditor(page, 7209);
       await page.getByText(en.order.continueShopping, { exact: true }).filter({ visible: true }).click();

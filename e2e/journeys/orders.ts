@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import vi from '../../src/i18n/vi';
 import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { openSignedIn } from './signin';
 
 const WAITING = 'WAITING_FOR_CONFIRMATION';
 // The app starts in Vietnamese.
@@ -49,10 +49,7 @@ export const orderJourneys: Journey[] = [
   {
     name: 'the order tab switches status, loads a second page on scrolling and opens an order',
     async run({ page, appUrl, screenshot }) {
-      await page.goto(appUrl);
-      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openSignedIn(page, appUrl);
 
       await visibleTestId(page, 'tab-button-order').click();
       await visibleTestId(page, `order-tab-${WAITING}`).waitFor();
@@ -84,10 +81,7 @@ export const orderJourneys: Journey[] = [
   {
     name: 'the order detail asks for a delivery date, confirms, and answers a credit warning',
     async run({ page, appUrl, screenshot }) {
-      await page.goto(appUrl);
-      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openSignedIn(page, appUrl);
       await visibleTestId(page, 'tab-button-order').click();
       await visibleTestId(page, `order-tab-${WAITING}`).click();
       await orderListCard(page, 7213).click();

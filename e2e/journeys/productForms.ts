@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { type Journey, visibleTestId, visibleText } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { openSignedIn } from './signin';
 
 const PHOTO = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'placeholder.png');
 
@@ -12,10 +12,7 @@ const TEA_CATEGORY = 12;
 const TEA_BRAND = 12;
 
 async function openTeaList(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-  await mainTabs(page).waitFor();
+  await openSignedIn(page, appUrl);
   await visibleTestId(page, 'tab-button-product').click();
   await visibleTestId(page, 'category-tile-1').click();
   await visibleTestId(page, `sub-category-${TEA_CATEGORY}`).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type Journey, visibleTestId, visibleText } from '../harness';
+import { type Journey, closeAlert, visibleTestId, visibleText } from '../harness';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 const NEW_PASSWORD = 'Doimatkhau9';
@@ -18,11 +18,6 @@ async function signedIn(page: Page, appUrl: string, phone = SEEDED_OUTLET.phone,
 async function openFromMore(page: Page, testId: string) {
   await visibleTestId(page, 'tab-button-more').click();
   await visibleTestId(page, testId).click();
-}
-
-async function closeAlert(page: Page, content: string) {
-  await visibleTestId(page, 'global-modal-content').filter({ hasText: content }).waitFor();
-  await visibleTestId(page, 'global-modal').getByRole('button', { name: 'Ok', exact: true }).click();
 }
 
 async function textOf(page: Page, testId: string): Promise<string> {

@@ -4,9 +4,10 @@ import type { Page } from 'playwright-core';
 
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type Journey, visibleTestId } from '../harness';
-import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { type Journey, typeDay, visibleTestId } from '../harness';
+import { openInEnglishSignedIn } from './english';
+import { openPromotionList } from './promotions';
+import { signInSeeded } from './signin';
 
 const BANNER = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'teal.png');
 
@@ -19,16 +20,8 @@ function dayFromToday(days: number) {
   return `${two(day.getMonth() + 1)}/${two(day.getDate())}/${day.getFullYear()}`;
 }
 
-async function typeDay(page: Page, testId: string, day: string) {
-  const field = visibleTestId(page, testId);
-  await field.fill(day);
-  await field.press('Enter');
-}
-
-async function openPromotionList(page: Page) {
-  await visibleTestId(page, 'tab-button-more').click();
-  await visibleTestId(page, 'more-menu-listPromotion').click();
-  await visibleTestId(page, 'promotion-list-detail').waitFor();
+async function openSeededPromotionList(page: Page) {
+  await openPromotionList(page);
   await visibleTestId(page, 'promotion-card-101').waitFor();
 }
 
@@ -105,10 +98,8 @@ export const promotionSectionJourneys: Journey[] = [
     name: 'promotion sections in English: a buy X get Y promotion with two SKUs and a gift SKU, saved and opened again',
     async run({ page, appUrl, screenshot }) {
       const title = 'Mua Coca tặng Pepsi E2E';
-      await openInEnglish(page, appUrl);
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
-      await openPromotionList(page);
+      await openInEnglishSignedIn(page, appUrl);
+      await openSeededPromotionList(page);
       await startPromotion(page, title);
       await chooseType(page, 'BUY_ANY_X_GET_Y');
       await visibleTestId(page, 'promotion-section-error').filter({ hasText: en.common.notEmpty }).waitFor();
@@ -147,9 +138,8 @@ export const promotionSectionJourneys: Journey[] = [
     async run({ page, appUrl, screenshot }) {
       const title = 'Giảm giá Coca-Cola E2E';
       await page.goto(appUrl);
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
-      await openPromotionList(page);
+      await signInSeeded(page);
+      await openSeededPromotionList(page);
       await startPromotion(page, title);
       await chooseType(page, 'BUY_PRODUCT_IN_BRAND_GET_DISCOUNT');
 

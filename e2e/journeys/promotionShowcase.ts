@@ -1,19 +1,15 @@
 import en from '../../src/i18n/en';
 import { type Journey, visibleTestId, visibleText } from '../harness';
-import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { openInEnglishSignedIn } from './english';
+import { openPromotionList } from './promotions';
 
 export const promotionShowcaseJourneys: Journey[] = [
   {
     name: 'promotion showcase in English: back from the SKU chooser to the showcase, a card, its options and a new promotion',
     async run({ page, appUrl, screenshot }) {
-      await openInEnglish(page, appUrl);
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openInEnglishSignedIn(page, appUrl);
 
-      await visibleTestId(page, 'tab-button-more').click();
-      await visibleTestId(page, 'more-menu-listPromotion').click();
-      await visibleTestId(page, 'promotion-list-detail').waitFor();
+      await openPromotionList(page);
       await visibleTestId(page, 'header-product-more').click();
       await visibleTestId(page, 'add-new-promotion').waitFor();
 

@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import en from '../../src/i18n/en';
-import { type Journey, visibleTestId, visibleText } from '../harness';
-import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { type Journey, closeAlert, visibleTestId, visibleText } from '../harness';
+import { openInEnglishSignedIn } from './english';
 
 /** A later promotion on the list's second page, and one that has started, on the first. */
 const LATER_ON_PAGE_TWO = 113;
 const STARTED = 104;
 
 /** More's "Promotion Manage". */
-async function openPromotionList(page: Page) {
+export async function openPromotionList(page: Page) {
   await visibleTestId(page, 'tab-button-more').click();
   await visibleTestId(page, 'more-menu-listPromotion').click();
   await visibleTestId(page, 'promotion-list-detail').waitFor();
@@ -31,18 +30,11 @@ async function scrollToCard(page: Page, id: number) {
   return card;
 }
 
-async function closeAlert(page: Page, content: string) {
-  await visibleTestId(page, 'global-modal-content').filter({ hasText: content }).waitFor();
-  await visibleTestId(page, 'global-modal').getByRole('button', { name: 'Ok', exact: true }).click();
-}
-
 export const promotionJourneys: Journey[] = [
   {
     name: 'promotions in English: page the list, rename a later promotion and save it, a started one has no Next',
     async run({ page, appUrl, screenshot }) {
-      await openInEnglish(page, appUrl);
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openInEnglishSignedIn(page, appUrl);
 
       await openPromotionList(page);
       await visibleTestId(page, 'promotion-card-101').waitFor();

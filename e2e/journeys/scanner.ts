@@ -4,8 +4,8 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import vi from '../../src/i18n/vi';
-import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { type Journey, closeAlert, visibleTestId } from '../harness';
+import { openSignedIn } from './signin';
 
 const CODE_PICTURE = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'redeem-code.png');
 
@@ -42,11 +42,6 @@ async function fakeCamera(page: Page, picture: string) {
   })();`);
 }
 
-async function closeAlert(page: Page, content: string) {
-  await visibleTestId(page, 'global-modal-content').filter({ hasText: content }).waitFor({ timeout: 15000 });
-  await visibleTestId(page, 'global-modal').getByRole('button', { name: 'Ok', exact: true }).click();
-}
-
 export const scannerJourneys: Journey[] = [
   {
     name: "a gift code scanned from Home's tile is redeemed once; the same code again is refused",
@@ -63,10 +58,7 @@ export const scannerJourneys: Journey[] = [
       await page.route(/jsdelivr|unpkg|fastly/, (route) => route.abort());
       await fakeCamera(page, CODE_PICTURE);
 
-      await page.goto(appUrl);
-      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openSignedIn(page, appUrl);
 
       const redeems: string[] = [];
       page.on('request', (request) => {
@@ -77,11 +69,11 @@ export const scannerJourneys: Journey[] = [
       // The fake camera can be read before the scanner is first seen: wait for whichever comes first.
       await visibleTestId(page, 'scanner').or(visibleTestId(page, 'global-modal-content')).first().waitFor();
       await screenshot('scanner');
-      await closeAlert(page, vi.common.success);
+      await closeAlert(page, vi.common.success, { timeout: 15000 });
       await visibleTestId(page, 'home').waitFor();
 
       await visibleTestId(page, 'home-shortcut-redeem').click();
-      await closeAlert(page, vi.common.failed);
+      await closeAlert(page, vi.common.failed, { timeout: 15000 });
       if (JSON.stringify(redeems) !== JSON.stringify(['QV-GIFT-0001', 'QV-GIFT-0001']))
         throw new Error(`redeemed ${JSON.stringify(redeems)}`);
       if (decoders.length === 0 || decoders.some((address) => !address.startsWith(appOrigin)))

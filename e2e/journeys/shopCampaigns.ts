@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 import { resetShopCampaigns } from '../../devserver/routes/shopCampaigns';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type DevServer, type Journey, visibleTestId } from '../harness';
-import { openInEnglish } from './english';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { type DevServer, type Journey, answerAlert, typeDay, visibleTestId } from '../harness';
+import { openInEnglishSignedIn } from './english';
+import { openSignedIn } from './signin';
 
 const PICTURE = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'purple.png');
 const SAVE_PATH = 'outlet/me/campaign/edit.html';
@@ -25,22 +25,6 @@ function dayFromToday(days: number): string {
   day.setDate(day.getDate() + days);
   const pad = (value: number) => String(value).padStart(2, '0');
   return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
-
-async function answerAlert(page: Page, message: string) {
-  const content = visibleTestId(page, 'global-modal-content');
-  await content.waitFor();
-  const shown = ((await content.textContent()) ?? '').trim();
-  if (shown !== message) throw new Error(`the alert said "${shown}", not "${message}"`);
-  await visibleTestId(page, 'global-modal').click({ position: { x: 5, y: 5 } });
-  await content.waitFor({ state: 'hidden' });
-}
-
-/** The web's date field takes a typed day on Enter. */
-async function typeDay(page: Page, testId: string, day: string) {
-  const field = visibleTestId(page, testId);
-  await field.fill(day);
-  await field.press('Enter');
 }
 
 /** Saves and gives the body the server got. */
@@ -140,7 +124,7 @@ async function shopCampaignRoad(
   await typeDay(page, 'campaign-form-startDate', dayFromToday(1));
   await typeDay(page, 'campaign-form-endDate', dayFromToday(20));
   await visibleTestId(page, 'campaign-form-sponsor').click();
-  await visibleTestId(page, 'campaign-form-sponsor-option-82').click();
+  await visibleTestId(page, 'campaign-form-sponsor-option-1').click();
   await visibleTestId(page, 'campaign-form-url').fill('https://quivra.example/e2e');
   await visibleTestId(page, 'campaign-form-detail').fill('Chiến dịch thử nghiệm');
   await visibleTestId(page, 'campaign-form-max-play').fill('1,5');
@@ -215,10 +199,7 @@ export const shopCampaignJourneys: Journey[] = [
     name: 'the outlet’s own campaigns: create one with a picture, add two missions, change an amount and read it back',
     async run({ page, appUrl, devServer, screenshot }) {
       try {
-        await page.goto(appUrl);
-        await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-        await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-        await mainTabs(page).waitFor();
+        await openSignedIn(page, appUrl);
         await shopCampaignRoad(page, devServer, vi as unknown as Texts, 'Chiến dịch E2E', screenshot);
         await screenshot('shop-campaign-amount');
       } finally {
@@ -230,9 +211,7 @@ export const shopCampaignJourneys: Journey[] = [
     name: 'in English: the outlet’s own campaigns from "Campaign Shop Management" to a changed amount',
     async run({ page, appUrl, devServer, screenshot }) {
       try {
-        await openInEnglish(page, appUrl);
-        await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-        await mainTabs(page).waitFor();
+        await openInEnglishSignedIn(page, appUrl);
         await shopCampaignRoad(page, devServer, en, 'E2E campaign', screenshot);
         await screenshot('shop-campaign-english');
       } finally {

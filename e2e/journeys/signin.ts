@@ -15,6 +15,19 @@ export function mainTabs(page: Page) {
   return visibleTestId(page, 'tab-home');
 }
 
+/** Signs the seeded outlet in from the sign-in screen and waits for the main tabs. */
+export async function signInSeeded(page: Page): Promise<void> {
+  await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
+  await mainTabs(page).waitFor();
+}
+
+/** Opens the app and signs the seeded outlet in. */
+export async function openSignedIn(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
+  await signInSeeded(page);
+}
+
 export const signinJourneys: Journey[] = [
   {
     name: 'a wrong password shows the server message',

@@ -1,6 +1,6 @@
 import type { CallRecord } from '../../devserver/server';
 import { type Journey, visibleTestId } from '../harness';
-import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
+import { openSignedIn } from './signin';
 
 // Headers the browser adds on its own; everything else on a call is the app's.
 const BROWSER_HEADERS = new Set([
@@ -45,10 +45,7 @@ export const wireHeaderJourneys: Journey[] = [
   {
     name: 'the header sets on the wire: a form GET, the sign-in POST and a JSON category save',
     async run({ page, appUrl, devServer }) {
-      await page.goto(appUrl);
-      await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
-      await signIn(page, SEEDED_OUTLET.phone, SEEDED_OUTLET.password);
-      await mainTabs(page).waitFor();
+      await openSignedIn(page, appUrl);
       const signInCall = lastCall(devServer.calls, 'POST', 'rest/retailer/auth.html');
       const language = ownHeaders(signInCall)['accept-language'];
       if (language !== 'vi' && language !== 'en') throw new Error(`Accept-Language was ${String(language)}`);

@@ -96,17 +96,6 @@ export type CampaignTab = 'CAMPAIGN' | 'JOIN';
 /** A list answer: rows in `result`, their count in `totalItem`; read defensively. */
 export type CampaignListAnswer = ApiResponse;
 
-/** A mission's gift as the campaign save sends it. */
-export interface MissionGiftEntry {
-  gift: { giftId: number | string | undefined };
-  image?: string;
-  /** The gift's amount for the mission. */
-  totalBudget: number;
-  /** DD/MM/YYYY. */
-  expiryDate: string;
-  [field: string]: unknown;
-}
-
 /**
  * The save of a new or an existing outlet campaign, fields in the order sent; `campaignId` null creates.
  * Days are 00:00 device time in ms.

@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { memo, type ReactNode } from 'react';
+import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CImage } from '../../../shared/component/CImage';
-import { colors, fontSizes, radii, spacing } from '../../../shared/component/tokens';
+import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
+import type { ChoiceRow } from '../missionChoices';
+import { FormButton } from './FormButton';
+import { ShadedPicture } from './ShadedPicture';
 
 export const CHOOSER_ROW_HEIGHT = 135;
-const PICTURE_SIZE = 103;
-const SHADE = [colors.transparent, colors.captionShade, colors.photoShade] as const;
 
 export interface ChooserRowProps {
   rowKey: string;
@@ -41,15 +40,7 @@ function ChooserRowView({ rowKey, testID, isSelected, picture, caption, title, d
         color={isSelected ? colors.primary : colors.placeholder}
         testID={`${id}-${isSelected ? 'checked' : 'unchecked'}`}
       />
-      <View style={styles.picture}>
-        <CImage url={picture} style={styles.image} resizeMode="cover" />
-        <LinearGradient colors={SHADE} style={styles.shade} />
-        {caption ? (
-          <Text style={styles.caption} numberOfLines={1}>
-            {caption}
-          </Text>
-        ) : null}
-      </View>
+      <ShadedPicture url={picture} caption={caption} style={styles.picture} />
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {title}
@@ -67,7 +58,44 @@ function ChooserRowView({ rowKey, testID, isSelected, picture, caption, title, d
 /** A row of a mission chooser: its tick, its picture under a shade, and its texts. */
 export const ChooserRow = memo(ChooserRowView);
 
-export const chooserStyles = StyleSheet.create({
+const keyOf = (row: ChoiceRow) => row.key;
+const layoutOf = (_data: ArrayLike<ChoiceRow> | null | undefined, index: number) => ({
+  length: CHOOSER_ROW_HEIGHT,
+  offset: CHOOSER_ROW_HEIGHT * index,
+  index,
+});
+
+interface ChooserListProps {
+  rows: ChoiceRow[];
+  /** What the rows show besides their record: the ticks. */
+  extraData: unknown;
+  renderItem: ListRenderItem<ChoiceRow>;
+  onSave: () => void;
+  /** The page is "<testID>-page", its button "<testID>-save". */
+  testID: string;
+  t: (key: string) => string;
+  children?: ReactNode;
+}
+
+/** A mission chooser's page: its rows and, over their foot, the button that hands the choice back. */
+export function ChooserList({ rows, extraData, renderItem, onSave, testID, t, children }: ChooserListProps) {
+  return (
+    <View style={styles.container} testID={`${testID}-page`}>
+      <FlatList
+        data={rows}
+        extraData={extraData}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={layoutOf}
+        contentContainerStyle={styles.list}
+      />
+      <FormButton label={t('campaign:save')} onPress={onSave} style={styles.save} testID={`${testID}-save`} />
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
   list: { paddingBottom: 72 },
   save: {
@@ -75,15 +103,9 @@ export const chooserStyles = StyleSheet.create({
     left: spacing.lg,
     right: spacing.lg,
     bottom: spacing.lg,
+    marginTop: 0,
     paddingVertical: spacing.md,
-    borderRadius: radii.lg,
-    alignItems: 'center',
-    backgroundColor: colors.primary,
   },
-  saveText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
-});
-
-const styles = StyleSheet.create({
   row: {
     height: CHOOSER_ROW_HEIGHT,
     flexDirection: 'row',
@@ -93,25 +115,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
     backgroundColor: colors.surface,
   },
-  picture: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
-    marginLeft: spacing.md,
-    borderRadius: radii.lg,
-    overflow: 'hidden',
-  },
-  image: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  shade: StyleSheet.absoluteFill,
-  caption: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: spacing.sm,
-    textAlign: 'center',
-    color: colors.onPrimary,
-    fontWeight: 'bold',
-    fontSize: fontSizes.body,
-  },
+  picture: { marginLeft: spacing.md },
   body: { flex: 1, marginLeft: spacing.lg },
   title: { fontSize: fontSizes.lg, fontWeight: '600', color: colors.heading },
   detail: { marginTop: spacing.sm, fontSize: fontSizes.md, color: colors.muted },

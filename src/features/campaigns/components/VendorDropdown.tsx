@@ -1,9 +1,9 @@
 import React, { useMemo } from 'react';
 
+import { Dropdown } from '../../../shared/component/Dropdown';
 import { shownText } from '../gift/records';
 import type { GiftVendor } from '../gift/types';
 import type { VendorId } from '../giftManage/giftForm';
-import { ModalDropdown } from './ModalDropdown';
 
 export interface VendorDropdownProps {
   vendors: readonly GiftVendor[];
@@ -20,21 +20,17 @@ const hasId = (vendor: GiftVendor) =>
 export function VendorDropdown({ vendors: offered, selectedValue, onValueChange, placeholder }: VendorDropdownProps) {
   // A vendor without an id could not be told apart from none chosen.
   const items = useMemo(
-    () =>
-      offered.filter(hasId).map((vendor) => ({
-        key: String(vendor.giftVendorId),
-        label: shownText(vendor.name),
-        value: vendor.giftVendorId,
-      })),
+    () => offered.filter(hasId).map((vendor) => ({ label: shownText(vendor.name), value: vendor.giftVendorId })),
     [offered],
   );
-  const selected = items.find((item) => item.value === selectedValue);
   return (
-    <ModalDropdown<VendorId>
+    <Dropdown<VendorId>
+      mode="dialog"
       items={items}
-      selectedLabel={selected?.label ?? ''}
-      isSelected={(value) => value === selectedValue}
-      onValueChange={onValueChange}
+      value={selectedValue === '' ? null : selectedValue}
+      onValueChange={(value) => {
+        if (value !== null) onValueChange(value);
+      }}
       placeholder={placeholder}
       testID="gift-form-vendor"
     />

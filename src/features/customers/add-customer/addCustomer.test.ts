@@ -4,27 +4,12 @@ import { NEVER } from 'rxjs';
 import { createRecordingStore } from '../../../app/testing/createRecordingStore';
 import { translate } from '../../../i18n';
 import { signupActions } from '../../auth';
-import { alertOf } from '../testing/customerFixtures';
+import { alertOf, bareRegistration } from '../testing/customerFixtures';
 import { ActiveCodeRequest, ReTokenRequestSuccess, SignupSuccess, TokenRequest, addCustomerActions } from './actions';
 import { REGISTER_PHONE_URL, VERIFY_CUSTOMER_TOKEN_URL } from './epics';
 import { addCustomerReducer, initialAddCustomerState } from './reducer';
-import type { CustomerRegistration } from './types';
 
-const REGISTRATION: CustomerRegistration = {
-  phoneNumber: '912345678',
-  postCode: '+84',
-  customerCode: null,
-  customerName: 'Tran Van An',
-  email: null,
-  active: true,
-  customerGroupId: '',
-  salesManUserId: null,
-  terms: false,
-  birthday: null,
-  creditTerms: null,
-  creditWarning: null,
-  creditLimit: null,
-};
+const REGISTRATION = bareRegistration();
 const CODE = { fullName: 'Tran Van An', phoneNumber: '912345678', token: '1234', postCode: '+84' };
 
 beforeEach(async () => {

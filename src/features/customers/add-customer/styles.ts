@@ -37,8 +37,6 @@ export const stylesCM = StyleSheet.create({
 /** The checklist of the full-name rules. */
 export const stylesFullname = StyleSheet.create({
   list: { marginTop: 8 * ratioH, gap: 4 * ratioH },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs },
-  text: { fontSize: fontSizes.sm },
 });
 
 /** The phone row, its error, the grey disabled button and the confirmation box. */

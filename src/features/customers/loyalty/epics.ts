@@ -92,6 +92,13 @@ const eventDetailEpic = requestEpic<EventDetailQuery>({
   },
 });
 
+interface SaveOutcome {
+  success: ActionCreator<unknown>;
+  failed: ActionCreator<unknown>;
+}
+const CREATED: SaveOutcome = { success: LoyaltyCreateSuccess, failed: LoyaltyCreateFailed };
+const UPDATED: SaveOutcome = { success: LoyaltyUpdateSuccess, failed: LoyaltyUpdateFailed };
+
 /**
  * A create or update call of one event type: the body goes out unchanged, as query fields or as JSON.
  * On success the form closes first; the "Success" alert follows the success action (see below).
@@ -99,9 +106,8 @@ const eventDetailEpic = requestEpic<EventDetailQuery>({
 function saveEpic<B>(
   trigger: ActionCreator<B>,
   path: string,
-  asJson: boolean,
-  success: ActionCreator<unknown>,
-  failed: ActionCreator<unknown>,
+  format: 'query' | 'json',
+  { success, failed }: SaveOutcome,
 ): AppEpic {
   return requestEpic<B>({
     trigger,
@@ -112,7 +118,7 @@ function saveEpic<B>(
       url: `${PATH}event/${path}`,
       method: 'POST',
       param: { ...(action.payload as CreateEventBody) },
-      ...(asJson ? { option: { format: 'json' } } : {}),
+      ...(format === 'json' ? { option: { format: 'json' } } : {}),
     }),
     onSuccess: (answer) => [backAction(), success(answer.result)],
     onFailure: (failure, { deps }) => {
@@ -136,38 +142,14 @@ export const loyaltyEpics: AppEpic = combineEpics(
   listEpic,
   eventTypeEpic,
   eventDetailEpic,
-  saveEpic(LoyaltyCreateTypeWelcomeRequest, 'createWelcome.html', false, LoyaltyCreateSuccess, LoyaltyCreateFailed),
-  saveEpic(LoyaltyCreateTypeBirthdayRequest, 'createBirthday.html', false, LoyaltyCreateSuccess, LoyaltyCreateFailed),
-  saveEpic(
-    LoyaltyCreateTypeOrderAmountRequest,
-    'createOrderAmount.html',
-    true,
-    LoyaltyCreateSuccess,
-    LoyaltyCreateFailed,
-  ),
-  saveEpic(
-    LoyaltyCreateTypeOrderProductRequest,
-    'createOrderProduct.html',
-    true,
-    LoyaltyCreateSuccess,
-    LoyaltyCreateFailed,
-  ),
-  saveEpic(LoyaltyUpdateTypeWelcomeRequest, 'updateWelcome.html', false, LoyaltyUpdateSuccess, LoyaltyUpdateFailed),
-  saveEpic(LoyaltyUpdateTypeBirthdayRequest, 'updateBirthday.html', false, LoyaltyUpdateSuccess, LoyaltyUpdateFailed),
-  saveEpic(
-    LoyaltyUpdateTypeOrderAmountRequest,
-    'updateOrderAmount.html',
-    true,
-    LoyaltyUpdateSuccess,
-    LoyaltyUpdateFailed,
-  ),
-  saveEpic(
-    LoyaltyUpdateTypeOrderProductRequest,
-    'updateOrderProduct.html',
-    true,
-    LoyaltyUpdateSuccess,
-    LoyaltyUpdateFailed,
-  ),
+  saveEpic(LoyaltyCreateTypeWelcomeRequest, 'createWelcome.html', 'query', CREATED),
+  saveEpic(LoyaltyCreateTypeBirthdayRequest, 'createBirthday.html', 'query', CREATED),
+  saveEpic(LoyaltyCreateTypeOrderAmountRequest, 'createOrderAmount.html', 'json', CREATED),
+  saveEpic(LoyaltyCreateTypeOrderProductRequest, 'createOrderProduct.html', 'json', CREATED),
+  saveEpic(LoyaltyUpdateTypeWelcomeRequest, 'updateWelcome.html', 'query', UPDATED),
+  saveEpic(LoyaltyUpdateTypeBirthdayRequest, 'updateBirthday.html', 'query', UPDATED),
+  saveEpic(LoyaltyUpdateTypeOrderAmountRequest, 'updateOrderAmount.html', 'json', UPDATED),
+  saveEpic(LoyaltyUpdateTypeOrderProductRequest, 'updateOrderProduct.html', 'json', UPDATED),
   reloadAfterSaveEpic,
   openDetailEpic,
 );

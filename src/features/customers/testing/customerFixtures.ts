@@ -1,5 +1,6 @@
 import type { ApiResponse } from '../../../core/api/types';
 import { translate } from '../../../i18n';
+import type { CustomerRegistration } from '../add-customer/types';
 
 export const LIST_URL = 'me/outlet/list-loyalty-member.html';
 export const NEW_CUSTOMER_URL = 'me/outlet/get-new-customer-info.html';
@@ -29,3 +30,21 @@ export const listAnswer = (ids: number[], extra: ApiResponse = {}): ApiResponse 
 });
 export const DETAIL = { loyaltyMemberId: 7, customerId: 107, fullName: 'M7' };
 export const idsOf = (rows: { loyaltyMemberId?: number }[] | undefined) => rows?.map((row) => row.loyaltyMemberId);
+
+/** A registration of a customer with only a phone and a name, the rest left empty. */
+export const bareRegistration = (over: Partial<CustomerRegistration> = {}): CustomerRegistration => ({
+  phoneNumber: '912345678',
+  postCode: '+84',
+  customerCode: null,
+  customerName: 'Tran Van An',
+  email: null,
+  active: true,
+  customerGroupId: '',
+  salesManUserId: null,
+  terms: false,
+  birthday: null,
+  creditTerms: null,
+  creditWarning: null,
+  creditLimit: null,
+  ...over,
+});

@@ -4,6 +4,7 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { isRecord, textOr } from '../../../core/guards';
 import { translate } from '../../../i18n';
 import { NO_SELECTED, type VoucherOption } from '../constants';
+import { type ChoiceOption, EMPTY_CHOICE } from '../screens/ChooseOption/optionChoice';
 
 dayjs.extend(customParseFormat);
 
@@ -94,12 +95,9 @@ export function editVoucherValues(data: unknown): VoucherFormValues {
   };
 }
 
-/** The option chooser's empty choice. */
-export const EMPTY_OPTION = Object.freeze({ code: '' });
-
 /** What the option chooser is given as chosen for a position: the option there, or the empty choice. */
-export const optionAt = (options: readonly VoucherOption[], position: number): VoucherOption | typeof EMPTY_OPTION =>
-  options[position] ?? EMPTY_OPTION;
+export const optionAt = (options: readonly VoucherOption[], position: number): VoucherOption | ChoiceOption =>
+  options[position] ?? EMPTY_CHOICE;
 
 /** The position of the option the chooser hands back, found by its code; any other answer is no choice. */
 export function positionOfOption(options: readonly VoucherOption[], option: unknown): number {

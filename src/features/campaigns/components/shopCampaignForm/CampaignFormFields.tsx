@@ -1,22 +1,19 @@
 import type { FormikProps } from 'formik';
-import React, { type ReactNode, useMemo } from 'react';
+import React, { type ComponentProps, type ReactNode, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { recordsOf, textOr } from '../../../../core/guards';
 import { CTextInput } from '../../../../shared/component/CTextInput';
 import { CheckedBox } from '../../../../shared/component/CheckedBox';
 import { DateTimePicker } from '../../../../shared/component/DateTimePicker';
-import { RadioButton } from '../../../../shared/component/RadioButton';
+import { Dropdown } from '../../../../shared/component/Dropdown';
+import { DAY_FORMAT } from '../../missionRules';
 import type { Supplier } from '../../types';
-import { ModalDropdown } from '../ModalDropdown';
-import {
-  type CampaignFormErrors,
-  type CampaignFormExtras,
-  type CampaignFormValues,
-  DAY_FORMAT,
-  todayText,
-} from './campaignForm';
+import { StatusRadios } from '../StatusRadios';
+import { type CampaignFormErrors, type CampaignFormExtras, type CampaignFormValues, todayText } from './campaignForm';
 import { formStyles as styles } from './formStyles';
+
+type TextField = 'nameCamp' | 'url' | 'detail' | 'maxPlay';
 
 export interface CampaignFormFieldsProps {
   form: FormikProps<CampaignFormValues>;
@@ -55,12 +52,31 @@ export function CampaignFormFields({
     ) : null;
   const items = useMemo(
     () =>
-      recordsOf<Supplier>(suppliers).map((supplier, index) => ({
-        key: textOr(supplier.outletSupplierId, `supplier-${index}`),
+      recordsOf<Supplier>(suppliers).map((supplier) => ({
         label: textOr(supplier.name),
         value: textOr(supplier.name),
       })),
     [suppliers],
+  );
+  /** A label, its text input and the input's error. */
+  const textField = (
+    field: TextField,
+    label: string,
+    testID: string,
+    extra: Partial<ComponentProps<typeof CTextInput>> = {},
+  ) => (
+    <>
+      <Text style={styles.label}>{t(label)}</Text>
+      <CTextInput
+        value={values[field]}
+        onChangeText={change(field)}
+        placeholder={t(label)}
+        style={styles.input}
+        testID={`campaign-form-${testID}`}
+        {...extra}
+      />
+      {errorText(field)}
+    </>
   );
   const today = todayText();
   const datePicker = (field: 'startDate' | 'endDate', placeholder: string) => (
@@ -83,15 +99,7 @@ export function CampaignFormFields({
     <>
       <Text style={styles.section}>{t('campaign:generalInformation')}</Text>
 
-      <Text style={styles.label}>{t('campaign:nameCampaign')}</Text>
-      <CTextInput
-        value={values.nameCamp}
-        onChangeText={change('nameCamp')}
-        placeholder={t('campaign:nameCampaign')}
-        style={styles.input}
-        testID="campaign-form-name"
-      />
-      {errorText('nameCamp')}
+      {textField('nameCamp', 'campaign:nameCampaign', 'name')}
 
       <Text style={styles.label}>{t('campaign:timeCampaign')}</Text>
       <View style={styles.dateRow}>
@@ -106,42 +114,19 @@ export function CampaignFormFields({
       ) : null}
 
       <Text style={styles.label}>{t('campaign:sponsorCampaign')}</Text>
-      <ModalDropdown<string>
+      <Dropdown<string>
+        mode="dialog"
         items={items}
-        selectedLabel={values.sponsor}
-        isSelected={(name) => name === values.sponsor}
-        onValueChange={change('sponsor')}
+        value={values.sponsor}
+        onValueChange={(name) => change('sponsor')(name ?? '')}
         placeholder={t('campaign:sponsorCampaign')}
         testID="campaign-form-sponsor"
       />
 
       <Text style={styles.label}>{t('campaign:statusCampaign')}</Text>
-      <View style={styles.radioRow}>
-        <RadioButton
-          style={styles.radio}
-          checked={extras.isChangeActive}
-          text={t('campaign:active')}
-          onCheck={onToggleActive}
-          testID="campaign-form-active"
-        />
-        <RadioButton
-          style={styles.radio}
-          checked={!extras.isChangeActive}
-          text={t('campaign:unactive')}
-          onCheck={onToggleActive}
-          testID="campaign-form-inactive"
-        />
-      </View>
+      <StatusRadios isActive={extras.isChangeActive} onToggle={onToggleActive} testID="campaign-form" t={t} />
 
-      <Text style={styles.label}>{t('campaign:shareUrl')}</Text>
-      <CTextInput
-        value={values.url}
-        onChangeText={change('url')}
-        placeholder={t('campaign:shareUrl')}
-        style={styles.input}
-        testID="campaign-form-url"
-      />
-      {errorText('url')}
+      {textField('url', 'campaign:shareUrl', 'url')}
 
       <Text style={styles.label}>{t('campaign:avtImageCampaign')}</Text>
       <Pressable
@@ -155,32 +140,17 @@ export function CampaignFormFields({
       </Pressable>
       {showPictureError ? errorText('errorImg') : null}
 
-      <Text style={styles.label}>{t('campaign:detailCampaign')}</Text>
-      <CTextInput
-        multiline
-        value={values.detail}
-        onChangeText={change('detail')}
-        placeholder={t('campaign:detailCampaign')}
-        style={[styles.input, styles.detail]}
-        testID="campaign-form-detail"
-      />
-      {errorText('detail')}
+      {textField('detail', 'campaign:detailCampaign', 'detail', {
+        multiline: true,
+        style: [styles.input, styles.detail],
+      })}
 
       <View style={styles.checkRow}>
         <Text style={styles.checkLabel}>{t('campaign:sequencePlay')}</Text>
         <CheckedBox checked={extras.isPlaying} onCheck={onTogglePlaying} testID="campaign-form-sequence" />
       </View>
 
-      <Text style={styles.label}>{t('campaign:maximunPlay')}</Text>
-      <CTextInput
-        keyboardType="number-pad"
-        value={values.maxPlay}
-        onChangeText={change('maxPlay')}
-        placeholder={t('campaign:maximunPlay')}
-        style={styles.input}
-        testID="campaign-form-max-play"
-      />
-      {errorText('maxPlay')}
+      {textField('maxPlay', 'campaign:maximunPlay', 'max-play', { keyboardType: 'number-pad' })}
     </>
   );
 }

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { finiteOr, textOr } from '../../../../core/guards';
+import { DAY_FORMAT, isDigits, PLEASE_INPUT_DATA } from '../../missionRules';
+import { dayOf } from '../../records';
 import type { ShopCampaignDetail, ShopCampaignSaveBody } from '../../types';
 
 dayjs.extend(customParseFormat);
 
-export const DAY_FORMAT = 'DD/MM/YYYY';
-export const PLEASE_INPUT = 'campaign:pleaseInputData';
 export const PLEASE_CHOOSE_IMAGE = 'campaign:pleaseChooseImage';
 
 /** The texts the form-state facility keeps; the editor names the supplier `sponsorS`. */
@@ -44,9 +44,6 @@ export const emptyCampaignValues = (): CampaignFormValues => ({
   errorImg: '',
 });
 
-/** A number field takes digits alone: "1,5", "-", " 3" or "1e3" are no number of plays. */
-export const isDigits = (text: string) => /^\d+$/.test(text);
-
 /** 00:00 device time of a DD/MM/YYYY day, in ms; NaN when the text is no such day. */
 export function dayStartOf(text: string): number {
   const day = dayjs(text, DAY_FORMAT, true);
@@ -55,7 +52,7 @@ export function dayStartOf(text: string): number {
 
 /** A time in ms as its DD/MM/YYYY day in device time; "" when there is none. */
 export function dayTextOf(time: unknown): string {
-  return typeof time === 'number' && Number.isFinite(time) ? dayjs(time).format(DAY_FORMAT) : '';
+  return typeof time === 'number' ? dayOf(time) : '';
 }
 
 /** Today as the pickers' lower bound, taken at each drawing. */
@@ -77,12 +74,12 @@ export function validateCampaign(
 ): CampaignFormErrors {
   const errors: CampaignFormErrors = {};
   for (const field of ['nameCamp', 'sponsor', 'url', 'detail', 'maxPlay'] as const) {
-    if (values[field] === '') errors[field] = PLEASE_INPUT;
+    if (values[field] === '') errors[field] = PLEASE_INPUT_DATA;
   }
   for (const field of ['startDate', 'endDate'] as const) {
-    if (!Number.isFinite(dayStartOf(values[field]))) errors[field] = PLEASE_INPUT;
+    if (!Number.isFinite(dayStartOf(values[field]))) errors[field] = PLEASE_INPUT_DATA;
   }
-  if (!isDigits(values.maxPlay)) errors.maxPlay = PLEASE_INPUT;
+  if (!isDigits(values.maxPlay)) errors.maxPlay = PLEASE_INPUT_DATA;
   if (needsPicture && extras.avatar === '') errors.errorImg = PLEASE_CHOOSE_IMAGE;
   return errors;
 }

@@ -1,24 +1,27 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DEVICE_WIDTH } from '../../../../core/utils';
 import { colors, fontSizes, radii, spacing } from '../../../../shared/component/tokens';
 
 const PICTURE_SIDE = DEVICE_WIDTH / 3.5;
 
-export const formStyles = StyleSheet.create({
+/** The rows the campaign form and the mission form draw alike. */
+export const fieldStyleRows = {
   container: { flex: 1, backgroundColor: colors.background },
-  scroll: { flex: 1 },
   content: { padding: spacing.lg, paddingBottom: spacing.xxl },
   section: { fontSize: fontSizes.title, fontWeight: '600', color: colors.heading, marginBottom: spacing.sm },
   label: { marginTop: spacing.md, marginBottom: spacing.xs, fontSize: fontSizes.body, color: colors.textDark },
   input: { borderWidth: 1, borderColor: colors.line },
   detail: { height: 100, alignItems: 'flex-start', paddingVertical: spacing.sm },
   error: { marginTop: spacing.xs, fontSize: fontSizes.md, color: colors.error },
+} satisfies Record<string, ViewStyle & TextStyle>;
+
+export const formStyles = StyleSheet.create({
+  ...fieldStyleRows,
+  scroll: { flex: 1 },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   date: { flex: 1 },
   dateGap: { width: spacing.md },
-  radioRow: { flexDirection: 'row' },
-  radio: { paddingVertical: spacing.sm, marginRight: spacing.xl },
   pictureBox: {
     width: PICTURE_SIDE,
     height: PICTURE_SIDE,
@@ -34,25 +37,4 @@ export const formStyles = StyleSheet.create({
   plus: { fontSize: 40, color: colors.muted },
   checkRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.md },
   checkLabel: { marginRight: spacing.md, fontSize: fontSizes.body, color: colors.textDark },
-  missionRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: spacing.md,
-    paddingHorizontal: spacing.md,
-    marginTop: spacing.xs,
-    borderRadius: radii.md,
-    backgroundColor: colors.surface,
-  },
-  missionTitle: { flex: 1, fontSize: fontSizes.body, color: colors.text },
-  addMission: { marginTop: spacing.lg, fontSize: fontSizes.body, fontWeight: '600', color: colors.primary },
-  save: {
-    marginTop: spacing.xl,
-    paddingVertical: spacing.lg,
-    borderRadius: radii.lg,
-    alignItems: 'center',
-    backgroundColor: colors.primary,
-  },
-  saveDisabled: { backgroundColor: colors.placeholder },
-  saveText: { color: colors.onPrimary, fontSize: fontSizes.xl, fontWeight: '600' },
 });

@@ -1,4 +1,5 @@
 import { isRecord, recordsOf, type UnknownRecord } from '../../../../core/guards';
+import { isDigits, withoutEntry } from '../../missionRules';
 import { dayTextOf } from './campaignForm';
 
 /** A mission of the editor's working list: the server's record once normalised, or one the mission editor made. */
@@ -47,7 +48,7 @@ export const normaliseMissions = (missions: unknown): WorkingMission[] => record
 /** The chooser's amount is digits; a number already is one. */
 const amountOf = (value: unknown, fallback: unknown) => {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\d+$/.test(value)) return Number(value);
+  if (typeof value === 'string' && isDigits(value)) return Number(value);
   return fallback;
 };
 
@@ -80,7 +81,7 @@ export const withNewMission = (missions: readonly WorkingMission[], record: Unkn
 
 /** An edited mission leaves its place and goes to the end; none for a mission deleted. */
 export function withEditedMission<T>(list: readonly T[], index: number | null, replacement: T | null): T[] {
-  const rest = index === null ? [...list] : list.filter((_item, position) => position !== index);
+  const rest = index === null ? [...list] : withoutEntry(list, index);
   return replacement === null ? rest : [...rest, replacement];
 }
 

@@ -1,4 +1,4 @@
-import React, { Component, type ComponentType } from 'react';
+import React, { type ComponentType, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
@@ -7,10 +7,9 @@ import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { colors } from '../../../../shared/component/tokens';
 import { GetCampaignDetailShop, GetListCampaignShop, LoadMoreCampaignShop } from '../../actions';
-import { CampaignListView } from '../../components/CampaignListView';
-import { PageCounter } from '../../components/pageCounter';
 import { type CampaignListState, connectCampaignScreen, selectShopList } from '../../selectors';
 import type { CampaignRow } from '../../types';
+import { CampaignTab } from '../../components/CampaignTab';
 
 const ADD_ICON = require('../../../../assets/images/icons/add.png');
 
@@ -30,62 +29,20 @@ export interface CampaignShopOwnProps {
 export type CampaignShopProps = CampaignListState & DispatchProps & CampaignShopOwnProps;
 
 /** The outlet's own campaigns: a tap opens one for editing, the header's add icon the empty form. */
-export class CampaignPageComponent extends Component<CampaignShopProps> {
-  private readonly counter = new PageCounter();
-
-  componentDidMount() {
-    this.counter.restart();
-    this.props.getFirstPage(1);
-  }
-
-  // Every first page, also the reload after a save, starts the count again.
-  componentDidUpdate() {
-    this.counter.follow(this.props);
-  }
-
-  /** The page asked for last. */
-  get page(): number {
-    return this.counter.page;
-  }
-
-  refresh = () => {
-    this.counter.restart();
-    this.props.getFirstPage(1);
-  };
-
-  loadMore = () => {
-    const { data, total, isLoadMore, refreshing } = this.props;
-    if (data.length >= total || isLoadMore || refreshing) return;
-    this.props.loadMore(this.counter.next(this.props));
-  };
-
-  openCampaign = (campaign: CampaignRow) => this.props.openCampaign(campaign.campaignId);
-
-  render() {
-    const { data, refreshing, isLoadMore, t, openCreate } = this.props;
-    return (
-      <View style={styles.container} testID="campaign-shop-page">
-        <HomeHeader
-          title="campaign:title"
-          showBackButton
-          onPressBack={goBack}
-          iconRight={ADD_ICON}
-          onPressIconRight={openCreate}
-        />
-        <CampaignListView
-          data={data}
-          onPress={this.openCampaign}
-          refreshing={refreshing}
-          onRefresh={this.refresh}
-          isLoadMore={isLoadMore}
-          onLoadMore={this.loadMore}
-          translate={t}
-          textEmpty={t('common:EmptyList')}
-          testID="campaign-list-shop"
-        />
-      </View>
-    );
-  }
+export function CampaignPageComponent({ openCampaign, openCreate, ...list }: CampaignShopProps) {
+  const open = useCallback((campaign: CampaignRow) => openCampaign(campaign.campaignId), [openCampaign]);
+  return (
+    <View style={styles.container} testID="campaign-shop-page">
+      <HomeHeader
+        title="campaign:title"
+        showBackButton
+        onPressBack={goBack}
+        iconRight={ADD_ICON}
+        onPressIconRight={openCreate}
+      />
+      <CampaignTab {...list} openCampaign={open} testID="campaign-list-shop" />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,28 +1,22 @@
-import { Formik, type FormikProps } from 'formik';
-import React, { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, View } from 'react-native';
+import React, { type ComponentType, useCallback, useMemo, useState } from 'react';
 import type { Dispatch } from 'redux';
 
 import { textOr } from '../../../../core/guards';
-import { pickImage } from '../../../../core/media/imagePicker';
-import { goBack, navigateAction } from '../../../../core/navigation/navActions';
+import { navigateAction } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { CImage } from '../../../../shared/component/CImage';
-import { FormScrollView } from '../../../../shared/component/FormScrollView';
-import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { CreateCampaign, GetListSupplier } from '../../actions';
-import { CampaignFormFields } from '../../components/shopCampaignForm/CampaignFormFields';
+import { FormButton } from '../../components/FormButton';
+import { CampaignFormScreen } from '../../components/shopCampaignForm/CampaignFormScreen';
 import {
-  type CampaignFormExtras,
   type CampaignFormValues,
   campaignExtrasOf,
   campaignSaveBody,
   campaignValuesOf,
   hasStarted,
-  validateCampaign,
 } from '../../components/shopCampaignForm/campaignForm';
 import { formStyles as styles } from '../../components/shopCampaignForm/formStyles';
-import { SaveCampaignButton } from '../../components/shopCampaignForm/SaveCampaignButton';
+import { useCampaignForm } from '../../components/shopCampaignForm/useCampaignForm';
 import { connectCampaignScreen, selectShopCampaignEditor } from '../../selectors';
 import type { ShopCampaignDetail, ShopCampaignSaveBody, Supplier } from '../../types';
 import { MissionList } from './components/MissionList';
@@ -66,27 +60,15 @@ export function EditCampainPage({
   // Decided once, by the device clock at opening.
   const [isChangeCampaign] = useState(() => !hasStarted(detail, Date.now()));
   const [startExtras] = useState(() => campaignExtrasOf(detail));
-  const [isChangeActive, setChangeActive] = useState(startExtras.isChangeActive);
-  const [isPlaying, setPlaying] = useState(startExtras.isPlaying);
-  const [avatar, setAvatar] = useState('');
+  const { extras, validate, pickedPicture, handlers } = useCampaignForm({
+    startExtras,
+    needsPicture: false,
+    getSuppliers,
+  });
   const missions = useWorkingMissions(detail?.missions, openMission);
-  const extras = useRef<CampaignFormExtras>({ isChangeActive, isPlaying, avatar });
-  extras.current = { isChangeActive, isPlaying, avatar };
-  const isMounted = useRef(true);
   // Re-made only when another campaign has been loaded, so typed values survive every redraw.
   const initialValues = useMemo(() => campaignValuesOf(detail), [detail]);
 
-  useEffect(() => {
-    getSuppliers();
-    return () => {
-      isMounted.current = false;
-    };
-  }, [getSuppliers]);
-
-  const validate = useCallback(
-    (values: CampaignFormValues) => validateCampaign(values, extras.current, { needsPicture: false }),
-    [],
-  );
   const submit = useCallback(
     (values: CampaignFormValues) =>
       save(
@@ -97,70 +79,49 @@ export function EditCampainPage({
           missions: missions.current(),
         }),
       ),
-    [detail, missions, save],
+    [detail, extras, missions, save],
   );
-  const pickPicture = async () => {
-    const picked = await pickImage({ source: 'library', allowsEditing: true });
-    if (picked && isMounted.current) setAvatar(picked.data);
-  };
 
   const shownPicture = firstPictureOf(detail);
-  const picture = avatar ? (
-    <Image
-      source={{ uri: `data:image/gif;base64,${avatar}` }}
-      style={styles.picture}
-      testID="campaign-form-picture-image"
-    />
-  ) : shownPicture ? (
-    <CImage url={shownPicture} style={styles.picture} resizeMode="cover" testID="campaign-form-picture-held" />
-  ) : null;
-
-  const renderForm = (form: FormikProps<CampaignFormValues>) => {
-    const disabled = form.values.nameCamp === '' || Object.keys(form.errors).length > 0;
-    return (
-      <FormScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-        testID="campaign-form"
-      >
-        <CampaignFormFields
-          form={form}
-          extras={extras.current}
-          suppliers={listSupplier}
-          onToggleActive={() => setChangeActive((active) => !active)}
-          onTogglePlaying={() => setPlaying((playing) => !playing)}
-          onPickPicture={() => void pickPicture()}
-          picture={picture}
-          showPictureError={false}
-          t={t}
-        />
-        <MissionList
-          entries={missions.entries}
-          onOpen={missions.openExisting}
-          onAdd={missions.openNew}
-          canAdd={isChangeCampaign}
-          t={t}
-        />
-        {isChangeCampaign ? <SaveCampaignButton disabled={disabled} onPress={() => form.handleSubmit()} t={t} /> : null}
-      </FormScrollView>
-    );
-  };
+  const picture =
+    pickedPicture ??
+    (shownPicture ? (
+      <CImage url={shownPicture} style={styles.picture} resizeMode="cover" testID="campaign-form-picture-held" />
+    ) : null);
 
   return (
-    <View style={styles.container} testID="campaign-edit-page">
-      <HomeHeader title="campaign:editCampaign" showBackButton onPressBack={goBack} />
-      <Formik<CampaignFormValues>
-        initialValues={initialValues}
-        enableReinitialize
-        validate={validate}
-        validateOnChange
-        validateOnBlur={false}
-        onSubmit={submit}
-      >
-        {renderForm}
-      </Formik>
-    </View>
+    <CampaignFormScreen
+      title="campaign:editCampaign"
+      testID="campaign-edit-page"
+      initialValues={initialValues}
+      validate={validate}
+      onSubmit={submit}
+      extras={extras.current}
+      suppliers={listSupplier}
+      {...handlers}
+      picture={picture}
+      showPictureError={false}
+      t={t}
+      renderFoot={(form) => (
+        <>
+          <MissionList
+            entries={missions.entries}
+            onOpen={missions.openExisting}
+            onAdd={missions.openNew}
+            canAdd={isChangeCampaign}
+            t={t}
+          />
+          {isChangeCampaign ? (
+            <FormButton
+              label={t('campaign:saveCampaign')}
+              disabled={form.values.nameCamp === '' || Object.keys(form.errors).length > 0}
+              onPress={() => form.handleSubmit()}
+              testID="campaign-form-save"
+            />
+          ) : null}
+        </>
+      )}
+    />
   );
 }
 

@@ -1,11 +1,11 @@
 import React, { Component, type ComponentType } from 'react';
-import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { textOr } from '../../../../core/guards';
 import { goBack } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
-import { CHOOSER_ROW_HEIGHT, ChooserRow, chooserStyles } from '../../components/ChooserRow';
+import { ChooserList, ChooserRow } from '../../components/ChooserRow';
 import {
   type ActionTicks,
   type ChoiceRow,
@@ -25,13 +25,6 @@ export type ChooseActionCampaignProps = ReturnType<typeof selectMissionActions> 
 interface State {
   ticks: ActionTicks;
 }
-
-const keyOf = (row: ChoiceRow) => row.key;
-const layoutOf = (_data: ArrayLike<ChoiceRow> | null | undefined, index: number) => ({
-  length: CHOOSER_ROW_HEIGHT,
-  offset: CHOOSER_ROW_HEIGHT * index,
-  index,
-});
 
 /** Ticks the actions of a mission among those the outlet offers, and hands the ticked ones back. */
 export class ChooseActionCampaignComponent extends Component<ChooseActionCampaignProps, State> {
@@ -59,25 +52,14 @@ export class ChooseActionCampaignComponent extends Component<ChooseActionCampaig
   render() {
     const { t, rows } = this.props;
     return (
-      <View style={chooserStyles.container} testID="choose-action-page">
-        <FlatList
-          data={rows}
-          extraData={this.state.ticks}
-          keyExtractor={keyOf}
-          renderItem={this.renderItem}
-          getItemLayout={layoutOf}
-          contentContainerStyle={chooserStyles.list}
-        />
-        <Pressable
-          style={chooserStyles.save}
-          onPress={this.save}
-          accessibilityRole="button"
-          accessibilityLabel={t('campaign:save')}
-          testID="choose-action-save"
-        >
-          <Text style={chooserStyles.saveText}>{t('campaign:save')}</Text>
-        </Pressable>
-      </View>
+      <ChooserList
+        rows={rows}
+        extraData={this.state.ticks}
+        renderItem={this.renderItem}
+        onSave={this.save}
+        testID="choose-action"
+        t={t}
+      />
     );
   }
 }

@@ -1,11 +1,11 @@
 import React, { Component, type ComponentType } from 'react';
-import { FlatList, type ListRenderItem, Pressable, Text, View } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { textOr } from '../../../../core/guards';
 import { goBack } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
-import { CHOOSER_ROW_HEIGHT, ChooserRow, chooserStyles } from '../../components/ChooserRow';
+import { ChooserList, ChooserRow } from '../../components/ChooserRow';
 import {
   type ChoiceRow,
   type ChooserParams,
@@ -36,13 +36,6 @@ interface State {
   indexChange: string;
   errorNull: boolean;
 }
-
-const keyOf = (row: ChoiceRow) => row.key;
-const layoutOf = (_data: ArrayLike<ChoiceRow> | null | undefined, index: number) => ({
-  length: CHOOSER_ROW_HEIGHT,
-  offset: CHOOSER_ROW_HEIGHT * index,
-  index,
-});
 
 const CLOSED_BOX = { isShowBox: false, expiryDate: '', total: '', errorNull: false } as const;
 
@@ -125,24 +118,14 @@ export class ChooseGiftCampaignComponent extends Component<ChooseGiftCampaignPro
     const { t, rows } = this.props;
     const { isShowBox, total, expiryDate, errorNull, indexChange } = this.state;
     return (
-      <View style={chooserStyles.container} testID="choose-gift-page">
-        <FlatList
-          data={rows}
-          extraData={this.state.marks}
-          keyExtractor={keyOf}
-          renderItem={this.renderItem}
-          getItemLayout={layoutOf}
-          contentContainerStyle={chooserStyles.list}
-        />
-        <Pressable
-          style={chooserStyles.save}
-          onPress={this.save}
-          accessibilityRole="button"
-          accessibilityLabel={t('campaign:save')}
-          testID="choose-gift-save"
-        >
-          <Text style={chooserStyles.saveText}>{t('campaign:save')}</Text>
-        </Pressable>
+      <ChooserList
+        rows={rows}
+        extraData={this.state.marks}
+        renderItem={this.renderItem}
+        onSave={this.save}
+        testID="choose-gift"
+        t={t}
+      >
         {isShowBox ? (
           <AmountBox
             key={indexChange}
@@ -156,7 +139,7 @@ export class ChooseGiftCampaignComponent extends Component<ChooseGiftCampaignPro
             t={t}
           />
         ) : null}
-      </View>
+      </ChooserList>
     );
   }
 }

@@ -40,9 +40,9 @@ async function openCreate(
     },
   });
   const field = (name: string) => screen.getByTestId(`campaign-form-${name}`);
-  const chooseSupplier = async (id: number) => {
+  const chooseSupplier = async (name: string) => {
     fireEvent.press(field('sponsor'));
-    fireEvent.press(screen.getByTestId(`campaign-form-sponsor-option-${id}`));
+    fireEvent.press(screen.getByRole('button', { name }));
     await flushScreen();
   };
   const chooseDates = (start: string, end: string) =>
@@ -64,7 +64,7 @@ async function openCreate(
   const fillTexts = async () => {
     await typeText(field('name'), 'Tet');
     await chooseDates('05/03/2031', '01/03/2031');
-    await chooseSupplier(82);
+    await chooseSupplier('Green Milk');
     await typeText(field('url'), 'https://shop.example/tet');
     await typeText(field('detail'), 'Buy more');
     await typeText(field('max-play'), '0');
@@ -166,7 +166,7 @@ describe('the campaign form', () => {
     await typeText(field('detail'), 'd');
     await typeText(field('max-play'), '1');
     fireEvent.press(field('sponsor'));
-    expect(screen.queryByTestId('campaign-form-sponsor-option-81')).toBeNull();
+    expect(screen.queryByTestId('campaign-form-sponsor-option-0')).toBeNull();
     expect(field('sponsor-value')).toHaveTextContent(translate('campaign:sponsorCampaign'));
     expect(isSaveDisabled()).toBe(true);
   });

@@ -1,5 +1,5 @@
 import React, { type ComponentType, useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { goBack } from '../../../../core/navigation/navActions';
@@ -7,6 +7,7 @@ import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { FormScrollView } from '../../../../shared/component/FormScrollView';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { GetListAction, GetListGift } from '../../actions';
+import { FormButton } from '../../components/FormButton';
 import { canCompleteMission } from '../../missionRules';
 import { connectCampaignScreen } from '../../selectors';
 import { ChoiceStrip } from './components/ChoiceStrip';
@@ -68,28 +69,20 @@ export function EditMissionCampainPage({ route, t, loadChoices }: EditMissionPag
           onRemove={editor.removeGift}
         />
 
-        <Pressable
-          style={[styles.complete, canComplete ? null : styles.completeDisabled]}
+        <FormButton
+          label={t('campaign:complete')}
           onPress={() => form.handleSubmit()}
           disabled={!canComplete}
-          accessibilityRole="button"
-          accessibilityLabel={t('campaign:complete')}
-          accessibilityState={{ disabled: !canComplete }}
           testID="mission-complete"
-        >
-          <Text style={styles.completeText}>{t('campaign:complete')}</Text>
-        </Pressable>
-
+        />
         {editor.isEdit ? (
-          <Pressable
-            style={styles.delete}
+          <FormButton
+            label={t('campaign:delete')}
+            tone="danger"
             onPress={editor.deleteMission}
-            accessibilityRole="button"
-            accessibilityLabel={t('campaign:delete')}
+            style={styles.delete}
             testID="mission-delete"
-          >
-            <Text style={styles.deleteText}>{t('campaign:delete')}</Text>
-          </Pressable>
+          />
         ) : null}
       </FormScrollView>
     </View>

@@ -41,9 +41,9 @@ async function openCreate(save: ApiResponse | Error | (() => unknown) = { status
   });
   const field = (name: string) => screen.getByTestId(`gift-form-${name}`);
   const shownErrors = () => ERRORS.filter((name) => screen.queryByTestId(`gift-form-${name}-error`) !== null);
-  const chooseVendor = async (id: number) => {
+  const chooseVendor = async (name: string) => {
     fireEvent.press(field('vendor'));
-    fireEvent.press(screen.getByTestId(`gift-form-vendor-option-${id}`));
+    fireEvent.press(screen.getByRole('button', { name }));
     await flushScreen();
   };
   const chooseDate = (text: string) =>
@@ -61,7 +61,7 @@ async function openCreate(save: ApiResponse | Error | (() => unknown) = { status
   const fillAll = async () => {
     await typeText(field('name'), 'Thermos');
     await typeText(field('point'), '150');
-    await chooseVendor(2);
+    await chooseVendor('Vinamilk');
     await chooseDate('31/12/2020');
     await typeText(field('description'), 'Keeps tea hot');
   };
@@ -107,7 +107,7 @@ describe('the gift create form', () => {
     await submit();
     expect(shownErrors()).toEqual(['errorVendor']);
     expect(screen.getByTestId('gift-form-vendor-value')).toHaveTextContent(translate('gift:vendor'));
-    await chooseVendor(1);
+    await chooseVendor('Quivra');
     expect(screen.getByTestId('gift-form-vendor-value')).toHaveTextContent('Quivra');
     await submit();
     expect(sent()).toHaveLength(1);
@@ -189,7 +189,7 @@ describe('the gift create form', () => {
     );
     fireEvent.press(screen.getByTestId('gift-form-vendor'));
     expect(screen.queryByText('No id')).toBeNull();
-    await chooseVendor(7);
+    await chooseVendor('Late');
     expect(screen.getByTestId('gift-form-vendor-value')).toHaveTextContent('Late');
   });
 });

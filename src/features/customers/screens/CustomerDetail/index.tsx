@@ -5,14 +5,9 @@ import type { Dispatch } from 'redux';
 import { goBack, navigateAction } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
-import {
-  CloseGivePointPopup,
-  GetListCountry,
-  GetPointGivingRange,
-  GiveLoyaltyPoint,
-  InviteMember,
-} from '../../actions';
-import { GivePointPopup } from '../../components/GivePointPopup';
+import { GetListCountry, GetPointGivingRange } from '../../actions';
+import { CustomerPointSheet } from '../../components/CustomerPointSheet';
+import { inviteOf } from '../../components/inviteOf';
 import { connectCustomerScreen, selectCustomerDetailProps } from '../../selectors';
 import { CustomerDetailView } from './components/CustomerDetailView';
 import { styles } from './styles';
@@ -25,8 +20,6 @@ export type CustomerDetailProps = ReturnType<typeof selectCustomerDetailProps> &
   dispatch: Dispatch;
   t: (key: string) => string;
 };
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The customer's detail, read-only, with the give-points sheet. */
 export function CustomerDetailComponent({
@@ -43,8 +36,6 @@ export function CustomerDetailComponent({
   }, [dispatch]);
 
   if (!customerDetail) return <View style={styles.container} testID="customer-detail" />;
-  const memberId = customerDetail.loyaltyMemberId;
-
   return (
     <View style={styles.container} testID="customer-detail">
       <CustomerDetailView
@@ -53,22 +44,15 @@ export function CustomerDetailComponent({
         t={t}
         onEdit={() => dispatch(navigateAction({ routeName: 'EditCustomer' }))}
         getPointRange={() => dispatch(GetPointGivingRange())}
-        onPressInviteMember={() =>
-          dispatch(
-            InviteMember({
-              postCode: textOf(customerDetail.postCode),
-              phoneNumber: textOf(customerDetail.phoneNumber),
-            }),
-          )
-        }
+        onPressInviteMember={() => dispatch(inviteOf(customerDetail))}
       />
-      <GivePointPopup
-        isShow={showPopup === true}
-        translate={t}
+      <CustomerPointSheet
+        memberId={customerDetail.loyaltyMemberId}
+        showPopup={showPopup}
         minPoint={minPoint}
         maxPoint={maxPoint}
-        close={() => dispatch(CloseGivePointPopup())}
-        onGivePoint={(point) => memberId !== undefined && dispatch(GiveLoyaltyPoint({ id: memberId, point }))}
+        dispatch={dispatch}
+        t={t}
       />
     </View>
   );

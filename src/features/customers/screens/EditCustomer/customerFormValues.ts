@@ -1,4 +1,5 @@
 import { birthdayText } from '../../components/birthdayText';
+import { type CreditErrors, NO_CREDIT_ERRORS, emptyCredit } from '../../components/customerFormRules';
 import type { CustomerAddress, CustomerDetail, CustomerUpdate } from '../../types';
 
 /** The edit form's fields, filled once from the customer's detail. */
@@ -24,12 +25,6 @@ export interface CustomerFormValues {
   paymentDueDate: string | null;
   creditBalance: string | null;
   paymentDueAmount: string | null;
-}
-
-export interface CreditErrors {
-  errorCredit1: boolean;
-  errorCredit2: boolean;
-  errorCredit3: boolean;
 }
 
 const textOr = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -66,17 +61,8 @@ export function initialFormValues(detail: CustomerDetail | undefined): CustomerF
 }
 
 /** With debt allowed, each empty credit field is an error; without, none is checked. */
-export function creditErrors(values: CustomerFormValues): CreditErrors {
-  if (!values.isTerms) return { errorCredit1: false, errorCredit2: false, errorCredit3: false };
-  return {
-    errorCredit1: values.creditTerm === '',
-    errorCredit2: values.creditLimit === '',
-    errorCredit3: values.creditWarning === '',
-  };
-}
-
-export const hasCreditError = (errors: CreditErrors) =>
-  errors.errorCredit1 || errors.errorCredit2 || errors.errorCredit3;
+export const creditErrors = (values: CustomerFormValues): CreditErrors =>
+  values.isTerms ? emptyCredit(values) : NO_CREDIT_ERRORS;
 
 /** A typed number, or null for an empty text or one that is not a number. */
 export function numberOrNull(text: string): number | null {

@@ -2,12 +2,11 @@ import React, { type ComponentType } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { goBack } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { Alert } from '../../../../shared/component/Alert';
 import { FormScrollView } from '../../../../shared/component/FormScrollView';
-import { HomeHeader } from '../../../../shared/component/HomeHeader';
-import { GivePointPopup } from '../../components/GivePointPopup';
+import { CustomerPointSheet } from '../../components/CustomerPointSheet';
+import { backHeaderOptions } from '../../components/backHeaderOptions';
 import { WideButton } from '../../components/WideButton';
 import { connectCustomerScreen, selectCustomerFormProps } from '../../selectors';
 import { AddressSection } from './components/AddressSection';
@@ -55,13 +54,13 @@ export function CustomerFormComponent({
           testID="edit-customer-save"
         />
       </FormScrollView>
-      <GivePointPopup
-        isShow={showPopup === true}
-        translate={t}
+      <CustomerPointSheet
+        memberId={customerDetail?.loyaltyMemberId}
+        showPopup={showPopup}
         minPoint={minPoint}
         maxPoint={maxPoint}
-        close={form.closePopup}
-        onGivePoint={form.onGivePoint}
+        dispatch={dispatch}
+        t={t}
       />
       <Alert
         isShow={form.isPictureDialog}
@@ -76,10 +75,7 @@ export function CustomerFormComponent({
   );
 }
 
-export const customerFormNavigationOptions = {
-  headerShown: true,
-  header: () => <HomeHeader title="customers:edit" showBackButton onPressBack={goBack} />,
-};
+export const customerFormNavigationOptions = backHeaderOptions('customers:edit');
 
 const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch });
 

@@ -3,16 +3,10 @@ import type { Dispatch } from 'redux';
 
 import { type ImageSource, pickImage } from '../../../../core/media/imagePicker';
 import { navigateAction } from '../../../../core/navigation/navActions';
-import { CloseGivePointPopup, GetPointGivingRange, GiveLoyaltyPoint, UpdateCustomer } from '../../actions';
+import { GetPointGivingRange, UpdateCustomer } from '../../actions';
 import type { CustomerAddress, CustomerDetail } from '../../types';
-import {
-  type CreditErrors,
-  type CustomerFormValues,
-  creditErrors,
-  hasCreditError,
-  initialFormValues,
-  updateRecord,
-} from './customerFormValues';
+import { type CreditErrors, NO_CREDIT_ERRORS, hasCreditError } from '../../components/customerFormRules';
+import { type CustomerFormValues, creditErrors, initialFormValues, updateRecord } from './customerFormValues';
 
 /** The address lines: copies of the detail's list, taken again whenever a reloaded detail brings a new one. */
 interface AddressLines {
@@ -24,8 +18,6 @@ const linesOf = (detail: CustomerDetail | undefined): AddressLines => ({
   source: detail?.address,
   list: Array.isArray(detail?.address) ? detail.address.map((entry) => ({ ...entry })) : null,
 });
-
-const NO_CREDIT_ERRORS: CreditErrors = { errorCredit1: false, errorCredit2: false, errorCredit3: false };
 
 /** The edit form's state, checks and handlers. */
 export function useCustomerForm(detail: CustomerDetail | undefined, dispatch: Dispatch) {
@@ -82,7 +74,6 @@ export function useCustomerForm(detail: CustomerDetail | undefined, dispatch: Di
     dispatch(UpdateCustomer(updateRecord(values, detail, addresses)));
   };
 
-  const memberId = detail?.loyaltyMemberId;
   return {
     values,
     change,
@@ -100,10 +91,6 @@ export function useCustomerForm(detail: CustomerDetail | undefined, dispatch: Di
     choosePicture,
     submitEdit,
     getPointRange: () => dispatch(GetPointGivingRange()),
-    onGivePoint: (point: number) => {
-      if (memberId !== undefined) dispatch(GiveLoyaltyPoint({ id: memberId, point }));
-    },
-    closePopup: () => dispatch(CloseGivePointPopup()),
     openHistory: () =>
       dispatch(navigateAction({ routeName: 'HistoryOrder', params: { params: { customerId: detail?.customerId } } })),
   };

@@ -1,11 +1,10 @@
 import React, { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { goBack } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
-import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { colors } from '../../../../shared/component/tokens';
 import { type CustomerId, CustomerOrderHistory } from '../../../orders';
+import { backHeaderOptions } from '../../components/backHeaderOptions';
 
 export interface HistoryOrderParams {
   params?: { customerId?: CustomerId };
@@ -26,10 +25,7 @@ export function HistoryOrderPageComponent({ route }: HistoryOrderOwnProps) {
   );
 }
 
-export const historyOrderNavigationOptions = {
-  headerShown: true,
-  header: () => <HomeHeader title="customers:orderHistory" showBackButton onPressBack={goBack} />,
-};
+export const historyOrderNavigationOptions = backHeaderOptions('customers:orderHistory');
 
 export const HistoryOrderPage: ComponentType<Partial<HistoryOrderOwnProps>> = PageWrapper({
   static: { navigationOptions: historyOrderNavigationOptions },

@@ -20,13 +20,8 @@ import { Alert } from '../../../../shared/component/Alert';
 import { HeaderProduct } from '../../../../shared/component/HeaderProduct';
 import { colors } from '../../../../shared/component/tokens';
 import { ChooseCustomerBuyOrder } from '../../../orders';
-import {
-  GetCustomerDetail,
-  GetListCustomerGroup,
-  GetListCustomerRequest,
-  GetListSalesman,
-  InviteMember,
-} from '../../actions';
+import { GetCustomerDetail, GetListCustomerGroup, GetListCustomerRequest, GetListSalesman } from '../../actions';
+import { inviteOf, textOf } from '../../components/inviteOf';
 import { NEW_CUSTOMER } from '../../constants';
 import { ADD_ICON } from '../../images';
 import { connectCustomerScreen, selectCustomerListProps } from '../../selectors';
@@ -64,8 +59,6 @@ const keyOfRow = (row: MemberRow, index: number) =>
     : row.customerId !== undefined
       ? `c${String(row.customerId)}`
       : `i${index}`;
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The outlet's loyalty members: search, paging, pull-to-refresh; call, chat, edit or buy for one. */
 export function ListCustomerComponent({
@@ -136,11 +129,7 @@ export function ListCustomerComponent({
       ),
     [dispatch],
   );
-  const onPressInviteMember = useCallback(
-    (row: MemberRow) =>
-      dispatch(InviteMember({ postCode: textOf(row.postCode), phoneNumber: textOf(row.phoneNumber) })),
-    [dispatch],
-  );
+  const onPressInviteMember = useCallback((row: MemberRow) => dispatch(inviteOf(row)), [dispatch]);
   const onPressCall = useCallback((row: MemberRow) => setCallRow(row), []);
   const latestCore = useRef({ userId, socket });
   latestCore.current = { userId, socket };

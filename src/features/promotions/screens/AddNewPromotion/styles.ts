@@ -1,45 +1,17 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontSizes, radii, spacing } from '../../../../shared/component/tokens';
+import { colors, spacing } from '../../../../shared/component/tokens';
+import { formStyles } from '../../components/form/formStyles';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: colors.surface },
+  ...formStyles,
   content: { paddingBottom: spacing.xxl },
   block: { paddingHorizontal: spacing.lg, paddingTop: spacing.md },
   band: { height: spacing.sm, backgroundColor: colors.background, marginTop: spacing.lg },
-  heading: { fontSize: fontSizes.xl, fontWeight: 'bold', color: colors.heading },
-  label: { fontSize: fontSizes.body, color: colors.textSoft, marginTop: spacing.md, marginBottom: spacing.xs },
-  error: { fontSize: fontSizes.sm, color: colors.error, marginTop: spacing.xs },
   row: { flexDirection: 'row', alignItems: 'center' },
-  dates: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { width: '48%' },
-  // A web field keeps its own width unless told it may shrink.
-  dayInput: { minWidth: 0 },
-  description: { height: 100, alignItems: 'flex-start' },
   radio: { marginRight: spacing.xl },
   groups: { flexDirection: 'row', flexWrap: 'wrap' },
   group: { width: '50%', paddingVertical: spacing.xs },
-  picker: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    borderWidth: 1,
-    borderColor: colors.line,
-    borderRadius: radii.lg,
-    paddingHorizontal: spacing.md,
-  },
-  pickerText: { flex: 1, fontSize: fontSizes.body, color: colors.text },
-  pickerPlaceholder: { color: colors.muted },
   section: { marginTop: spacing.sm },
-  next: {
-    marginHorizontal: spacing.lg,
-    marginTop: spacing.xl,
-    height: 44,
-    borderRadius: radii.lg,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primary,
-  },
-  nextDisabled: { backgroundColor: colors.placeholder },
-  nextText: { color: colors.surface, fontWeight: 'bold', fontSize: fontSizes.xl },
+  next: { ...formStyles.button, marginHorizontal: spacing.lg },
 });

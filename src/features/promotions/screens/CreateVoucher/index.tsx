@@ -1,4 +1,4 @@
-import { Formik, type FormikErrors, type FormikProps } from 'formik';
+import { Formik, type FormikProps } from 'formik';
 import type { TFunction } from 'i18next';
 import React, { type ComponentType, useCallback, useState } from 'react';
 import { View } from 'react-native';
@@ -28,8 +28,8 @@ export interface CreateVoucherPageProps {
   t: TFunction;
 }
 
-const validate = (values: VoucherFormValues) =>
-  validateVoucherForm(values) as unknown as FormikErrors<VoucherFormValues>;
+// Formik hands a field name second; the rules take their translator there.
+const validate = (values: VoucherFormValues) => validateVoucherForm(values);
 
 /** The voucher form: its values go to whoever opened it; nothing is stored. */
 export function CreateVoucherPageComponent({ route, t }: CreateVoucherPageProps) {

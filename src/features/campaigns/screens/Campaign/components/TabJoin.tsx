@@ -9,7 +9,7 @@ import {
 } from '../../../actions';
 import { selectJoinedList, useCampaignSelector } from '../../../selectors';
 import type { CampaignRow } from '../../../types';
-import { CampaignTab, type CampaignTabActions, type CampaignTabOwnProps } from './CampaignTab';
+import { CampaignTab, type CampaignTabActions, type CampaignTabOwnProps } from '../../../components/CampaignTab';
 
 /** The campaigns the outlet has joined. */
 export function JoinPage(props: CampaignTabOwnProps) {

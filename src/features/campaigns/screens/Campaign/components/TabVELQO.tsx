@@ -4,7 +4,7 @@ import { shallowEqual, useDispatch } from 'react-redux';
 import { GetCampaignDetail, GetListCampaign, LoadMoreCampaign, SetCampaignCurrentTab } from '../../../actions';
 import { selectSupplierList, useCampaignSelector } from '../../../selectors';
 import type { CampaignRow } from '../../../types';
-import { CampaignTab, type CampaignTabActions, type CampaignTabOwnProps } from './CampaignTab';
+import { CampaignTab, type CampaignTabActions, type CampaignTabOwnProps } from '../../../components/CampaignTab';
 
 /** The supplier's campaigns the outlet may join. */
 export function VelqoPage(props: CampaignTabOwnProps) {

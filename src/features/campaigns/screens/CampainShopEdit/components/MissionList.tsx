@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../../../../../shared/component/tokens';
-import { formStyles as styles } from '../../../components/shopCampaignForm/formStyles';
+import { colors, fontSizes, radii, spacing } from '../../../../../shared/component/tokens';
+import { formStyles } from '../../../components/shopCampaignForm/formStyles';
 import type { MissionEntry } from '../useWorkingMissions';
 
 interface MissionListProps {
@@ -44,7 +44,7 @@ const MissionRow = memo(function MissionRow({
 export function MissionList({ entries, onOpen, onAdd, canAdd, t }: MissionListProps) {
   return (
     <>
-      {entries.length > 0 ? <Text style={styles.label}>{t('campaign:missionTitle')}</Text> : null}
+      {entries.length > 0 ? <Text style={formStyles.label}>{t('campaign:missionTitle')}</Text> : null}
       {entries.map((entry, index) => (
         <MissionRow
           key={entry.key}
@@ -61,3 +61,18 @@ export function MissionList({ entries, onOpen, onAdd, canAdd, t }: MissionListPr
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  missionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: spacing.md,
+    paddingHorizontal: spacing.md,
+    marginTop: spacing.xs,
+    borderRadius: radii.md,
+    backgroundColor: colors.surface,
+  },
+  missionTitle: { flex: 1, fontSize: fontSizes.body, color: colors.text },
+  addMission: { marginTop: spacing.lg, fontSize: fontSizes.body, fontWeight: '600', color: colors.primary },
+});

@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { getDateFromTimestamp } from '../../../../../core/utils';
 import { CTextInput } from '../../../../../shared/component/CTextInput';
 import { DateTimePicker } from '../../../../../shared/component/DateTimePicker';
-import { RadioButton } from '../../../../../shared/component/RadioButton';
+import { StatusRadios } from '../../../components/StatusRadios';
 import { DAY_FORMAT, type MissionFormValues, PLEASE_INPUT_DATA } from '../../../missionRules';
 import type { MissionEditor } from '../useMissionEditor';
 import { styles } from '../styles';
@@ -78,22 +78,7 @@ export function MissionFields({ editor, t }: MissionFieldsProps) {
       {input('slot', { keyboardType: 'number-pad', placeholder: t('campaign:totalSlot') })}
 
       <Text style={styles.label}>{t('campaign:statusCampaign')}</Text>
-      <View style={styles.radios}>
-        <RadioButton
-          style={styles.radio}
-          checked={editor.isChangeActive}
-          text={t('campaign:active')}
-          onCheck={editor.toggleActive}
-          testID="mission-active"
-        />
-        <RadioButton
-          style={styles.radio}
-          checked={!editor.isChangeActive}
-          text={t('campaign:unactive')}
-          onCheck={editor.toggleActive}
-          testID="mission-inactive"
-        />
-      </View>
+      <StatusRadios isActive={editor.isChangeActive} onToggle={editor.toggleActive} testID="mission" t={t} />
 
       <Text style={styles.label}>{t('campaign:detailCampaign')}</Text>
       {input('detail', {

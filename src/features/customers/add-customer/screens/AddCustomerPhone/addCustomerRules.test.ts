@@ -1,26 +1,17 @@
 import { colors } from '../../../../../shared/component/tokens';
+import { ruleMarkColor } from '../../../../../shared/component/RuleChecklist';
+import { bareRegistration } from '../../../testing/customerFixtures';
 import {
   type DetailValues,
+  blankDetail,
   buildRegistration,
   fullNameRules,
   postCodeOf,
-  ruleColor,
+  ruleMark,
   validatePhoneForm,
 } from './addCustomerRules';
 
-const DETAIL: DetailValues = {
-  postCode: '+84',
-  customerCode: '',
-  birthday: '',
-  status: true,
-  email: '',
-  customerGroups: '',
-  salesMan: '',
-  isTerms: false,
-  creditTerm: '',
-  creditWarning: '',
-  creditLimit: '',
-};
+const DETAIL: DetailValues = blankDetail('+84');
 
 describe('the phone rule', () => {
   it.each([
@@ -56,7 +47,9 @@ describe('the full-name rules', () => {
   it('colours the lines black for no name, green when all holds, else orange where broken', () => {
     const colour = (phoneNumber: string, fullName: string) => {
       const errors = validatePhoneForm({ phoneNumber, fullName });
-      return (['quantity', 'specific', 'capAndNor'] as const).map((rule) => ruleColor(fullName, errors, rule));
+      return (['quantity', 'specific', 'capAndNor'] as const).map((rule) =>
+        ruleMarkColor(ruleMark(fullName, errors, rule)),
+      );
     };
     expect(colour('1', '')).toEqual([colors.black, colors.black, colors.black]);
     expect(colour('912345678', 'Trần An')).toEqual([colors.valid, colors.valid, colors.valid]);
@@ -68,21 +61,9 @@ describe('the full-name rules', () => {
 
 describe('the registration', () => {
   it('drops leading zeros, collapses spaces and sends empty texts as none', () => {
-    expect(buildRegistration({ phoneNumber: '0912345678', fullName: '  Trần   Văn  An ' }, DETAIL)).toEqual({
-      phoneNumber: '912345678',
-      postCode: '+84',
-      customerCode: null,
-      customerName: 'Trần Văn An',
-      email: null,
-      active: true,
-      customerGroupId: '',
-      salesManUserId: null,
-      terms: false,
-      birthday: null,
-      creditTerms: null,
-      creditWarning: null,
-      creditLimit: null,
-    });
+    expect(buildRegistration({ phoneNumber: '0912345678', fullName: '  Trần   Văn  An ' }, DETAIL)).toEqual(
+      bareRegistration({ customerName: 'Trần Văn An' }),
+    );
   });
 
   it('sends the credit values only while debt is allowed', () => {

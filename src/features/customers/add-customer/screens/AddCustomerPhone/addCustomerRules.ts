@@ -1,7 +1,8 @@
 import { isValidPhoneNumber, withoutLeadingZeros } from '../../../../auth';
 import { type FieldRules, blankFieldRules, errorMode } from '../../../../../shared/component/formRules';
 import { nameRuleBreaks } from '../../../../../shared/component/nameRules';
-import { colors } from '../../../../../shared/component/tokens';
+import type { RuleMark } from '../../../../../shared/component/RuleChecklist';
+import type { CreditTexts } from '../../../components/customerFormRules';
 import type { CustomerRegistration } from '../../types';
 
 export interface PhoneFormValues {
@@ -49,27 +50,14 @@ export const hasErrors = (errors: PhoneFormErrors) => Object.keys(errors).length
 
 export type NameRule = 'quantity' | 'specific' | 'capAndNor';
 
-/** A checklist line's colour: black for an empty name, green for a kept rule, orange for a broken one. */
-export function ruleColor(fullName: string, errors: PhoneFormErrors, rule: NameRule): string {
-  if (fullName === '') return colors.black;
-  return errors.fullnameErr?.[rule] === errorMode.Error ? colors.warning : colors.valid;
+/** A checklist line's mark: unset for an empty name, else kept or broken by the last check. */
+export function ruleMark(fullName: string, errors: PhoneFormErrors, rule: NameRule): RuleMark {
+  if (fullName === '') return 'unset';
+  return errors.fullnameErr?.[rule] === errorMode.Error ? 'broken' : 'kept';
 }
 
 /** Several spaces in a row become one, and the ends lose theirs. */
 export const collapseSpaces = (name: string) => name.replace(/ {2,}/g, ' ').trim();
-
-export interface CreditTexts {
-  creditTerm: string;
-  creditWarning: string;
-  creditLimit: string;
-}
-
-/** Which credit fields are empty (term, warning, limit). */
-export const emptyCredit = ({ creditTerm, creditWarning, creditLimit }: CreditTexts) => ({
-  errorCredit1: creditTerm === '',
-  errorCredit3: creditWarning === '',
-  errorCredit2: creditLimit === '',
-});
 
 export interface DetailValues extends CreditTexts {
   postCode: string;
@@ -83,6 +71,21 @@ export interface DetailValues extends CreditTexts {
   salesMan: number | string | null;
   isTerms: boolean;
 }
+
+/** The detail fields as the form opens them. */
+export const blankDetail = (postCode: string): DetailValues => ({
+  postCode,
+  customerCode: '',
+  birthday: '',
+  status: true,
+  email: '',
+  customerGroups: '',
+  salesMan: '',
+  isTerms: false,
+  creditTerm: '',
+  creditWarning: '',
+  creditLimit: '',
+});
 
 const orNone = (text: string) => (text === '' ? null : text);
 const numberOrNone = (text: string) => {

@@ -7,7 +7,7 @@ import { SetPrincipleVar } from '../../../../../core/appActions';
 import { translate } from '../../../../../i18n';
 import { colors } from '../../../../../shared/component/tokens';
 import { GetListCustomerGroupSuccess, GetListSalesmanSuccess } from '../../../actions';
-import { GROUPS_URL, SALESMEN_URL, alertOf } from '../../../testing/customerFixtures';
+import { GROUPS_URL, SALESMEN_URL, alertOf, bareRegistration } from '../../../testing/customerFixtures';
 import { createCustomerStore } from '../../../testing/createCustomerStore';
 import { REGISTER_PHONE_URL } from '../../epics';
 import type { CustomerRegistration } from '../../types';
@@ -121,23 +121,7 @@ describe('adding a customer by phone', () => {
     act(() => jest.advanceTimersByTime(499));
     expect(sent()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
-    expect(sent()).toEqual([
-      {
-        phoneNumber: '912345678',
-        postCode: '+62',
-        customerCode: null,
-        customerName: 'Trần Văn An',
-        email: null,
-        active: true,
-        customerGroupId: '',
-        salesManUserId: null,
-        terms: false,
-        birthday: null,
-        creditTerms: null,
-        creditWarning: null,
-        creditLimit: null,
-      },
-    ]);
+    expect(sent()).toEqual([bareRegistration({ postCode: '+62', customerName: 'Trần Văn An' })]);
     expect(events).toContain(alertOf('common:notification', translate('common:success')));
     expect(screen.getByTestId('add-customer-phone')).toHaveDisplayValue('0912345678');
     expect(screen.getByTestId('add-customer-name')).toHaveDisplayValue('  Trần   Văn An ');

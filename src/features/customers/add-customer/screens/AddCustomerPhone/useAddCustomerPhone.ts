@@ -1,29 +1,26 @@
 import { useEffect, useState } from 'react';
 
+import {
+  CREDIT_FLAG_OF,
+  type CreditErrors,
+  type CreditField,
+  NO_CREDIT_ERRORS,
+  emptyCredit,
+  hasCreditError,
+} from '../../../components/customerFormRules';
 import type { CustomerRegistration } from '../../types';
 import {
-  type CreditTexts,
   type DetailValues,
   type PhoneFormErrors,
   type PhoneFormValues,
+  blankDetail,
   buildRegistration,
-  emptyCredit,
   hasErrors,
   postCodeOf,
   validatePhoneForm,
 } from './addCustomerRules';
 
 export const SEND_DELAY_MS = 500;
-
-export type CreditField = keyof CreditTexts;
-export type CreditFlags = ReturnType<typeof emptyCredit>;
-
-const NO_CREDIT_ERRORS: CreditFlags = { errorCredit1: false, errorCredit3: false, errorCredit2: false };
-const FLAG_OF: Record<CreditField, keyof CreditFlags> = {
-  creditTerm: 'errorCredit1',
-  creditWarning: 'errorCredit3',
-  creditLimit: 'errorCredit2',
-};
 
 export interface AddCustomerPhoneDispatch {
   onGetListCustomerGroup: () => void;
@@ -36,20 +33,8 @@ export function useAddCustomerPhone(selectCountry: unknown, dispatchers: AddCust
   const { onGetListCustomerGroup, onGetListSalesman, onGetToken } = dispatchers;
   const [values, setValues] = useState<PhoneFormValues>({ phoneNumber: '', fullName: '' });
   const [errors, setErrors] = useState<PhoneFormErrors>({});
-  const [detail, setDetail] = useState<DetailValues>(() => ({
-    postCode: postCodeOf(selectCountry),
-    customerCode: '',
-    birthday: '',
-    status: true,
-    email: '',
-    customerGroups: '',
-    salesMan: '',
-    isTerms: false,
-    creditTerm: '',
-    creditWarning: '',
-    creditLimit: '',
-  }));
-  const [creditErrors, setCreditErrors] = useState<CreditFlags>(NO_CREDIT_ERRORS);
+  const [detail, setDetail] = useState<DetailValues>(() => blankDetail(postCodeOf(selectCountry)));
+  const [creditErrors, setCreditErrors] = useState<CreditErrors>(NO_CREDIT_ERRORS);
   const [isFullnameFocus, setFullnameFocus] = useState(false);
   const [showAlert, setShowAlert] = useState(false);
   const [isSetup, setSetup] = useState(false);
@@ -76,7 +61,7 @@ export function useAddCustomerPhone(selectCountry: unknown, dispatchers: AddCust
 
   const changeCredit = (field: CreditField, text: string) => {
     changeDetail(field, text);
-    setCreditErrors((held) => ({ ...held, [FLAG_OF[field]]: text === '' }));
+    setCreditErrors((held) => ({ ...held, [CREDIT_FLAG_OF[field]]: text === '' }));
   };
 
   const focusFullname = () => setFullnameFocus(true);
@@ -90,7 +75,7 @@ export function useAddCustomerPhone(selectCountry: unknown, dispatchers: AddCust
     // Only credit fields on show are checked, so a hidden empty field never blocks the form.
     if (detail.isTerms && isSetup) {
       const empty = emptyCredit(detail);
-      if (Object.values(empty).some(Boolean)) {
+      if (hasCreditError(empty)) {
         setCreditErrors(empty);
         return;
       }

@@ -2,24 +2,19 @@ import React, { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import type { Action } from '../../../../../core/actions';
-import { goBack, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import { HomeHeader } from '../../../../../shared/component/HomeHeader';
-import { RemoveAllSelectedProducts, RemoveAnItem } from '../../../../catalogue';
+import { RemoveAllSelectedProducts } from '../../../../catalogue';
 import { LoyaltyGetEventTypeRequest } from '../../actions';
 import { AddLoyaltyForm } from '../../components/AddLoyaltyForm';
+import { backHeaderOptions } from '../../../components/backHeaderOptions';
+import { type EventFormDispatchProps, eventFormDispatch } from '../../components/eventFormScreen';
 import { formStyles } from '../../components/formStyles';
-import { KEEP_SELECTION_MODE } from '../../constants';
 import { type EventFormValues, createBodyOf } from '../../eventForm';
 import { createActionOf } from '../../saveActions';
 import { connectLoyaltyScreen, selectAddLoyalty } from '../../selectors';
 
-interface DispatchProps {
+interface DispatchProps extends EventFormDispatchProps {
   onMount: () => void;
-  onSave: (action: Action) => void;
-  onPressAddButton: () => void;
-  onRemoveItem: (id: number | string) => void;
 }
 
 export interface AddLoyaltyOwnProps {
@@ -63,16 +58,10 @@ const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
     dispatch(RemoveAllSelectedProducts());
     dispatch(LoyaltyGetEventTypeRequest());
   },
-  onSave: (action) => dispatch(action),
-  // The picker keeps the products already chosen and adds the ones ticked there.
-  onPressAddButton: () => dispatch(navigateAction({ routeName: 'ListProduct', params: { mode: KEEP_SELECTION_MODE } })),
-  onRemoveItem: (id) => dispatch(RemoveAnItem({ id })),
+  ...eventFormDispatch(dispatch),
 });
 
-export const addLoyaltyNavigationOptions = {
-  headerShown: true,
-  header: () => <HomeHeader title="loyalty:addLoyaltyTitle" showBackButton onPressBack={goBack} />,
-};
+export const addLoyaltyNavigationOptions = backHeaderOptions('loyalty:addLoyaltyTitle');
 
 export const AddLoyaltyPage: ComponentType<Partial<AddLoyaltyOwnProps>> = PageWrapper({
   static: { navigationOptions: addLoyaltyNavigationOptions },

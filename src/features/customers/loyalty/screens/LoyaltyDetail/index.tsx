@@ -2,23 +2,18 @@ import React, { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import type { Action } from '../../../../../core/actions';
-import { goBack, navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import { HomeHeader } from '../../../../../shared/component/HomeHeader';
-import { RemoveAnItem, SetSelectedProducts, type SelectionEntry } from '../../../../catalogue';
+import { SetSelectedProducts, type SelectionEntry } from '../../../../catalogue';
 import { LoyaltyForm } from '../../components/LoyaltyForm';
+import { backHeaderOptions } from '../../../components/backHeaderOptions';
+import { type EventFormDispatchProps, eventFormDispatch } from '../../components/eventFormScreen';
 import { formStyles } from '../../components/formStyles';
-import { KEEP_SELECTION_MODE } from '../../constants';
 import { type EventFormValues, updateBodyOf } from '../../eventForm';
 import { updateActionOf } from '../../saveActions';
 import { connectLoyaltyScreen, selectLoyaltyDetail } from '../../selectors';
 
-interface DispatchProps {
+interface DispatchProps extends EventFormDispatchProps {
   onSetSelection: (selection: SelectionEntry[]) => void;
-  onSave: (action: Action) => void;
-  onPressAddButton: () => void;
-  onRemoveItem: (id: number | string) => void;
 }
 
 export interface LoyaltyDetailOwnProps {
@@ -62,16 +57,10 @@ export class LoyaltyDetailPageComponent extends Component<LoyaltyDetailPageProps
 
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
   onSetSelection: (selection) => dispatch(SetSelectedProducts(selection)),
-  onSave: (action) => dispatch(action),
-  // The picker keeps the event's products and adds the ones ticked there.
-  onPressAddButton: () => dispatch(navigateAction({ routeName: 'ListProduct', params: { mode: KEEP_SELECTION_MODE } })),
-  onRemoveItem: (id) => dispatch(RemoveAnItem({ id })),
+  ...eventFormDispatch(dispatch),
 });
 
-export const loyaltyDetailNavigationOptions = {
-  headerShown: true,
-  header: () => <HomeHeader title="loyalty:editLoyaltyTitle" showBackButton onPressBack={goBack} />,
-};
+export const loyaltyDetailNavigationOptions = backHeaderOptions('loyalty:editLoyaltyTitle');
 
 export const LoyaltyDetailPage: ComponentType<Partial<LoyaltyDetailOwnProps>> = PageWrapper({
   static: { navigationOptions: loyaltyDetailNavigationOptions },

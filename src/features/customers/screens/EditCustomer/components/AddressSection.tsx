@@ -4,7 +4,8 @@ import { Image, Pressable, View } from 'react-native';
 
 import { ratioW } from '../../../../../core/utils';
 import { CTextInput } from '../../../../../shared/component/CTextInput';
-import { Dropdown, type DropdownItem } from '../../../../../shared/component/Dropdown';
+import { Dropdown } from '../../../../../shared/component/Dropdown';
+import { salesmanItems } from '../../../components/customerFormRules';
 import { colors } from '../../../../../shared/component/tokens';
 import { ADD_ICON } from '../../../images';
 import type { Salesman } from '../../../types';
@@ -17,9 +18,6 @@ export interface AddressSectionProps {
   listSalesman: Salesman[];
   t: (key: string) => string;
 }
-
-const salesmanItems = (list: Salesman[]): DropdownItem<number>[] =>
-  list.map((salesman) => ({ label: salesman.role?.name ?? '', value: salesman.roleEmployeeId }));
 
 /** The salesman picker and the address lines with the new-address line. */
 export function AddressSection({ form, listSalesman, t }: AddressSectionProps) {

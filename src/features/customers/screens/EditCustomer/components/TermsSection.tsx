@@ -2,7 +2,8 @@ import React from 'react';
 
 import { CheckedBox } from '../../../../../shared/component/CheckedBox';
 import { CTextInput } from '../../../../../shared/component/CTextInput';
-import { Dropdown, type DropdownItem } from '../../../../../shared/component/Dropdown';
+import { Dropdown } from '../../../../../shared/component/Dropdown';
+import { type CreditField, customerGroupItems } from '../../../components/customerFormRules';
 import type { CustomerGroup } from '../../../types';
 import type { CustomerFormValues } from '../customerFormValues';
 import { styles } from '../styles';
@@ -14,11 +15,6 @@ export interface TermsSectionProps {
   listCustomerGroup: CustomerGroup[];
   t: (key: string) => string;
 }
-
-const groupItems = (list: CustomerGroup[]): DropdownItem<number>[] =>
-  list.map((group) => ({ label: group.groupName, value: group.customerGroupId }));
-
-type CreditField = 'creditTerm' | 'creditLimit' | 'creditWarning';
 
 /** E-mail, customer group, the debt switch and, while debt is allowed, the credit terms. */
 export function TermsSection({ form, listCustomerGroup, t }: TermsSectionProps) {
@@ -57,7 +53,7 @@ export function TermsSection({ form, listCustomerGroup, t }: TermsSectionProps) 
       </FormField>
       <FormField label={t('customers:customerGroup')}>
         <Dropdown
-          items={groupItems(listCustomerGroup)}
+          items={customerGroupItems(listCustomerGroup)}
           value={values.customerGroups?.[0]?.customerGroupId}
           onValueChange={(customerGroupId) => change('customerGroups', [{ customerGroupId }])}
           placeholder={t('customers:chooseCustomerGr')}

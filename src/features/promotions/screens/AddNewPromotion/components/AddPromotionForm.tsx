@@ -77,7 +77,7 @@ export function AddPromotionForm({
       <PromotionTypePicker {...blockProps} canChooseType={isCreate} onOpenChooser={openTypeChooser} />
       {isChangePromotion ? (
         <Pressable
-          style={[styles.next, canSubmit ? null : styles.nextDisabled]}
+          style={[styles.next, canSubmit ? null : styles.buttonDisabled]}
           onPress={() => form.handleSubmit()}
           disabled={!canSubmit}
           accessibilityRole="button"
@@ -85,7 +85,7 @@ export function AddPromotionForm({
           accessibilityState={{ disabled: !canSubmit }}
           testID="promotion-next"
         >
-          <Text style={styles.nextText}>{t('promotion:next')}</Text>
+          <Text style={styles.buttonText}>{t('promotion:next')}</Text>
         </Pressable>
       ) : null}
     </FormScrollView>

@@ -6,7 +6,7 @@ import { isGroupChosen, toggleGroup } from '../../../form/groups';
 import type { CustomerGroup } from '../../../types';
 import { styles } from '../styles';
 import type { BlockProps } from './blockProps';
-import { FieldError } from './FieldError';
+import { FieldError } from '../../../components/form/FieldError';
 
 export interface CustomerGroupChoiceProps extends BlockProps {
   /** The outlet's groups, led by the all-customers entry. */

@@ -8,8 +8,9 @@ import { RadioButton } from '../../../../../shared/component/RadioButton';
 import { blankBanner } from '../../../form/values';
 import { styles } from '../styles';
 import type { BlockProps } from './blockProps';
-import { DayPicker } from './DayPicker';
-import { FieldError } from './FieldError';
+import { DayPicker } from '../../../components/form/DayPicker';
+import { DescriptionField } from '../../../components/form/DescriptionField';
+import { FieldError } from '../../../components/form/FieldError';
 
 /** Name, duration, description, status and banner. */
 export function GeneralInformation({ form, errors, t }: BlockProps) {
@@ -64,13 +65,11 @@ export function GeneralInformation({ form, errors, t }: BlockProps) {
       <FieldError message={errors.endDate} testID="promotion-dates-error" />
 
       <Text style={styles.label}>{t('promotion:description')}</Text>
-      <CTextInput
+      <DescriptionField
         value={values.description}
-        onChangeText={(text) => void setFieldValue('description', text)}
-        placeholder={t('promotion:enterDescription')}
-        multiline
-        style={styles.description}
-        textError={errors.description ?? ''}
+        onChange={(text) => void setFieldValue('description', text)}
+        error={errors.description}
+        t={t}
         testID="promotion-description"
       />
 

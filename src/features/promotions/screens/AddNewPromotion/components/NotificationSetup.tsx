@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import { CTextInput } from '../../../../../shared/component/CTextInput';
 import { styles } from '../styles';
 import type { BlockProps } from './blockProps';
-import { DayPicker } from './DayPicker';
-import { FieldError } from './FieldError';
+import { DayPicker } from '../../../components/form/DayPicker';
+import { FieldError } from '../../../components/form/FieldError';
 
 /** The day the promotion's notification goes out, and its text. */
 export function NotificationSetup({ form, errors, t }: BlockProps) {

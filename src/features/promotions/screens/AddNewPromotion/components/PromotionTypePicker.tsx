@@ -1,12 +1,11 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { colors } from '../../../../../shared/component/tokens';
 import { type SettingsChange, sectionFor } from '../sections';
 import { styles } from '../styles';
 import type { BlockProps } from './blockProps';
-import { FieldError } from './FieldError';
+import { FieldError } from '../../../components/form/FieldError';
+import { PickerBox } from '../../../components/form/PickerBox';
 
 export interface PromotionTypePickerProps extends BlockProps {
   /** Only a new promotion can be given a type. */
@@ -23,24 +22,17 @@ export function PromotionTypePicker({ form, errors, t, canChooseType, onOpenChoo
       ...current,
       productApplyPromotion: typeof change === 'function' ? change(current.productApplyPromotion) : change,
     }));
-  const hasType = promotionTypeSelected.code !== '';
   return (
     <View style={styles.block}>
       <Text style={styles.heading}>{t('promotion:condition')}</Text>
       <Text style={styles.label}>{t('promotion:conditionPromote')}</Text>
-      <Pressable
-        style={styles.picker}
+      <PickerBox
+        value={promotionTypeSelected.code !== '' ? promotionTypeSelected.title : undefined}
+        placeholder={t('promotion:chooseConditionPromote')}
         onPress={canChooseType ? onOpenChooser : undefined}
-        accessibilityRole="button"
         accessibilityLabel={t('promotion:conditionPromote')}
-        accessibilityState={{ disabled: !canChooseType }}
         testID="promotion-type-picker"
-      >
-        <Text style={[styles.pickerText, hasType ? null : styles.pickerPlaceholder]} numberOfLines={1}>
-          {hasType ? promotionTypeSelected.title : t('promotion:chooseConditionPromote')}
-        </Text>
-        <Ionicons name="chevron-down" size={18} color={colors.muted} />
-      </Pressable>
+      />
       <FieldError message={errors.promotionTypeSelected} testID="promotion-type-error" />
       {Section ? (
         <View style={styles.section} testID={`promotion-section-${promotionTypeSelected.code}`}>

@@ -1,18 +1,17 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CheckedBox } from '../../../../../shared/component/CheckedBox';
 import { GiftPromotionType, type GiftPromotionTypeValue } from '../../../constants';
 import { ADD_SLOT } from '../../../form/values';
-import { openGiftChooser, openSingleSkuChooser, openSkuChooser } from './choosers';
+import { openGiftChooser } from './choosers';
+import { DiscountField, Labelled, SkuField, SkuXsField } from './fields';
 import type { TypeSectionProps } from './index';
 import { settingWriter } from './setting';
-import { giftsOf, skuListOf, skuOf, withMode } from './settingsRules';
+import { giftsOf, withMode } from './settingsRules';
 import { styles } from './styles';
 import { QuantityField } from './widgets/AmountField';
 import { NamedChooserBox } from './widgets/ChooserBox';
-import { DiscountInput } from './widgets/DiscountInput';
-import { ProductStrip } from './widgets/ProductStrip';
 
 const MODES: readonly { mode: GiftPromotionTypeValue; label: string }[] = [
   { mode: GiftPromotionType.DISCOUNT, label: 'promotion:discount' },
@@ -28,32 +27,29 @@ export function BuyXQuantityNGetSomethingSection({ settings, onChange, t }: Type
   const write = settingWriter(onChange, 'buyXQuantityNGetSomethingPromotion');
   return (
     <View>
-      <Text style={styles.label}>{t('promotion:buyProduct')}</Text>
-      <ProductStrip
-        items={own.outletProductSkuXs}
-        onAdd={() => openSkuChooser(t, (chosen) => write({ outletProductSkuXs: skuListOf(chosen) }))}
-        testID="section-sku-xs"
-      />
-      <Text style={styles.label}>{t('promotion:amount')}</Text>
-      <QuantityField
-        value={own.quantity}
-        onChange={(quantity) => write({ quantity })}
-        t={t}
-        testID="section-quantity"
-      />
-      <Text style={styles.label}>{t('promotion:modeOfPromotion')}</Text>
-      <View style={styles.modes}>
-        {MODES.map(({ mode, label }) => (
-          <CheckedBox
-            key={mode}
-            style={styles.mode}
-            text={t(label)}
-            checked={own.typeChoosed === mode}
-            onCheck={() => write(withMode(mode))}
-            testID={`section-mode-${mode}`}
-          />
-        ))}
-      </View>
+      <SkuXsField own={own} write={write} t={t} />
+      <Labelled label="promotion:amount" t={t}>
+        <QuantityField
+          value={own.quantity}
+          onChange={(quantity) => write({ quantity })}
+          t={t}
+          testID="section-quantity"
+        />
+      </Labelled>
+      <Labelled label="promotion:modeOfPromotion" t={t}>
+        <View style={styles.modes}>
+          {MODES.map(({ mode, label }) => (
+            <CheckedBox
+              key={mode}
+              style={styles.mode}
+              text={t(label)}
+              checked={own.typeChoosed === mode}
+              onCheck={() => write(withMode(mode))}
+              testID={`section-mode-${mode}`}
+            />
+          ))}
+        </View>
+      </Labelled>
       <ModePart settings={settings} write={write} t={t} />
     </View>
   );
@@ -72,17 +68,7 @@ function ModePart({ settings, write, t }: ModePartProps) {
   if (!label) return null;
   let part: React.ReactNode;
   if (own.typeChoosed === GiftPromotionType.DISCOUNT) {
-    part = (
-      <DiscountInput
-        option={own.typeDiscount}
-        value={own.valueDiscount}
-        onOptionSelected={(typeDiscount) => write({ typeDiscount })}
-        onChangeDiscountValue={(valueDiscount) => write({ valueDiscount })}
-        showLabel={false}
-        t={t}
-        testID="section-discount"
-      />
-    );
+    part = <DiscountField own={own} write={write} showLabel={false} t={t} />;
   } else if (own.typeChoosed === GiftPromotionType.GIFT) {
     part = (
       <NamedChooserBox
@@ -93,17 +79,19 @@ function ModePart({ settings, write, t }: ModePartProps) {
     );
   } else {
     part = (
-      <NamedChooserBox
+      <SkuField
         data={own.outletProductSkuY}
-        onChooserPressed={() => openSingleSkuChooser(t, (chosen) => write({ outletProductSkuY: skuOf(chosen) }))}
+        onChosen={(outletProductSkuY) => write({ outletProductSkuY })}
+        t={t}
         testID="section-sku-y"
       />
     );
   }
   return (
     <View>
-      <Text style={styles.label}>{t(label)}</Text>
-      {part}
+      <Labelled label={label} t={t}>
+        {part}
+      </Labelled>
     </View>
   );
 }

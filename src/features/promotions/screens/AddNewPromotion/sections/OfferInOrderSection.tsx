@@ -4,11 +4,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { colors } from '../../../../../shared/component/tokens';
 import type { OfferTier } from '../../../form/values';
+import { DiscountField, Labelled } from './fields';
 import type { TypeSectionProps } from './index';
 import { withTier, withTierAdded, withoutTier } from './settingsRules';
 import { styles } from './styles';
 import { AmountField } from './widgets/AmountField';
-import { DiscountInput } from './widgets/DiscountInput';
 
 interface TierProps {
   tier: OfferTier;
@@ -24,17 +24,19 @@ function Tier({ tier, index, onTierChange, onDelete, t }: TierProps) {
     <View style={styles.tier} testID={testID}>
       <View style={styles.tierRow}>
         <View style={styles.tierColumn}>
-          <Text style={styles.label}>{t('promotion:totalMoneyFrom')}</Text>
-          <AmountField
-            value={tier.from}
-            onChange={(from) => onTierChange(index, { from })}
-            t={t}
-            testID={`${testID}-from`}
-          />
+          <Labelled label="promotion:totalMoneyFrom" t={t}>
+            <AmountField
+              value={tier.from}
+              onChange={(from) => onTierChange(index, { from })}
+              t={t}
+              testID={`${testID}-from`}
+            />
+          </Labelled>
         </View>
         <View style={styles.tierColumn}>
-          <Text style={styles.label}>{t('promotion:to')}</Text>
-          <AmountField value={tier.to} onChange={(to) => onTierChange(index, { to })} t={t} testID={`${testID}-to`} />
+          <Labelled label="promotion:to" t={t}>
+            <AmountField value={tier.to} onChange={(to) => onTierChange(index, { to })} t={t} testID={`${testID}-to`} />
+          </Labelled>
         </View>
         <Pressable
           style={styles.deleteTier}
@@ -46,14 +48,7 @@ function Tier({ tier, index, onTierChange, onDelete, t }: TierProps) {
           <MaterialIcons name="delete-outline" size={26} color={colors.error} />
         </Pressable>
       </View>
-      <DiscountInput
-        option={tier.typeDiscount}
-        value={tier.valueDiscount}
-        onOptionSelected={(typeDiscount) => onTierChange(index, { typeDiscount })}
-        onChangeDiscountValue={(valueDiscount) => onTierChange(index, { valueDiscount })}
-        t={t}
-        testID={`${testID}-discount`}
-      />
+      <DiscountField own={tier} write={(patch) => onTierChange(index, patch)} t={t} testID={`${testID}-discount`} />
       <View style={styles.line} />
     </View>
   );

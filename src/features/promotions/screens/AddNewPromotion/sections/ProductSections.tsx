@@ -1,16 +1,13 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { openGiftChooser, openSingleSkuChooser, openSkuChooser } from './choosers';
+import { ADD_SLOT } from '../../../form/values';
+import { openGiftChooser } from './choosers';
+import { DiscountField, Labelled, PriceField, SkuField, SkuStripField, SkuXsField } from './fields';
 import type { TypeSectionProps } from './index';
 import { settingWriter } from './setting';
-import { giftsOf, skuListOf, skuOf } from './settingsRules';
-import { styles } from './styles';
-import { NamedChooserBox } from './widgets/ChooserBox';
-import { DiscountInput } from './widgets/DiscountInput';
-import { AmountField } from './widgets/AmountField';
+import { giftsOf } from './settingsRules';
 import { ProductStrip } from './widgets/ProductStrip';
-import { ADD_SLOT } from '../../../form/values';
 
 /** Buy any of the X products, get the Y product. */
 export function BuyXGetYSection({ settings, onChange, t }: TypeSectionProps) {
@@ -18,18 +15,15 @@ export function BuyXGetYSection({ settings, onChange, t }: TypeSectionProps) {
   const write = settingWriter(onChange, 'buyXGetYPromotion');
   return (
     <View>
-      <Text style={styles.label}>{t('promotion:buyProduct')}</Text>
-      <ProductStrip
-        items={own.outletProductSkuXs}
-        onAdd={() => openSkuChooser(t, (chosen) => write({ outletProductSkuXs: skuListOf(chosen) }))}
-        testID="section-sku-xs"
-      />
-      <Text style={styles.label}>{t('promotion:gift')}</Text>
-      <NamedChooserBox
-        data={own.outletProductSkuY}
-        onChooserPressed={() => openSingleSkuChooser(t, (chosen) => write({ outletProductSkuY: skuOf(chosen) }))}
-        testID="section-sku-y"
-      />
+      <SkuXsField own={own} write={write} t={t} />
+      <Labelled label="promotion:gift" t={t}>
+        <SkuField
+          data={own.outletProductSkuY}
+          onChosen={(outletProductSkuY) => write({ outletProductSkuY })}
+          t={t}
+          testID="section-sku-y"
+        />
+      </Labelled>
     </View>
   );
 }
@@ -40,18 +34,14 @@ export function BuyXGetGiftSection({ settings, onChange, t }: TypeSectionProps) 
   const write = settingWriter(onChange, 'buyXGetGiftPromotion');
   return (
     <View>
-      <Text style={styles.label}>{t('promotion:buyProduct')}</Text>
-      <ProductStrip
-        items={own.outletProductSkuXs}
-        onAdd={() => openSkuChooser(t, (chosen) => write({ outletProductSkuXs: skuListOf(chosen) }))}
-        testID="section-sku-xs"
-      />
-      <Text style={styles.label}>{t('promotion:gift')}</Text>
-      <ProductStrip
-        items={own.outletGifts}
-        onAdd={() => openGiftChooser((result) => write({ outletGifts: [ADD_SLOT, ...giftsOf(result)] }))}
-        testID="section-gifts"
-      />
+      <SkuXsField own={own} write={write} t={t} />
+      <Labelled label="promotion:gift" t={t}>
+        <ProductStrip
+          items={own.outletGifts}
+          onAdd={() => openGiftChooser((result) => write({ outletGifts: [ADD_SLOT, ...giftsOf(result)] }))}
+          testID="section-gifts"
+        />
+      </Labelled>
     </View>
   );
 }
@@ -62,20 +52,8 @@ export function BuyXGetDiscountSection({ settings, onChange, t }: TypeSectionPro
   const write = settingWriter(onChange, 'buyXGetDiscountPromotion');
   return (
     <View>
-      <Text style={styles.label}>{t('promotion:buyProduct')}</Text>
-      <ProductStrip
-        items={own.outletProductSkuXs}
-        onAdd={() => openSkuChooser(t, (chosen) => write({ outletProductSkuXs: skuListOf(chosen) }))}
-        testID="section-sku-xs"
-      />
-      <DiscountInput
-        option={own.typeDiscount}
-        value={own.valueDiscount}
-        onOptionSelected={(typeDiscount) => write({ typeDiscount })}
-        onChangeDiscountValue={(valueDiscount) => write({ valueDiscount })}
-        t={t}
-        testID="section-discount"
-      />
+      <SkuXsField own={own} write={write} t={t} />
+      <DiscountField own={own} write={write} t={t} />
     </View>
   );
 }
@@ -86,20 +64,21 @@ export function BigOrderBuyXGetYSection({ settings, onChange, t }: TypeSectionPr
   const write = settingWriter(onChange, 'bigOrderBuyXGetYPromotion');
   return (
     <View>
-      <Text style={styles.label}>{t('promotion:productX')}</Text>
-      <ProductStrip
-        items={own.outletProductSkuXs}
-        onAdd={() => openSkuChooser(t, (chosen) => write({ outletProductSkuXs: skuListOf(chosen) }))}
-        testID="section-sku-xs"
-      />
-      <Text style={styles.label}>{t('promotion:productY')}</Text>
-      <ProductStrip
+      <SkuXsField own={own} write={write} label="promotion:productX" t={t} />
+      <SkuStripField
+        label="promotion:productY"
         items={own.outletProductSkuYs}
-        onAdd={() => openSkuChooser(t, (chosen) => write({ outletProductSkuYs: skuListOf(chosen) }))}
+        onChosen={(outletProductSkuYs) => write({ outletProductSkuYs })}
+        t={t}
         testID="section-sku-ys"
       />
-      <Text style={styles.label}>{t('promotion:promotionPrice')}</Text>
-      <AmountField value={own.price} onChange={(price) => write({ price })} half t={t} testID="section-price" />
+      <PriceField
+        label="promotion:promotionPrice"
+        value={own.price}
+        onChange={(price) => write({ price })}
+        t={t}
+        testID="section-price"
+      />
     </View>
   );
 }

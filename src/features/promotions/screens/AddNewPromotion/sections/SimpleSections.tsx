@@ -1,14 +1,12 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { openBrandList, openSingleSkuChooser } from './choosers';
+import { openBrandList } from './choosers';
+import { DiscountField, Labelled, PriceField, SkuField } from './fields';
 import type { TypeSectionProps } from './index';
 import { settingWriter } from './setting';
-import { brandOf, skuOf } from './settingsRules';
-import { styles } from './styles';
-import { AmountField } from './widgets/AmountField';
-import { BrandChooserBox, NamedChooserBox } from './widgets/ChooserBox';
-import { DiscountInput } from './widgets/DiscountInput';
+import { brandOf } from './settingsRules';
+import { BrandChooserBox } from './widgets/ChooserBox';
 
 /** A discount on the products of one brand. */
 export function BrandDiscountSection({ settings, onChange, t }: TypeSectionProps) {
@@ -16,22 +14,16 @@ export function BrandDiscountSection({ settings, onChange, t }: TypeSectionProps
   const write = settingWriter(onChange, 'buyXinBrandGetDiscountPromotion');
   return (
     <View>
-      <Text style={styles.label}>{t('promotion:chooseBrand')}</Text>
-      <BrandChooserBox
-        data={own.brand}
-        onChooserPressed={() => openBrandList((brand) => write({ brand: brandOf(brand) }))}
-        testID="section-brand"
-      />
-      <Text style={styles.label}>{t('promotion:discount')}</Text>
-      <DiscountInput
-        option={own.typeDiscount}
-        value={own.valueDiscount}
-        onOptionSelected={(typeDiscount) => write({ typeDiscount })}
-        onChangeDiscountValue={(valueDiscount) => write({ valueDiscount })}
-        showLabel={false}
-        t={t}
-        testID="section-discount"
-      />
+      <Labelled label="promotion:chooseBrand" t={t}>
+        <BrandChooserBox
+          data={own.brand}
+          onChooserPressed={() => openBrandList((brand) => write({ brand: brandOf(brand) }))}
+          testID="section-brand"
+        />
+      </Labelled>
+      <Labelled label="promotion:discount" t={t}>
+        <DiscountField own={own} write={write} showLabel={false} t={t} />
+      </Labelled>
     </View>
   );
 }
@@ -42,17 +34,18 @@ export function OnBoardingSection({ settings, onChange, t }: TypeSectionProps) {
   const write = settingWriter(onChange, 'onBoardingStoringDTO');
   return (
     <View>
-      <Text style={styles.label}>{t('promotion:buyProduct')}</Text>
-      <NamedChooserBox
-        data={own.productOutletSku}
-        onChooserPressed={() => openSingleSkuChooser(t, (chosen) => write({ productOutletSku: skuOf(chosen) }))}
-        testID="section-sku"
-      />
-      <Text style={styles.label}>{t('promotion:promotionPrice')}</Text>
-      <AmountField
+      <Labelled label="promotion:buyProduct" t={t}>
+        <SkuField
+          data={own.productOutletSku}
+          onChosen={(productOutletSku) => write({ productOutletSku })}
+          t={t}
+          testID="section-sku"
+        />
+      </Labelled>
+      <PriceField
+        label="promotion:promotionPrice"
         value={own.promotionPrice}
         onChange={(promotionPrice) => write({ promotionPrice })}
-        half
         t={t}
         testID="section-promotion-price"
       />
@@ -65,11 +58,10 @@ export function BigOrderFreeDeliverySection({ settings, onChange, t }: TypeSecti
   const write = settingWriter(onChange, 'bigOrderFreeDeliveryPromotion');
   return (
     <View>
-      <Text style={styles.label}>{t('promotion:minimumOrder')}</Text>
-      <AmountField
+      <PriceField
+        label="promotion:minimumOrder"
         value={settings.bigOrderFreeDeliveryPromotion.minValue}
         onChange={(minValue) => write({ minValue })}
-        half
         t={t}
         testID="section-min-value"
       />

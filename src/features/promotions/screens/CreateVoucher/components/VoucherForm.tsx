@@ -1,5 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
 import type { FormikProps } from 'formik';
 import type { TFunction } from 'i18next';
 import React from 'react';
@@ -7,9 +5,11 @@ import { Pressable, Text, View } from 'react-native';
 
 import { navigate } from '../../../../../core/navigation/navActions';
 import { CTextInput } from '../../../../../shared/component/CTextInput';
-import { DateTimePicker } from '../../../../../shared/component/DateTimePicker';
 import { FormScrollView } from '../../../../../shared/component/FormScrollView';
-import { colors } from '../../../../../shared/component/tokens';
+import { DayPicker } from '../../../components/form/DayPicker';
+import { DescriptionField } from '../../../components/form/DescriptionField';
+import { FieldError } from '../../../components/form/FieldError';
+import { PickerBox } from '../../../components/form/PickerBox';
 import {
   LIST_CONDITION_TO_APPLY_VOUCHER,
   LIST_VOUCHER_TYPE,
@@ -19,7 +19,6 @@ import {
 import {
   ORDER_AMOUNT_CONDITION,
   VOUCHER_DAY_FORMAT,
-  type VoucherFormErrors,
   type VoucherFormValues,
   isVoucherFormValid,
   optionAt,
@@ -35,45 +34,15 @@ export interface VoucherFormProps {
 // Voucher types are named by translation keys; the conditions by their own texts.
 const shownTitle = (title: string, t: TFunction) => (title.startsWith('promotion:') ? t(title) : title);
 
-function FieldError({ message, testID }: { message?: string; testID: string }) {
-  return message ? (
-    <Text style={styles.error} testID={testID}>
-      {message}
-    </Text>
-  ) : null;
-}
-
-interface ChoiceBoxProps {
-  options: readonly VoucherOption[];
-  position: number;
-  placeholder: string;
-  onPress: () => void;
-  t: TFunction;
-  testID: string;
-}
-
-function ChoiceBox({ options, position, placeholder, onPress, t, testID }: ChoiceBoxProps) {
+const chosenTitle = (options: readonly VoucherOption[], position: number, t: TFunction): string | undefined => {
   const chosen = position === NO_SELECTED ? undefined : options[position];
-  return (
-    <Pressable style={styles.picker} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Text
-        style={[styles.pickerText, chosen ? null : styles.pickerPlaceholder]}
-        numberOfLines={1}
-        testID={`${testID}-text`}
-      >
-        {chosen ? shownTitle(chosen.title, t) : placeholder}
-      </Text>
-      <Ionicons name="chevron-down" size={18} color={colors.muted} />
-    </Pressable>
-  );
-}
+  return chosen ? shownTitle(chosen.title, t) : undefined;
+};
 
 /** The voucher's fields from top to bottom, and the button that sends them. */
 export function VoucherForm({ form, t }: VoucherFormProps) {
-  const { values, setFieldValue, setValues } = form;
-  const errors = form.errors as VoucherFormErrors;
+  const { values, errors, setFieldValue, setValues } = form;
   const canSubmit = form.dirty && isVoucherFormValid(values);
-  const today = dayjs().format(VOUCHER_DAY_FORMAT);
 
   // The chooser is given the option at the chosen position, and the option it hands back is found in the list.
   const openChooser = (
@@ -123,17 +92,12 @@ export function VoucherForm({ form, t }: VoucherFormProps) {
 
   const dayPicker = (field: 'startDate' | 'endDate', placeholder: string) => (
     <View style={styles.date}>
-      <DateTimePicker
-        date={values[field]}
-        mode="date"
+      <DayPicker
+        value={values[field]}
+        placeholder={placeholder}
         format={VOUCHER_DAY_FORMAT}
-        minDate={today}
-        placeholder={t(placeholder)}
-        confirmBtnText={t('promotion:confirm')}
-        cancelBtnText={t('promotion:cancel')}
-        showIcon={false}
-        customStyles={{ dateInput: styles.dayInput }}
-        onDateChange={(day) => void setFieldValue(field, day)}
+        onChange={(day) => void setFieldValue(field, day)}
+        t={t}
         testID={`voucher-${field}`}
       />
     </View>
@@ -149,12 +113,10 @@ export function VoucherForm({ form, t }: VoucherFormProps) {
       <Text style={styles.heading}>{t('promotion:generalInformation')}</Text>
 
       <Text style={styles.label}>{t('promotion:chooseVoucherType')}</Text>
-      <ChoiceBox
-        options={LIST_VOUCHER_TYPE}
-        position={values.voucherTypeIndex}
+      <PickerBox
+        value={chosenTitle(LIST_VOUCHER_TYPE, values.voucherTypeIndex, t)}
         placeholder={t('promotion:_chooseVoucherType')}
         onPress={chooseType}
-        t={t}
         testID="voucher-type-picker"
       />
       <FieldError message={errors.voucherTypeIndex} testID="voucher-type-error" />
@@ -187,12 +149,10 @@ export function VoucherForm({ form, t }: VoucherFormProps) {
       <FieldError message={errors.endDate} testID="voucher-dates-error" />
 
       <Text style={styles.label}>{t('promotion:conditionsApply')}</Text>
-      <ChoiceBox
-        options={LIST_CONDITION_TO_APPLY_VOUCHER}
-        position={values.conditionnToApplyVoucherTypeIndex}
+      <PickerBox
+        value={chosenTitle(LIST_CONDITION_TO_APPLY_VOUCHER, values.conditionnToApplyVoucherTypeIndex, t)}
         placeholder={t('promotion:chooseConditionsApply')}
         onPress={chooseCondition}
-        t={t}
         testID="voucher-condition-picker"
       />
       <FieldError message={errors.conditionnToApplyVoucherTypeIndex} testID="voucher-condition-error" />
@@ -212,25 +172,23 @@ export function VoucherForm({ form, t }: VoucherFormProps) {
       ) : null}
 
       <Text style={styles.label}>{t('promotion:description')}</Text>
-      <CTextInput
+      <DescriptionField
         value={values.description}
-        onChangeText={(text) => void setFieldValue('description', text)}
-        placeholder={t('promotion:enterDescription')}
-        multiline
-        style={styles.description}
-        textError={errors.description ?? ''}
+        onChange={(text) => void setFieldValue('description', text)}
+        error={errors.description}
+        t={t}
         testID="voucher-description"
       />
 
       <Pressable
-        style={[styles.submit, canSubmit ? null : styles.submitDisabled]}
+        style={[styles.button, canSubmit ? null : styles.buttonDisabled]}
         onPress={() => form.handleSubmit()}
         disabled={!canSubmit}
         accessibilityRole="button"
         accessibilityState={{ disabled: !canSubmit }}
         testID="voucher-submit"
       >
-        <Text style={styles.submitText}>{t('promotion:createVoucher')}</Text>
+        <Text style={styles.buttonText}>{t('promotion:createVoucher')}</Text>
       </Pressable>
     </FormScrollView>
   );

@@ -23,22 +23,15 @@ const ProductCell = memo(function ProductCell({
       <Text style={styles.productTitle} numberOfLines={2}>
         {product.title ?? ''}
       </Text>
-      {line.kind === 'promotion' ? (
-        <>
-          <Text style={styles.productPrice} testID={`${testID}-price`}>
-            {convertMoney(line.price)}
-            {t('common:unitSymbol')}
-          </Text>
-          {line.origin !== undefined ? (
-            <Text style={styles.productOrigin} testID={`${testID}-origin`}>
-              {convertMoney(line.origin)}
-            </Text>
-          ) : null}
-        </>
-      ) : null}
-      {line.kind === 'origin' ? (
+      {line.kind === 'none' ? null : (
         <Text style={styles.productPrice} testID={`${testID}-price`}>
           {convertMoney(line.price)}
+          {line.kind === 'promotion' ? t('common:unitSymbol') : null}
+        </Text>
+      )}
+      {line.kind === 'promotion' && line.origin !== undefined ? (
+        <Text style={styles.productOrigin} testID={`${testID}-origin`}>
+          {convertMoney(line.origin)}
         </Text>
       ) : null}
     </View>

@@ -4,11 +4,17 @@ import { Text, View } from 'react-native';
 import { CheckedBox } from '../../../../../../shared/component/CheckedBox';
 import { CTextInput } from '../../../../../../shared/component/CTextInput';
 import { DateTimePicker } from '../../../../../../shared/component/DateTimePicker';
-import { Dropdown, type DropdownItem } from '../../../../../../shared/component/Dropdown';
+import { Dropdown } from '../../../../../../shared/component/Dropdown';
 import { RadioButton } from '../../../../../../shared/component/RadioButton';
+import {
+  CREDIT_FLAG_OF,
+  type CreditField,
+  customerGroupItems,
+  salesmanItems,
+} from '../../../../components/customerFormRules';
 import type { CustomerGroup, Salesman } from '../../../../types';
 import { stylesCM } from '../../../styles';
-import type { AddCustomerPhoneForm, CreditField } from '../useAddCustomerPhone';
+import type { AddCustomerPhoneForm } from '../useAddCustomerPhone';
 
 export interface DetailSectionProps {
   form: AddCustomerPhoneForm;
@@ -17,16 +23,12 @@ export interface DetailSectionProps {
   t: (key: string) => string;
 }
 
-const groupItems = (list: CustomerGroup[]): DropdownItem<number>[] =>
-  list.map((group) => ({ label: group.groupName, value: group.customerGroupId }));
-const salesmanItems = (list: Salesman[]): DropdownItem<number>[] =>
-  list.map((salesman) => ({ label: salesman.role?.name ?? '', value: salesman.roleEmployeeId }));
 const chosen = (value: number | string | null) => (typeof value === 'number' ? value : null);
 
-const CREDIT: { field: CreditField; key: string; flag: 'errorCredit1' | 'errorCredit3' | 'errorCredit2' }[] = [
-  { field: 'creditTerm', key: 'customers:creditTerm', flag: 'errorCredit1' },
-  { field: 'creditWarning', key: 'customers:creditWarning', flag: 'errorCredit3' },
-  { field: 'creditLimit', key: 'customers:creditLimit', flag: 'errorCredit2' },
+const CREDIT: { field: CreditField; key: string }[] = [
+  { field: 'creditTerm', key: 'customers:creditTerm' },
+  { field: 'creditWarning', key: 'customers:creditWarning' },
+  { field: 'creditLimit', key: 'customers:creditLimit' },
 ];
 
 function Label({ text }: { text: string }) {
@@ -84,7 +86,7 @@ export function DetailSection({ form, listCustomerGroup, listSalesman, t }: Deta
       />
       <Label text={t('customers:customerGroup')} />
       <Dropdown
-        items={groupItems(listCustomerGroup)}
+        items={customerGroupItems(listCustomerGroup)}
         value={chosen(detail.customerGroups)}
         onValueChange={(customerGroupId) => changeDetail('customerGroups', customerGroupId)}
         placeholder={t('customers:chooseCustomerGr')}
@@ -106,7 +108,7 @@ export function DetailSection({ form, listCustomerGroup, listSalesman, t }: Deta
         testID="add-customer-terms"
       />
       {detail.isTerms
-        ? CREDIT.map(({ field, key, flag }) => (
+        ? CREDIT.map(({ field, key }) => (
             <View key={field}>
               <Label text={t(key)} />
               <CTextInput
@@ -116,7 +118,7 @@ export function DetailSection({ form, listCustomerGroup, listSalesman, t }: Deta
                 keyboardType="numeric"
                 testID={`add-customer-${field}`}
               />
-              {form.creditErrors[flag] ? (
+              {form.creditErrors[CREDIT_FLAG_OF[field]] ? (
                 <Text style={stylesCM.error} testID={`add-customer-${field}-error`}>
                   {t('common:notEmpty')}
                 </Text>

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { CTextInput } from '../../../../../../shared/component/CTextInput';
+import { RuleChecklist } from '../../../../../../shared/component/RuleChecklist';
 import { stylesCM, stylesFullname } from '../../../styles';
-import { type NameRule, type PhoneFormErrors, ruleColor } from '../addCustomerRules';
+import { type NameRule, type PhoneFormErrors, ruleMark } from '../addCustomerRules';
 import type { AddCustomerPhoneForm } from '../useAddCustomerPhone';
 
 const LINES: { rule: NameRule; key: string }[] = [
@@ -23,20 +23,14 @@ export function GenFullnameValidateForm({
   errors: PhoneFormErrors;
   t: (key: string) => string;
 }) {
+  const rules = LINES.map(({ rule, key }) => ({ id: rule, label: t(key), mark: ruleMark(fullName, errors, rule) }));
   return (
-    <View style={stylesFullname.list} testID="add-customer-name-rules">
-      {LINES.map(({ rule, key }) => {
-        const color = ruleColor(fullName, errors, rule);
-        return (
-          <View key={rule} style={stylesFullname.line} testID={`add-customer-rule-${rule}`}>
-            <Ionicons name="checkmark-circle-outline" size={16} color={color} />
-            <Text style={[stylesFullname.text, { color }]} testID={`add-customer-rule-${rule}-text`}>
-              {t(key)}
-            </Text>
-          </View>
-        );
-      })}
-    </View>
+    <RuleChecklist
+      rules={rules}
+      testID="add-customer-name-rules"
+      ruleTestID="add-customer-rule"
+      style={stylesFullname.list}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { CTextInput } from '../../../../../../shared/component/CTextInput';
 import { styles } from './styles';
@@ -14,12 +14,13 @@ export interface AmountFieldProps {
   testID: string;
 }
 
-/** A money amount: typed on the number pad, shown in dot groups of three. */
-export function AmountField({ value, onChange, half = false, t, testID }: AmountFieldProps) {
+type PadFieldProps = Omit<AmountFieldProps, 'half'> & { money: boolean; style: StyleProp<ViewStyle> };
+
+function PadField({ value, onChange, money, style, t, testID }: PadFieldProps) {
   return (
-    <View style={half ? styles.halfWidth : null}>
+    <View style={style}>
       <CTextInput
-        type="money"
+        type={money ? 'money' : undefined}
         keyboardType="number-pad"
         value={value}
         onChangeText={onChange}
@@ -31,18 +32,12 @@ export function AmountField({ value, onChange, half = false, t, testID }: Amount
   );
 }
 
+/** A money amount: typed on the number pad, shown in dot groups of three. */
+export function AmountField({ half = false, ...field }: AmountFieldProps) {
+  return <PadField {...field} money style={half ? styles.halfWidth : null} />;
+}
+
 /** A count, typed on the number pad and handed on as typed. */
-export function QuantityField({ value, onChange, t, testID }: Omit<AmountFieldProps, 'half'>) {
-  return (
-    <View style={styles.quantity}>
-      <CTextInput
-        keyboardType="number-pad"
-        value={value}
-        onChangeText={onChange}
-        placeholder={t('promotion:value')}
-        style={styles.input}
-        testID={testID}
-      />
-    </View>
-  );
+export function QuantityField(field: Omit<AmountFieldProps, 'half'>) {
+  return <PadField {...field} money={false} style={styles.quantity} />;
 }

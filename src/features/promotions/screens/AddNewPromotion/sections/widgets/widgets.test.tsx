@@ -52,55 +52,35 @@ describe('ProductStrip', () => {
 });
 
 describe('DiscountInput', () => {
-  const renderInput = (option: string, value: string) => {
-    const onOptionSelected = jest.fn();
-    const onChangeDiscountValue = jest.fn();
-    const view = render(
-      <DiscountInput
-        option={option}
-        value={value}
-        onOptionSelected={onOptionSelected}
-        onChangeDiscountValue={onChangeDiscountValue}
-        t={translate}
-        testID="discount"
-      />,
-    );
-    return { ...view, onOptionSelected, onChangeDiscountValue };
-  };
+  const onOptionSelected = jest.fn();
+  const onChangeDiscountValue = jest.fn();
+  const input = (option: string, value: string) => (
+    <DiscountInput
+      option={option}
+      value={value}
+      onOptionSelected={onOptionSelected}
+      onChangeDiscountValue={onChangeDiscountValue}
+      t={translate}
+      testID="discount"
+    />
+  );
+  beforeEach(() => jest.clearAllMocks());
 
   it('a cash value is typed in dot groups and handed on as its digits; percent shows the same digits bare', () => {
-    const input = renderInput('CASH', '');
+    const view = render(input('CASH', ''));
     fireEvent.changeText(screen.getByTestId('discount-value'), '1234567');
-    expect(input.onChangeDiscountValue).toHaveBeenCalledWith('1234567');
-    input.rerender(
-      <DiscountInput
-        option="CASH"
-        value="1234567"
-        onOptionSelected={input.onOptionSelected}
-        onChangeDiscountValue={input.onChangeDiscountValue}
-        t={translate}
-        testID="discount"
-      />,
-    );
+    expect(onChangeDiscountValue).toHaveBeenCalledWith('1234567');
+    view.rerender(input('CASH', '1234567'));
     expect(screen.getByTestId('discount-value').props.value).toBe('1.234.567');
-    input.rerender(
-      <DiscountInput
-        option="PERCENT"
-        value="1234567"
-        onOptionSelected={input.onOptionSelected}
-        onChangeDiscountValue={input.onChangeDiscountValue}
-        t={translate}
-        testID="discount"
-      />,
-    );
+    view.rerender(input('PERCENT', '1234567'));
     expect(screen.getByTestId('discount-value').props.value).toBe('1234567');
   });
 
   it('a tap on the radio item already chosen reports the same type again; the label shows by default', () => {
-    const input = renderInput('PERCENT', '5');
+    render(input('PERCENT', '5'));
     expect(screen.getByText(translate('promotion:discount'))).toBeTruthy();
     fireEvent.press(screen.getByTestId('discount-percent'));
     fireEvent.press(screen.getByTestId('discount-cash'));
-    expect(input.onOptionSelected.mock.calls).toEqual([['PERCENT'], ['CASH']]);
+    expect(onOptionSelected.mock.calls).toEqual([['PERCENT'], ['CASH']]);
   });
 });

@@ -1,9 +1,9 @@
 import React, { Component } from 'react';
 
-import { CampaignListView } from '../../../components/CampaignListView';
-import { PageCounter } from '../../../components/pageCounter';
-import type { CampaignListState } from '../../../selectors';
-import type { CampaignRow } from '../../../types';
+import { CampaignListView } from './CampaignListView';
+import { PageCounter } from './pageCounter';
+import type { CampaignListState } from '../selectors';
+import type { CampaignRow } from '../types';
 
 export interface CampaignTabActions {
   getFirstPage: (page: number) => void;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { styles } from '../styles';
+import { formStyles as styles } from './formStyles';
 
 /** The red line of a block's error; nothing without one. */
 export function FieldError({ message, testID }: { message?: string; testID: string }) {
