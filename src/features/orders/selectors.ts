@@ -4,6 +4,7 @@ import type { RootAppState } from '../../core/rootReducer';
 import { constant as categoriesOrderConstant } from './buying/categoriesOrderConstants';
 import { constant as productOrderConstant } from './buying/productOrderConstants';
 import { constant } from './constants';
+import type { OrderingCategoriesState } from './buying/families/categoryReducer';
 import type { CategoriesOrderState, OrderState, ProductOrderState } from './reducer';
 
 /** The part of the root state the order screens read. */
@@ -56,29 +57,32 @@ export const selectCategoriesOrderProps = (state: BuyingRootState) => {
   };
 };
 
+function pick<T extends object, K extends keyof T>(source: T, keys: readonly K[]): Pick<T, K> {
+  const picked = {} as Pick<T, K>;
+  for (const key of keys) picked[key] = source[key];
+  return picked;
+}
+
+const CATEGORY_PRODUCT_FIELDS = [
+  'loading',
+  'topCatGroup',
+  'subCatGroupProducts',
+  'products',
+  'totalProduct',
+  'productNextPage',
+  'refreshingProduct',
+  'isLoadMoreProduct',
+] as const satisfies readonly (keyof OrderingCategoriesState)[];
+
+/** What a category screen's product list draws from its slice, the buying and the order-edit one alike. */
+export const categoryProductFieldsOf = (store: OrderingCategoriesState) => pick(store, CATEGORY_PRODUCT_FIELDS);
+
 /** The ordering home's products tab: the category groups and the products offered to the served customer. */
 export const selectOrderProductTabProps = (state: BuyingRootState) => {
-  const {
-    loading,
-    topCatGroup,
-    subCatGroupProducts,
-    products,
-    totalProduct,
-    productNextPage,
-    productName,
-    refreshingProduct,
-    isLoadMoreProduct,
-  } = selectCategoriesOrderStore(state);
+  const store = selectCategoriesOrderStore(state);
   return {
-    loading,
-    topCatGroup,
-    subCatGroupProducts,
-    products,
-    totalProduct,
-    productNextPage,
-    productName,
-    refreshingProduct,
-    isLoadMoreProduct,
+    ...categoryProductFieldsOf(store),
+    productName: store.productName,
     customer: selectOrderStore(state).customer,
   };
 };
@@ -90,20 +94,25 @@ export const selectOrderHistoryTabProps = (state: BuyingRootState) => {
   return { ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld };
 };
 
+const PRODUCT_LIST_FIELDS = [
+  'listProduct',
+  'totalItems',
+  'refreshing',
+  'currentPage',
+  'keyword',
+  'categoryId',
+  'categories',
+  'storeBrands',
+] as const satisfies readonly (keyof ProductOrderState)[];
+
+/** What a category's product list draws from its slice, the buying and the order-edit one alike. */
+export const productListFieldsOf = (store: ProductOrderState) => pick(store, PRODUCT_LIST_FIELDS);
+
 /** A category's product list for ordering: its list, the served customer and the cart, and the core slice. */
 export const selectProductOrderProps = (state: BuyingRootState) => {
-  const { listProduct, totalItems, refreshing, currentPage, keyword, categoryId, categories, storeBrands } =
-    selectProductOrderStore(state);
   const { customer, listShoppingCart } = selectOrderStore(state);
   return {
-    listProduct,
-    totalItems,
-    refreshing,
-    currentPage,
-    keyword,
-    categoryId,
-    categories,
-    storeBrands,
+    ...productListFieldsOf(selectProductOrderStore(state)),
     customer,
     listShoppingCart,
     core: selectRootApp(state).core,
@@ -151,9 +160,5 @@ export const selectBuyOrderProps = (state: OrdersRootState) => {
 /** The held carts: the carts kept on this device, one per customer. */
 export const selectListCartProps = (state: OrdersRootState) => ({ listAllCart: selectOrderStore(state).listAllCart });
 
-/** The purchased orders: the served customer and the paging fields of their earlier orders. */
-export const selectOrderListOldProps = (state: OrdersRootState) => {
-  const { customer, ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld } =
-    selectOrderStore(state);
-  return { customer, ordersOld, totalOrderOld, orderOldNextPage, refreshingOrderOld, isLoadMoreOrderOld };
-};
+/** The purchased orders: the served customer, whose earlier orders the list reads itself. */
+export const selectOrderListOldProps = (state: OrdersRootState) => ({ customer: selectOrderStore(state).customer });

@@ -1,27 +1,55 @@
 import React, { Component } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, Platform, RefreshControl, StyleSheet } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
-import { colors } from '../../../shared/component/tokens';
-import { GetListOrderCustomer, GetListOrderCustomerMore, GetOrderDetail, SubmitReOrder } from '../actions';
-import { PastOrderCard } from './PastOrderCard';
+import { colors, spacing } from '../../../shared/component/tokens';
+import {
+  type CustomerId,
+  GetListOrderCustomer,
+  GetListOrderCustomerMore,
+  GetOrderDetail,
+  SubmitReOrder,
+} from '../actions';
 import type { OldOrderRow } from '../reducer';
 import { selectOrderHistoryTabProps } from '../selectors';
-import { canAskMoreOrders, pastOrderKey } from '../buying/pastOrderPaging';
-import type { CustomerId } from '../actions';
+import { PastOrderCard } from './PastOrderCard';
 
 type StateProps = ReturnType<typeof selectOrderHistoryTabProps>;
+
+/** A further page is asked for only while rows are missing and no load runs. */
+const canAskMoreOrders = ({ ordersOld, totalOrderOld, isLoadMoreOrderOld, refreshingOrderOld }: StateProps) =>
+  ordersOld.length < totalOrderOld && !isLoadMoreOrderOld && !refreshingOrderOld;
+
+/** The order's id as a list key, else its place. */
+const pastOrderKey = (order: OldOrderRow, index: number) =>
+  typeof order.orderOutletID === 'number' || typeof order.orderOutletID === 'string'
+    ? String(order.orderOutletID)
+    : `order-${index}`;
 
 export interface CustomerOrderHistoryOwnProps {
   customerId: CustomerId | undefined;
   /** Offer "buy again" on each card. */
   canBuyAgain?: boolean;
+  /** A tap on a card opens its order. */
+  canOpen?: boolean;
+  /** A bar between the cards. */
+  separated?: boolean;
+  /** The list's test id is it with "-list", the paging spinner's with "-more". */
+  testIDPrefix?: string;
 }
 
 export type CustomerOrderHistoryProps = StateProps & CustomerOrderHistoryOwnProps & { dispatch: Dispatch };
 
-/** A customer's earlier orders, paged, from the first page at each opening; a card opens its order. */
+/** A customer's earlier orders, paged, from the first page at each opening. */
 export class CustomerOrderHistoryComponent extends Component<CustomerOrderHistoryProps> {
   componentDidMount() {
     this.refresh();
@@ -42,18 +70,33 @@ export class CustomerOrderHistoryComponent extends Component<CustomerOrderHistor
 
   buyAgain = (order: OldOrderRow) => this.props.dispatch(SubmitReOrder({ orderId: order.orderOutletID }));
 
-  private renderCard: ListRenderItem<OldOrderRow> = ({ item }) => (
-    <PastOrderCard
-      order={item}
-      onPress={this.openOrder}
-      onBuyAgain={this.props.canBuyAgain ? this.buyAgain : undefined}
-    />
-  );
+  private renderCard: ListRenderItem<OldOrderRow> = ({ item }) => {
+    const { canOpen = true, canBuyAgain, separated } = this.props;
+    const card = (
+      <PastOrderCard
+        order={item}
+        onPress={canOpen ? this.openOrder : undefined}
+        onBuyAgain={canBuyAgain ? this.buyAgain : undefined}
+      />
+    );
+    return separated ? (
+      <View>
+        {card}
+        <View style={styles.bar} />
+      </View>
+    ) : (
+      card
+    );
+  };
 
   private renderFooter = () =>
     this.props.isLoadMoreOrderOld ? (
-      <ActivityIndicator size="large" color={colors.muted} testID="order-history-more" />
+      <ActivityIndicator size="large" color={colors.muted} testID={`${this.testIDPrefix}-more`} />
     ) : null;
+
+  private get testIDPrefix() {
+    return this.props.testIDPrefix ?? 'order-history';
+  }
 
   render() {
     return (
@@ -66,7 +109,7 @@ export class CustomerOrderHistoryComponent extends Component<CustomerOrderHistor
         onEndReached={this.loadMore}
         onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
         ListFooterComponent={this.renderFooter}
-        testID="order-history-list"
+        testID={`${this.testIDPrefix}-list`}
       />
     );
   }
@@ -77,4 +120,7 @@ export const CustomerOrderHistory = connect(selectOrderHistoryTabProps, (dispatc
   CustomerOrderHistoryComponent,
 );
 
-const styles = StyleSheet.create({ list: { flex: 1, backgroundColor: colors.background } });
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.background },
+  bar: { height: spacing.sm, backgroundColor: colors.background },
+});

@@ -1,7 +1,13 @@
 import { isRecord, listOf } from '../../../core/guards';
 import { createStoreReads } from '../../../core/page/storeReads';
 import type { CategoriesEditOrderState, ProductEditOrderState } from '../reducer';
-import { type OrdersRootState, selectOrderStore, selectRootApp } from '../selectors';
+import {
+  type OrdersRootState,
+  categoryProductFieldsOf,
+  productListFieldsOf,
+  selectOrderStore,
+  selectRootApp,
+} from '../selectors';
 import { constant as categoriesConstant } from './categoriesEditOrderConstants';
 import { constant as productConstant } from './productEditOrderConstants';
 
@@ -25,45 +31,15 @@ export function orderLineCount(orderDetail: unknown): number {
 export const selectEditOrderProps = (state: EditingRootState) => ({ orderDetail: selectOrderStore(state).orderDetail });
 
 /** The order-edit category screen: its category groups and offered products, and the order under edit. */
-export const selectCategoriesEditOrderProps = (state: EditingRootState) => {
-  const {
-    loading,
-    topCatGroup,
-    subCatGroupProducts,
-    products,
-    totalProduct,
-    productNextPage,
-    refreshingProduct,
-    isLoadMoreProduct,
-  } = selectCategoriesEditOrderStore(state);
-  return {
-    loading,
-    topCatGroup,
-    subCatGroupProducts,
-    products,
-    totalProduct,
-    productNextPage,
-    refreshingProduct,
-    isLoadMoreProduct,
-    orderDetail: selectOrderStore(state).orderDetail,
-    core: selectRootApp(state).core,
-  };
-};
+export const selectCategoriesEditOrderProps = (state: EditingRootState) => ({
+  ...categoryProductFieldsOf(selectCategoriesEditOrderStore(state)),
+  orderDetail: selectOrderStore(state).orderDetail,
+  core: selectRootApp(state).core,
+});
 
 /** One category's products for the order under edit, the order under edit and the core slice. */
-export const selectProductEditOrderProps = (state: EditingRootState) => {
-  const { listProduct, totalItems, refreshing, currentPage, keyword, categoryId, categories, storeBrands } =
-    selectProductEditOrderStore(state);
-  return {
-    listProduct,
-    totalItems,
-    refreshing,
-    currentPage,
-    keyword,
-    categoryId,
-    categories,
-    storeBrands,
-    orderDetail: selectOrderStore(state).orderDetail,
-    core: selectRootApp(state).core,
-  };
-};
+export const selectProductEditOrderProps = (state: EditingRootState) => ({
+  ...productListFieldsOf(selectProductEditOrderStore(state)),
+  orderDetail: selectOrderStore(state).orderDetail,
+  core: selectRootApp(state).core,
+});

@@ -3,14 +3,18 @@ import { View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { isRecord } from '../../../../../core/guards';
-import { goBack, navigateAction } from '../../../../../core/navigation/navActions';
+import { navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import { HeaderProduct } from '../../../../../shared/component/HeaderProduct';
 import type { OverviewCategory, ProductRow } from '../../../../catalogue';
 import { GetCustomerDetail } from '../../../../customers';
 import { GetListOrderCustomer, GetListShoppingCart } from '../../../actions';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { CustomerOrderHistory } from '../../../components/CustomerOrderHistory';
+import {
+  SEARCH_QUIET_MS,
+  type SearchHeaderParams,
+  searchNavigationOptions,
+} from '../../../components/ProductSearchHeader';
 import { connectBuyingScreen, selectCategoriesOrderProps } from '../../../selectors';
 import { categoriesOrderActions } from '../../categoriesOrderActions';
 import { CustomerContact } from '../../components/CustomerContact';
@@ -23,16 +27,8 @@ import { RecommendedProductsTab } from './components/RecommendedProductsTab';
 import { TabBody } from './components/TabBody';
 import { styles } from './styles';
 
-/** Quiet time after the last keystroke before the product search is sent. */
-export const SEARCH_QUIET_MS = 500;
-
-export interface CategoriesOrderParams {
-  /** Set by the screen itself: the header hands it every text typed. */
-  onChange?: (text: string) => void;
-}
-
 export interface CategoriesOrderOwnProps {
-  navigation: { setParams(params: Partial<CategoriesOrderParams>): void };
+  navigation: { setParams(params: Partial<SearchHeaderParams>): void };
   t: (key: string) => string;
 }
 
@@ -153,26 +149,10 @@ export class CategoriesOrderComponent extends Component<CategoriesOrderProps, St
   }
 }
 
-function CategoriesOrderHeader({ params }: { params?: CategoriesOrderParams }) {
-  return (
-    <HeaderProduct
-      showBackButton
-      onPressBack={goBack}
-      placeholder="product:searchProduct"
-      onChange={(text) => params?.onChange?.(text)}
-    />
-  );
-}
-
-export const categoriesOrderNavigationOptions = ({ route }: { route: { params?: CategoriesOrderParams } }) => ({
-  headerShown: true,
-  header: () => <CategoriesOrderHeader params={route.params} />,
-});
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch });
 
 export const CategoriesOrderPage: ComponentType<Partial<CategoriesOrderOwnProps>> = PageWrapper({
-  static: { navigationOptions: categoriesOrderNavigationOptions },
+  static: { navigationOptions: searchNavigationOptions },
 })(connectBuyingScreen(selectCategoriesOrderProps, mapDispatchToProps)(CategoriesOrderComponent));
 
 export default CategoriesOrderPage;

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { pending } from '../../../../../app/testing/createTestStore';
 import type { ApiResponse, RequestDescriptor } from '../../../../../core/api/types';
 import i18n from '../../../../../i18n';
+import { offeredProduct, tenAPage } from '../../testing/offeredProducts';
 import { renderBuyingScreen } from '../../testing/renderBuyingScreen';
 import { ProductOrderPage } from '.';
 
@@ -13,12 +14,6 @@ const CART_URL = 'me/outlet/order/listCartItem.html';
 
 const t = (key: string) => i18n.t(key);
 
-const product = (id: number) => ({
-  productOutletId: id,
-  productName: `Sản phẩm ${id}`,
-  status: 'ACTIVE',
-  skus: [{ productOutletSkuId: id * 10, title: 'Chai', salePrice: 1000, originalPrice: 0, promotionPrice: 0 }],
-});
 const brand = (id: number) => ({ brandId: id, name: `Hiệu ${id}`, image: '' });
 const SUBS: Record<string, { catGroupId: number; name: string }[]> = {
   '1': [{ catGroupId: 12, name: 'Trà' }],
@@ -27,17 +22,11 @@ const SUBS: Record<string, { catGroupId: number; name: string }[]> = {
 
 /** Ten rows a page out of `total`, the brands 3, 1 and 2 in that order, and the sub-categories of the one asked for. */
 function listServer(total = 25) {
-  return (call: RequestDescriptor): ApiResponse => {
-    const page = Number(call.param?.page);
-    const count = Math.max(0, Math.min(10, total - (page - 1) * 10));
-    return {
-      status: 200,
-      result: Array.from({ length: count }, (_, i) => product((page - 1) * 10 + i + 1)),
-      totalItems: total,
-      brands: [brand(3), brand(1), brand(2)],
-      catGroups: SUBS[String(call.param?.catGroupId)] ?? [],
-    };
-  };
+  return (call: RequestDescriptor): ApiResponse => ({
+    ...tenAPage(call, total),
+    brands: [brand(3), brand(1), brand(2)],
+    catGroups: SUBS[String(call.param?.catGroupId)] ?? [],
+  });
 }
 
 async function open(params: Record<string, unknown> = { catGroup: { catGroupId: 1, name: 'Đồ uống' } }, total = 25) {
@@ -156,7 +145,7 @@ describe('the product list of a category for ordering', () => {
     expect(screen.getByTestId('product-list').props.refreshControl.props.refreshing).toBe(true);
     await act(async () => {
       second.fail(new Error('offline'));
-      first.reply({ status: 200, result: [product(99)], totalItems: 1 });
+      first.reply({ status: 200, result: [offeredProduct(99)], totalItems: 1 });
     });
     expect(sent()).toHaveLength(3);
     expect(screen.getByTestId('product-row-1')).toBeTruthy();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResponse, RequestDescriptor } from '../../../../../core/api/types';
+import { offeredProduct, tenAPage } from '../../../buying/testing/offeredProducts';
 import { type Answers, editedOrder, orderLine, renderEditingScreen } from '../../testing/editedOrder';
 import { CategoriesEditOrderPage } from '.';
 
@@ -10,26 +11,13 @@ const PRODUCTS_URL = 'outlet/me/loyalty/product/list.html';
 const EDIT_URL = 'me/outlet/edit-order-items.html';
 const DETAIL_URL = 'outlet/me/order/details.html';
 
-const product = (id: number) => ({
-  productOutletId: id,
-  productName: `Sản phẩm ${id}`,
-  status: 'ACTIVE',
-  skus: [{ productOutletSkuId: id * 10, title: 'Chai', salePrice: 0, originalPrice: 7000, promotionPrice: 0 }],
-});
 const overview = {
   catGroup: [{ catGroupId: 1, name: 'Đồ uống', image: '' }],
   subCatGroupProducts: [{ catGroupId: 1 }],
 };
 /** Ten rows a page out of 25. */
-const productPages = (call: RequestDescriptor): ApiResponse => {
-  const page = Number(call.param?.page);
-  const count = Math.max(0, Math.min(10, 25 - (page - 1) * 10));
-  return {
-    status: 200,
-    result: Array.from({ length: count }, (_, i) => product((page - 1) * 10 + i + 1)),
-    totalItems: 25,
-  };
-};
+const productPages = (call: RequestDescriptor): ApiResponse =>
+  tenAPage(call, 25, (id) => offeredProduct(id, { salePrice: 0, originalPrice: 7000 }));
 
 const open = (answers: Answers = {}, order = editedOrder()) =>
   renderEditingScreen(CategoriesEditOrderPage, {

@@ -1,43 +1,37 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { Component, type ComponentType } from 'react';
-import {
-  ActivityIndicator,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  RefreshControl,
-  ScrollView,
-  Text,
-  View,
-} from 'react-native';
+import { View } from 'react-native';
 import type { Dispatch } from 'redux';
 
-import { goBack, navigateAction } from '../../../../../core/navigation/navActions';
+import { navigateAction } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
-import { HeaderProduct } from '../../../../../shared/component/HeaderProduct';
-import { colors } from '../../../../../shared/component/tokens';
-import { CategoryGrid, type OverviewCategory, type ProductRow } from '../../../../catalogue';
+import type { OverviewCategory, ProductRow } from '../../../../catalogue';
 import { GetListOrderCustomer } from '../../../actions';
+import {
+  CategoryProductsView,
+  canAskMoreProducts,
+  showsNoProducts,
+} from '../../../buying/components/CategoryProductsView';
 import { productOrderActions } from '../../../buying/productOrderActions';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
-import { OrderProductRow } from '../../../components/OrderProductList';
+import {
+  SEARCH_QUIET_MS,
+  type SearchHeaderParams,
+  searchNavigationOptions,
+} from '../../../components/ProductSearchHeader';
 import { categoriesEditOrderActions } from '../../categoriesEditOrderActions';
 import { OrderCartButton } from '../../components/OrderCartButton';
 import { orderCustomerIdOf, orderCustomerOf, orderIdOf } from '../../orderUnderEdit';
 import { connectEditingScreen, orderLineCount, selectCategoriesEditOrderProps } from '../../selectors';
 import { styles } from './styles';
 
-/** Quiet time after the last keystroke before the product search is sent. */
-export const SEARCH_QUIET_MS = 500;
-/** How close to the end of the content a scroll asks for the next page. */
-const NEXT_PAGE_DISTANCE = 50;
-
-export interface CategoriesEditOrderParams {
-  /** Set by the screen itself: the header hands it every text typed. */
-  onChange?: (text: string) => void;
-}
+const TEST_IDS = {
+  empty: 'categories-edit-order-empty',
+  scroll: 'categories-edit-order-scroll',
+  more: 'categories-edit-order-more',
+};
 
 export interface CategoriesEditOrderOwnProps {
-  navigation: { setParams(params: Partial<CategoriesEditOrderParams>): void };
+  navigation: { setParams(params: Partial<SearchHeaderParams>): void };
   t: (key: string) => string;
 }
 
@@ -108,15 +102,12 @@ export class CategoriesEditOrderComponent extends Component<CategoriesEditOrderP
       }),
     );
 
-  onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - NEXT_PAGE_DISTANCE) return;
-    const { products, totalProduct, isLoadMoreProduct, refreshingProduct, productNextPage } = this.props;
-    if (products.length >= totalProduct || isLoadMoreProduct || refreshingProduct) return;
+  loadMore = () => {
+    if (!canAskMoreProducts(this.props)) return;
     this.props.dispatch(
       categoriesEditOrderActions.LoadMoreListProduct({
         productName: this.state.productName,
-        page: productNextPage,
+        page: this.props.productNextPage,
         customerId: this.customerId,
       }),
     );
@@ -133,63 +124,31 @@ export class CategoriesEditOrderComponent extends Component<CategoriesEditOrderP
   openEditor = () => this.props.dispatch(navigateAction({ routeName: 'EditOrder' }));
 
   render() {
-    const { t, loading, subCatGroupProducts, topCatGroup, products, refreshingProduct, isLoadMoreProduct } = this.props;
-    if (loading || subCatGroupProducts.length === 0) {
-      return (
-        <View style={styles.empty} testID="categories-edit-order-empty">
-          <Ionicons name="alert-circle-outline" size={64} color={colors.placeholder} />
-          <Text style={styles.emptyText}>{t('common:EmptyList')}</Text>
-        </View>
-      );
-    }
+    const view = (
+      <CategoryProductsView
+        {...this.props}
+        onPressCategory={this.openCategory}
+        onPressProduct={this.showSkuChooser}
+        onRefresh={this.refresh}
+        onNearEnd={this.loadMore}
+        testIDs={TEST_IDS}
+      />
+    );
+    // The empty view stands alone, without the cart button.
+    if (showsNoProducts(this.props)) return view;
     return (
       <View style={styles.container} testID="categories-edit-order-page">
-        <ScrollView
-          onScroll={this.onScroll}
-          scrollEventThrottle={16}
-          keyboardShouldPersistTaps="handled"
-          refreshControl={<RefreshControl refreshing={refreshingProduct} onRefresh={this.refresh} />}
-          testID="categories-edit-order-scroll"
-        >
-          <CategoryGrid categories={topCatGroup} translate={t} onPressCategory={this.openCategory} />
-          {products.map((product, index) => (
-            <OrderProductRow
-              key={String(product.productOutletId ?? `row-${index}`)}
-              row={product}
-              translate={t}
-              onPressProduct={this.showSkuChooser}
-            />
-          ))}
-          {isLoadMoreProduct ? (
-            <ActivityIndicator size="large" color={colors.muted} testID="categories-edit-order-more" />
-          ) : null}
-        </ScrollView>
+        {view}
         <OrderCartButton count={orderLineCount(this.props.orderDetail)} onPress={this.openEditor} />
       </View>
     );
   }
 }
 
-function CategoriesEditOrderHeader({ params }: { params?: CategoriesEditOrderParams }) {
-  return (
-    <HeaderProduct
-      showBackButton
-      onPressBack={goBack}
-      placeholder="product:searchProduct"
-      onChange={(text) => params?.onChange?.(text)}
-    />
-  );
-}
-
-export const categoriesEditOrderNavigationOptions = ({ route }: { route: { params?: CategoriesEditOrderParams } }) => ({
-  headerShown: true,
-  header: () => <CategoriesEditOrderHeader params={route.params} />,
-});
-
 const mapDispatchToProps = (dispatch: Dispatch) => ({ dispatch });
 
 export const CategoriesEditOrderPage: ComponentType<Partial<CategoriesEditOrderOwnProps>> = PageWrapper({
-  static: { navigationOptions: categoriesEditOrderNavigationOptions },
+  static: { navigationOptions: searchNavigationOptions },
 })(connectEditingScreen(selectCategoriesEditOrderProps, mapDispatchToProps)(CategoriesEditOrderComponent));
 
 export default CategoriesEditOrderPage;

@@ -9,10 +9,10 @@ import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import { HomeHeader } from '../../../../../shared/component/HomeHeader';
 import { colors } from '../../../../../shared/component/tokens';
 import { EditOrder } from '../../../actions';
+import { OrderTotals } from '../../../components/OrderTotals';
 import type { LineEditPayload } from '../../../types';
 import { connectEditingScreen, selectEditOrderProps } from '../../selectors';
 import { EditLineRow } from './components/EditLineRow';
-import { EditTotals } from './components/EditTotals';
 import { EditBatch } from './editBatch';
 import {
   type EditableLine,
@@ -130,7 +130,7 @@ export class EditOrderPageComponent extends Component<EditOrderPageProps, State>
             <Text style={styles.continueText}>{t('order:continueShopping')}</Text>
           </Pressable>
           <View style={styles.separator} />
-          <EditTotals order={orderDetail} t={t} />
+          <OrderTotals order={orderDetail} t={t} testIDPrefix="edit-order" style={styles.totals} styles={styles} />
         </ScrollView>
       </View>
     );

@@ -2,26 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ApiResponse, RequestDescriptor } from '../../../../../core/api/types';
+import { tenAPage } from '../../../buying/testing/offeredProducts';
 import { editedOrder, renderEditingScreen } from '../../testing/editedOrder';
 import { ProductEditOrderPage } from '.';
 
 const LIST_URL = 'rest/product/by-outlet.html';
 const EDIT_URL = 'me/outlet/edit-order-items.html';
 
-const product = (id: number) => ({
-  productOutletId: id,
-  productName: `Sản phẩm ${id}`,
-  status: 'ACTIVE',
-  skus: [{ productOutletSkuId: id * 10, title: 'Chai', salePrice: 1000, originalPrice: 0, promotionPrice: 0 }],
-});
 const SUBS: Record<string, { catGroupId: number; name: string }[]> = { '1': [{ catGroupId: 12, name: 'Trà' }] };
 function listServer(call: RequestDescriptor): ApiResponse {
-  const page = Number(call.param?.page);
-  const count = Math.max(0, Math.min(10, 25 - (page - 1) * 10));
   return {
-    status: 200,
-    result: Array.from({ length: count }, (_, i) => product((page - 1) * 10 + i + 1)),
-    totalItems: 25,
+    ...tenAPage(call, 25),
     brands: [{ brandId: 2, name: 'Hiệu 2', image: '' }],
     catGroups: SUBS[String(call.param?.catGroupId)] ?? [],
   };

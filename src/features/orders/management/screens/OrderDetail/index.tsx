@@ -13,6 +13,7 @@ import { GlobalModalSetup } from '../../../../../shared/component/GlobalModal';
 import { HomeHeader } from '../../../../../shared/component/HomeHeader';
 import { CloseModal, DeleteCreditWarning, UpdateStatusOrder } from '../../../actions';
 import { OrderStatusModal } from '../../../components/OrderStatusModal';
+import { OrderTotals } from '../../../components/OrderTotals';
 import { CANCELED, PREPARING, WAITING_FOR_CONFIRMATION } from '../../../constants';
 import { WARNING_TEXT_KEYS, creditWarningView } from '../../../creditWarning';
 import type { OrderState } from '../../../reducer';
@@ -28,7 +29,6 @@ import { OrderInfoBlock } from './components/OrderInfoBlock';
 import { PaymentBlock } from './components/PaymentBlock';
 import { ProductsBlock } from './components/ProductsBlock';
 import { ReceiverBlock } from './components/ReceiverBlock';
-import { TotalsBlock } from './components/TotalsBlock';
 import {
   type OrderDetailView,
   customerPhoneText,
@@ -252,7 +252,7 @@ export class OrderDetailPageComponent extends Component<OrderDetailPageProps, St
             t={t}
             onEdit={this.openLineEditor}
           />
-          <TotalsBlock order={order} t={t} />
+          <OrderTotals order={order} t={t} testIDPrefix="order-detail" style={styles.block} styles={styles} />
           <ReceiverBlock receiver={receiverOf(order)} t={t} onCall={this.toggleCallReceiver} />
           <DeliveryBlock
             order={order}
