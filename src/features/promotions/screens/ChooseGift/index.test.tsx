@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import type { ApiResponse } from '../../../../core/api/types';
 import { navigateAction } from '../../../../core/navigation/navActions';
+import { translate } from '../../../../i18n';
 import { colors } from '../../../../shared/component/tokens';
 import { createPromotionStore } from '../../testing/createPromotionStore';
 import { ChooseGiftPage, chooseGiftNavigationOptions } from '.';
@@ -60,9 +61,9 @@ describe('ChooseGift', () => {
     expect(chooser.calls.filter((call) => call.url === GIFT_URL).map((call) => call.param)).toEqual([{ page: 0 }]);
     const row = within(screen.getByTestId('gift-row-1'));
     expect(row.getByText('Quà 1')).toBeTruthy();
-    expect(row.getByText('101 Points')).toBeTruthy();
-    expect(row.getByText('From 01/01/2030 to 31/12/2030')).toBeTruthy();
-    expect(row.getByText('25 Remaining')).toBeTruthy();
+    expect(row.getByText(`101 ${translate('gift:point')}`)).toBeTruthy();
+    expect(row.getByText(`${translate('gift:from')} 01/01/2030 ${translate('gift:to')} 31/12/2030`)).toBeTruthy();
+    expect(row.getByText(`25 ${translate('gift:remaining')}`)).toBeTruthy();
     expect(chooseGiftNavigationOptions.header().props.title).toBe('promotion:giftList');
   });
 

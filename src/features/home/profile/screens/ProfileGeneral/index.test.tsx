@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { flush } from '../../../../../app/testing/createRecordingStore';
 import { SetStoreProfile } from '../../../../../core/appActions';
 import { SetSelectedProducts } from '../../../../catalogue';
+import { translate } from '../../../../../i18n';
 import { GetStoreRatingSuccess } from '../../actions';
 import { COMMENTS, STORE_PROFILE, ratingAnswer } from '../../testing/profileFixtures';
 import { createProfileStore } from '../../testing/createProfileStore';
@@ -70,7 +71,9 @@ describe('the store page', () => {
     await openStorePage();
     expect(screen.getAllByTestId(/^banner-dot/)).toHaveLength(4);
     expect(screen.getByTestId('store-header-name').props.children).toBe('Minh An- 12 Lê Lợi');
-    expect(screen.getByTestId('store-header-close-hour').props.children).toBe('Close Hour 21:30');
+    expect(screen.getByTestId('store-header-close-hour').props.children).toBe(
+      `${translate('profile:closeHour')} 21:30`,
+    );
     expect(screen.queryByTestId('store-header-verified')).toBeNull();
   });
 
