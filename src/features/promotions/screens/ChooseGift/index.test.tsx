@@ -108,12 +108,19 @@ describe('ChooseGift', () => {
     expect(chooser.route()).toBe('AddNewPromotion');
   });
 
-  it('a failed list keeps the one shown before; a fresh answer comes unticked', async () => {
+  it('a failed list keeps the one shown before with its ticks; a fresh answer comes unticked', async () => {
     const chooser = await openGiftChooser();
+    chooser.tap(2);
     chooser.server.answer = new Error('offline');
     await chooser.reopen();
     expect(screen.getByText('Quà 4')).toBeTruthy();
+    expect(chooser.ticked()).toEqual([2]);
     chooser.tap(4);
+    await chooser.confirm();
+    expect(chooser.onSelected).toHaveBeenLastCalledWith({
+      title: 'gift',
+      data: [expect.objectContaining({ giftId: 2 }), expect.objectContaining({ giftId: 4 })],
+    });
     chooser.server.answer = { status: 200, result: [gift(4, 3), gift(5, 30)] };
     await chooser.reopen();
     expect(screen.queryByText('Quà 1')).toBeNull();

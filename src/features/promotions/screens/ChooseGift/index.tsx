@@ -44,9 +44,12 @@ interface State {
 
 const rowKeyOf = (gift: LoyaltyGift, index: number) => (isId(gift.giftId) ? String(gift.giftId) : `row-${index}`);
 
+/** The ticks left on each list the chooser showed: opened again over the same list, it shows them again. */
+const ticksLeftOn = new WeakMap<readonly LoyaltyGift[], ReadonlySet<string>>();
+
 /** The outlet's loyalty gifts to tick; Confirm hands the ticked ones back and closes the whole stack. */
 export class ChooseGiftPageComponent extends Component<ChooseGiftPageProps, State> {
-  state: State = { ticked: new Set() };
+  state: State = { ticked: ticksLeftOn.get(this.props.listGift) ?? new Set() };
 
   componentDidMount() {
     this.props.onGetListGift();
@@ -61,6 +64,7 @@ export class ChooseGiftPageComponent extends Component<ChooseGiftPageProps, Stat
     this.setState(({ ticked }) => {
       const next = new Set(ticked);
       if (!next.delete(rowKey)) next.add(rowKey);
+      ticksLeftOn.set(this.props.listGift, next);
       return { ticked: next };
     });
 
