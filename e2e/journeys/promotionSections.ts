@@ -157,6 +157,9 @@ export const promotionSectionJourneys: Journey[] = [
       }
 
       await reopen(page, title);
+      await visibleTestId(page, 'promotion-type-picker')
+        .filter({ hasText: 'Mua sản phẩm của thương hiệu được giảm giá' })
+        .waitFor();
       await visibleTestId(page, 'section-brand-name').filter({ hasText: 'Coca-Cola' }).waitFor();
       if ((await visibleTestId(page, 'section-discount-value').inputValue()) !== '15') {
         throw new Error('the discount came back changed');
