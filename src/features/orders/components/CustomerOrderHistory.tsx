@@ -43,6 +43,7 @@ export interface CustomerOrderHistoryOwnProps {
   canOpen?: boolean;
   /** A bar between the cards. */
   separated?: boolean;
+  showsScrollIndicator?: boolean;
   /** The list's test id is it with "-list", the paging spinner's with "-more". */
   testIDPrefix?: string;
 }
@@ -109,6 +110,7 @@ export class CustomerOrderHistoryComponent extends Component<CustomerOrderHistor
         onEndReached={this.loadMore}
         onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
         ListFooterComponent={this.renderFooter}
+        showsVerticalScrollIndicator={this.props.showsScrollIndicator ?? true}
         testID={`${this.testIDPrefix}-list`}
       />
     );

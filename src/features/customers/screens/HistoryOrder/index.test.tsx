@@ -51,10 +51,19 @@ describe('a customer’s purchase history', () => {
     expect(screen.queryByTestId('past-order-1-buy-again', hidden)).toBeNull();
   });
 
-  it('asks for no further page while the first one is still coming', async () => {
-    const { reachEnd, pagesAsked } = await open(3, () => NEVER as unknown as ApiResponse);
+  const coming = NEVER as unknown as ApiResponse;
+  it.each([
+    ['the first page', () => coming, [1]],
+    [
+      'a further page',
+      (call: { param?: Record<string, unknown> }) => (call.param?.page === 1 ? page([1, 2], 5) : coming),
+      [1, 2],
+    ],
+  ])('asks for no further page while %s is still coming', async (_running, answer, asked) => {
+    const { reachEnd, pagesAsked } = await open(3, answer);
     await reachEnd();
-    expect(pagesAsked()).toEqual([{ customerId: 3, page: 1 }]);
+    await reachEnd();
+    expect(pagesAsked()).toEqual(asked.map((number) => ({ customerId: 3, page: number })));
   });
 
   it('shows a second customer’s own orders in place of the first one’s, never after them', async () => {

@@ -20,7 +20,7 @@ export function HistoryOrderPageComponent({ route }: HistoryOrderOwnProps) {
   const [customerId] = React.useState(() => route?.params?.params?.customerId);
   return (
     <View style={styles.container} testID="history-order">
-      <CustomerOrderHistory customerId={customerId} />
+      <CustomerOrderHistory customerId={customerId} showsScrollIndicator={false} />
     </View>
   );
 }

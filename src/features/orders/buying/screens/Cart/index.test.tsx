@@ -8,6 +8,18 @@ import { convertMoney } from '../../../../../core/utils';
 import { renderBuyingScreen } from '../../testing/renderBuyingScreen';
 import { CartPage } from '.';
 
+// Counts the line prices drawn, that is the cart rows drawn again.
+const drawnPrices: string[] = [];
+jest.mock('../../components/LinePrice', () => {
+  const actual = jest.requireActual('../../components/LinePrice');
+  return {
+    LinePrice: (props: { testID: string }) => {
+      drawnPrices.push(props.testID);
+      return actual.LinePrice(props);
+    },
+  };
+});
+
 const CART_URL = 'me/outlet/order/listCartItem.html';
 const ADD_URL = 'me/outlet/order/addToCart.html';
 const DELETE_URL = 'me/outlet/shoppingCart/deleteCartItem.html';
@@ -44,6 +56,7 @@ const open = (answers: Record<string, unknown> = {}, params = {}) =>
     params,
   });
 
+const REPOST_WAIT_MS = 600;
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const quantity = (id: number) => screen.getByTestId(`cart-quantity-${id}`).props.children;
 
@@ -101,6 +114,15 @@ describe('the cart', () => {
     ]);
     // The reload after the post.
     expect(callsTo(CART_URL).length).toBeGreaterThanOrEqual(2);
+  });
+
+  it('redraws only the pressed row', async () => {
+    await open();
+    drawnPrices.length = 0;
+    await act(async () => tap('cart-plus-2'));
+    expect(drawnPrices).toEqual(['cart-price-2']);
+    // Let the re-post go before the test ends.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, REPOST_WAIT_MS)));
   });
 
   it('sends nothing for minus at 0', async () => {

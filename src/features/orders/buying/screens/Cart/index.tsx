@@ -1,4 +1,4 @@
-import React, { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
+import React, { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
@@ -50,7 +50,8 @@ export function CartComponent({ listShoppingCart, customer, dispatch, t, route }
   latest.current = { listShoppingCart, customer };
 
   if (pending.current.cart !== listShoppingCart) pending.current = { cart: listShoppingCart, quantities: new Map() };
-  const cart = readCart(listShoppingCart);
+  // Read once per cart record, so a press redraws only its own row.
+  const cart = useMemo(() => readCart(listShoppingCart), [listShoppingCart]);
 
   useEffect(() => {
     const params = route?.params;
