@@ -1,7 +1,8 @@
 import { combineEpics } from 'redux-observable';
 
-import type { Action, ActionCreator } from '../../core/actions';
+import type { Action } from '../../core/actions';
 import type { ApiResponse } from '../../core/api/types';
+import { jsonSaveEpic } from '../../core/effects/jsonSaveEpic';
 import { type EffectContext, type Failure, followUpEpic, requestEpic } from '../../core/effects/requestEpic';
 import type { AppEpic } from '../../core/epicTypes';
 import { backAction, navigateAction } from '../../core/navigation/navActions';
@@ -62,36 +63,6 @@ const failedWith =
   ({ error }: Failure<unknown>) =>
     failed(error);
 
-/** A blocking JSON save: alert "success" or "failed" by the status. */
-function saveEpic<P>(spec: {
-  trigger: ActionCreator<P>;
-  url: string;
-  body: (payload: P | undefined) => unknown;
-  onSaved: (answer: ApiResponse, payload: P) => Action;
-  failed: (error: unknown) => Action;
-}): AppEpic {
-  return requestEpic<P>({
-    trigger: spec.trigger,
-    concurrency: 'exhaust',
-    overlay: true,
-    success: 'status200Loose',
-    call: (action) => ({
-      method: 'POST',
-      url: spec.url,
-      param: jsonBody(spec.body(action.payload)),
-      option: { format: 'json' },
-    }),
-    onSuccess: (answer, context) => {
-      alertKey(context, 'common:success');
-      return spec.onSaved(answer, context.action.payload);
-    },
-    onFailure: ({ error }, context) => {
-      alertKey(context, 'common:failed');
-      return spec.failed(error);
-    },
-  });
-}
-
 const getProductDetailEpic = requestEpic({
   trigger: GetProductDetail,
   concurrency: 'exhaust',
@@ -102,7 +73,7 @@ const getProductDetailEpic = requestEpic({
   onFailure: failedWith(GetProductDetailFailed),
 });
 
-const updateProductEpic = saveEpic({
+const updateProductEpic = jsonSaveEpic({
   trigger: UpdateProduct,
   url: 'outlet/me/product/saveOrUpdate.html',
   body: fields,
@@ -129,7 +100,7 @@ const openProductDetailEpic = followUpEpic(GetProductDetailSuccess, () =>
   navigateAction({ routeName: 'ProductDetail' }),
 );
 
-const updateMultiProductEpic = saveEpic({
+const updateMultiProductEpic = jsonSaveEpic({
   trigger: UpdateMultiProduct,
   url: 'outlet/me/product/update-multiple.html',
   body: (payload) => payload ?? [],
@@ -183,7 +154,7 @@ const getListBrandEpic = requestEpic({
   onFailure: failedWith(GetListBrandFailed),
 });
 
-const createProductEpic = saveEpic({
+const createProductEpic = jsonSaveEpic({
   trigger: CreateProduct,
   url: 'outlet/me/product/create-product.html',
   body: fields,

@@ -1,8 +1,8 @@
 import { combineEpics } from 'redux-observable';
 
-import type { Action, ActionCreator } from '../../../../core/actions';
-import type { ApiResponse } from '../../../../core/api/types';
-import { type EffectContext, type Failure, followUpEpic, requestEpic } from '../../../../core/effects/requestEpic';
+import type { Action } from '../../../../core/actions';
+import { jsonSaveEpic } from '../../../../core/effects/jsonSaveEpic';
+import { type Failure, followUpEpic, requestEpic } from '../../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../../core/epicTypes';
 import { finiteOr } from '../../../../core/guards';
 import { backAction, navigateAction } from '../../../../core/navigation/navActions';
@@ -13,11 +13,6 @@ import type { OrderingListQuery, ProductFamily } from './productFamily';
 
 const BRAND_SEARCH_QUIET_MS = 500;
 
-type Context = EffectContext<unknown, unknown>;
-
-const alertKey = ({ deps }: Context, key: string, title = 'common:notification') =>
-  deps.alert(translate(title), translate(key));
-
 const fieldsOf = (payload: unknown) => ({ ...(payload as Record<string, unknown> | undefined) });
 // A list of changes goes out as the JSON body itself.
 const jsonBody = (payload: unknown) => payload as Record<string, unknown>;
@@ -26,36 +21,6 @@ const failedWith =
   (failed: (error: unknown) => Action) =>
   ({ error }: Failure<unknown>) =>
     failed(error);
-
-/** A blocking JSON save: "success" or "failed" by the status. */
-function saveEpic<P>(spec: {
-  trigger: ActionCreator<P>;
-  url: string;
-  body: (payload: P | undefined) => unknown;
-  onSaved: (answer: ApiResponse, payload: P) => Action;
-  failed: (error: unknown) => Action;
-}): AppEpic {
-  return requestEpic<P>({
-    trigger: spec.trigger,
-    concurrency: 'exhaust',
-    overlay: true,
-    success: 'status200Loose',
-    call: (action) => ({
-      method: 'POST',
-      url: spec.url,
-      param: jsonBody(spec.body(action.payload)),
-      option: { format: 'json' },
-    }),
-    onSuccess: (answer, context) => {
-      alertKey(context, 'common:success');
-      return spec.onSaved(answer, context.action.payload);
-    },
-    onFailure: ({ error }, context) => {
-      alertKey(context, 'common:failed');
-      return spec.failed(error);
-    },
-  });
-}
 
 /**
  * The effects of an ordering product-list slice. Only the category filter and the list are reached
@@ -76,7 +41,7 @@ export function createProductListEpics(family: ProductFamily): AppEpic {
     navigateAction({ routeName: 'ProductDetail' }),
   );
 
-  const updateProduct = saveEpic({
+  const updateProduct = jsonSaveEpic({
     trigger: family.UpdateProduct,
     url: 'outlet/me/product/saveOrUpdate.html',
     body: fieldsOf,
@@ -99,7 +64,7 @@ export function createProductListEpics(family: ProductFamily): AppEpic {
     onFailure: failedWith(family.DeleteImageProductFailed),
   });
 
-  const updateMulti = saveEpic({
+  const updateMulti = jsonSaveEpic({
     trigger: family.UpdateMultiProduct,
     url: 'outlet/me/product/update-multiple.html',
     body: (payload) => payload ?? [],
@@ -134,7 +99,7 @@ export function createProductListEpics(family: ProductFamily): AppEpic {
     onFailure: failedWith(family.GetListBrandFailed),
   });
 
-  const createProduct = saveEpic({
+  const createProduct = jsonSaveEpic({
     trigger: family.CreateProduct,
     url: 'outlet/me/product/create-product.html',
     body: fieldsOf,
