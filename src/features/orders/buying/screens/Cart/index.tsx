@@ -82,7 +82,8 @@ export function CartComponent({ listShoppingCart, customer, dispatch, t, route }
       }));
       const customerId = customerIdOf(latest.current.customer);
       getDeviceId().then(
-        (device) => dispatch(AddToCart({ list, device, customerId, ...(proceed ? { proceed: true } : {}) })),
+        (device) =>
+          dispatch(AddToCart({ list, device, customerId, isCartRepost: true, ...(proceed ? { proceed: true } : {}) })),
         (error: unknown) => log('cart: no device id', error),
       );
     },
