@@ -3,9 +3,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { Subject } from 'rxjs';
 
-import { SocketChat } from '../../../../../core/socket/SocketChat';
+import { fakeChatClient } from '../../../../../app/testing/fakeChatClient';
 import { convertMoney } from '../../../../../core/utils';
 import { colors } from '../../../../../shared/component/tokens';
 import { createOrderStore } from '../../../testing/createOrderStore';
@@ -192,21 +191,8 @@ describe('calls', () => {
 });
 
 describe('the chat button', () => {
-  function fakeChat() {
-    const confirmations = new Subject<unknown>();
-    const sentEvents: [string, unknown][] = [];
-    // The core slice keeps only a real chat client, so the fake is one, without a connection.
-    const client: SocketChat = Object.assign(Object.create(SocketChat.prototype) as SocketChat, {
-      listen: () => confirmations.asObservable(),
-      send: ({ event, params }: { event: string; params?: unknown }) => {
-        sentEvents.push([event, params]);
-      },
-    });
-    return { client, confirmations, sentEvents };
-  }
-
   it('joins the customer’s room and opens the chat room only on that room’s confirmation', async () => {
-    const chat = fakeChat();
+    const chat = fakeChatClient();
     const { press, payloadOf } = await openOrder(ORDER, {
       core: { userId: 10, socket: chat.client, storeProfile: { avatar: { dataAvatar: '/outlet.png' } } },
     });
@@ -227,7 +213,7 @@ describe('the chat button', () => {
   });
 
   it('opens nothing once the screen has closed, and does nothing without a chat client', async () => {
-    const chat = fakeChat();
+    const chat = fakeChatClient();
     const { press, payloadOf, unmount } = await openOrder(ORDER, { core: { userId: 10, socket: chat.client } });
     await press('order-detail-chat');
     unmount();
