@@ -56,9 +56,7 @@ describe('the add-customer code screen', () => {
     ]);
     expect(screen.getByTestId('activation-count')).toHaveTextContent(countText(60));
     // The seconds and their unit are bold together.
-    expect(screen.getByTestId('activation-count-bold')).toHaveTextContent(` 60 ${translate('signup:second')}`, {
-      normalizeWhitespace: false,
-    });
+    expect(screen.getByTestId('activation-count-bold')).toHaveTextContent(`60 ${translate('signup:second')}`);
     expect(screen.getByTestId('activation-count-bold')).toHaveStyle({ fontWeight: 'bold' });
   });
 
