@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
 import {
@@ -190,7 +190,7 @@ export class ProductListView extends Component<ProductListViewProps, State> {
           />
         ) : (
           <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh} testID="product-list-empty">
-            <Ionicons name="alert-circle-outline" size={80} color={colors.placeholder} />
+            <MaterialIcons name="error-outline" size={80} color={colors.placeholder} />
             <Text style={styles.emptyText}>{textEmpty}</Text>
           </ScrollView>
         )}

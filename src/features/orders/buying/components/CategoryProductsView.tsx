@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -67,7 +67,7 @@ export function CategoryProductsView({
   if (showsNoProducts({ loading, subCatGroupProducts })) {
     return (
       <View style={styles.empty} testID={testIDs.empty}>
-        <Ionicons name="alert-circle-outline" size={64} color={colors.placeholder} />
+        <MaterialIcons name="error-outline" size={64} color={colors.placeholder} />
         <Text style={styles.emptyText}>{t('common:EmptyList')}</Text>
       </View>
     );
