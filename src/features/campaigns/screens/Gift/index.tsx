@@ -13,12 +13,14 @@ import { GiftListView } from '../../components/GiftListView';
 import { Redeem } from '../../gift/actions';
 import { connectGiftScreen, selectGiftTabProps } from '../../gift/selectors';
 import type { GiftRow } from '../../gift/types';
-import { GetListGift, LoadMoreGift } from '../../giftManage/actions';
+import { GetGiftDetail, GetListGift, GetListVendor, LoadMoreGift } from '../../giftManage/actions';
 import { styles } from './styles';
 
 interface DispatchProps {
   onGetListGift: (page: number) => void;
   onLoadMoreGift: (page: number) => void;
+  onGetListVendor: () => void;
+  onGetGiftDetail: (giftId: GiftRow['giftId']) => void;
   onRedeem: (code: string) => void;
   open: (routeName: string, params?: RouteParams) => void;
 }
@@ -111,6 +113,8 @@ export class GiftPageComponent extends Component<GiftPageProps, State> {
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
   onGetListGift: (page) => dispatch(GetListGift(page)),
   onLoadMoreGift: (page) => dispatch(LoadMoreGift(page)),
+  onGetListVendor: () => dispatch(GetListVendor()),
+  onGetGiftDetail: (giftId) => dispatch(GetGiftDetail(giftId)),
   onRedeem: (code) => dispatch(Redeem(code)),
   open: (routeName, params) => dispatch(navigateAction({ routeName, params })),
 });
