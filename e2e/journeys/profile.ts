@@ -73,6 +73,24 @@ export const profileJourneys: Journey[] = [
     },
   },
   {
+    name: 'the store ID copied in the editor puts it on the clipboard and says so in the alert box',
+    async run({ page, appUrl, screenshot }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+      await signedIn(page, appUrl);
+      await openFromMore(page, 'more-edit');
+      await visibleTestId(page, 'store-page').waitFor();
+      await visibleTestId(page, 'store-header-edit').click();
+      await visibleTestId(page, 'profile-shop-id-box').click();
+      const alertBox = visibleTestId(page, 'global-modal');
+      await alertBox.filter({ hasText: vi.common.Copy }).waitFor({ timeout: 5000 });
+      await screenshot('store-id-copied');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied.trim() === '') throw new Error('the store ID did not reach the clipboard');
+      await alertBox.getByRole('button', { name: 'Ok', exact: true }).click();
+      await alertBox.waitFor({ state: 'hidden' });
+    },
+  },
+  {
     name: 'the ratings from More: a reply to a comment shows under it',
     async run({ page, appUrl, screenshot }) {
       await signedIn(page, appUrl);
