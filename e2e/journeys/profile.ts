@@ -97,6 +97,20 @@ export const profileJourneys: Journey[] = [
       await openFromMore(page, 'more-rate');
       await visibleTestId(page, 'review-tab').waitFor();
       await waitForText(page, 'review-total', '(25)');
+      // The first comment runs past three lines: folded, it unfolds and folds again.
+      const comment = visibleTestId(page, 'review-0-comment');
+      const fold = visibleTestId(page, 'review-0-comment-fold');
+      await fold.filter({ hasText: vi.profile.viewmore }).waitFor({ timeout: 5000 });
+      const foldedHeight = (await comment.boundingBox())?.height ?? 0;
+      await screenshot('store-rating-folded');
+      await fold.click();
+      await fold.filter({ hasText: vi.profile.hide }).waitFor();
+      const openHeight = (await comment.boundingBox())?.height ?? 0;
+      if (!(openHeight > foldedHeight * 1.2)) {
+        throw new Error(`the comment did not unfold: ${foldedHeight} then ${openHeight} high`);
+      }
+      await fold.click();
+      await fold.filter({ hasText: vi.profile.viewmore }).waitFor();
       await visibleTestId(page, 'review-3-reply').click();
       const input = visibleTestId(page, 'reply-input');
       await input.fill('Cảm ơn bạn đã ủng hộ!');
