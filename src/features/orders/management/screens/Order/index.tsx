@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import React, { Component, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { recordsOf } from '../../../../../core/guards';
-import { navigate } from '../../../../../core/navigation/navActions';
+import { goBack, navigate } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import type { RootAppState } from '../../../../../core/rootReducer';
 import { HomeHeader } from '../../../../../shared/component/HomeHeader';
@@ -177,7 +178,11 @@ const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
 
 export const orderNavigationOptions = {
   headerShown: true,
-  header: () => <HomeHeader title="order:title" />,
+  // As the order tab's first screen it has nowhere to go back to; opened above another screen (on the home tab's
+  // stack, from the dashboard or the More menu) it has a back arrow.
+  header: ({ back }: Pick<StackHeaderProps, 'back'>) => (
+    <HomeHeader title="order:title" showBackButton={back !== undefined} onPressBack={goBack} />
+  ),
 };
 
 export const OrderPage: ComponentType<Partial<OrderOwnProps>> = PageWrapper({
