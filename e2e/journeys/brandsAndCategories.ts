@@ -7,7 +7,7 @@ import { openSignedIn } from './signin';
 
 const BRAND_PICTURE = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'blue.png');
 
-/** The More menu's "Brand list". */
+/** The More menu's "Brand List". */
 async function openBrandList(page: Page) {
   await visibleTestId(page, 'tab-button-more').click();
   await visibleTestId(page, 'more-menu-brandList').click();
