@@ -387,6 +387,8 @@ const en = {
   chat: {
     title: 'Chat',
     loadMore: 'Load more',
+    typeMessage: 'Type a message...',
+    today: 'Today',
   },
   more: {
     title: 'More',
@@ -756,6 +758,12 @@ const en = {
     viewMore: 'View more',
     price: 'Price',
     amount: 'Amount',
+    conditionOrderAmount: 'Order reaches the required amount',
+    conditionEveryOrder: 'Applies to every order',
+    sampleVoucherDescription:
+      'Discount voucher for orders at the store. One voucher per order; a voucher cannot be exchanged for cash.',
+    sampleShowcaseContent:
+      'Buy products of the programme to receive a gold spoon. Each invoice takes part once; gold spoons are exchanged at the store during the promotion.',
   },
   dashboard: {
     gift: 'Gift',
