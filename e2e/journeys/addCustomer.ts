@@ -6,6 +6,7 @@ import { type Journey, visibleTestId } from '../harness';
 import { openCustomerList } from './customers';
 import { openInEnglishSignedIn } from './english';
 import { openSignedIn } from './signin';
+import { vietnameseMessage } from '../../devserver/language';
 
 /** From the list's add button: phone with its leading zero, a name with extra spaces, Continue, Confirm. */
 async function addCustomer(page: Page, phone: string, name: string, success: string) {
@@ -47,7 +48,7 @@ export const addCustomerJourneys: Journey[] = [
       await visibleTestId(page, 'add-customer-continue').click();
       await visibleTestId(page, 'confirm-alert-done').click();
       await visibleTestId(page, 'global-modal-content')
-        .filter({ hasText: 'This phone number already belongs to a customer' })
+        .filter({ hasText: vietnameseMessage('This phone number already belongs to a customer') })
         .waitFor();
       await visibleTestId(page, 'global-modal').click();
       await visibleTestId(page, 'header-back').click();

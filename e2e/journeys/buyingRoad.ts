@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Journey, isCall, visibleTestId } from '../harness';
+import { ENGLISH_NAMES } from '../../devserver/language';
 import { openInEnglish } from './english';
 import { signInSeeded } from './signin';
 
@@ -80,7 +81,7 @@ export const buyingRoadJourneys: Journey[] = [
 
       await visibleTestId(page, 'buy-order-page').waitFor();
       await visibleTestId(page, 'review-quantity-9001').filter({ hasText: 'x3' }).waitFor();
-      await visibleTestId(page, 'review-payment').filter({ hasText: 'Công nợ' }).waitFor();
+      await visibleTestId(page, 'review-payment').filter({ hasText: ENGLISH_NAMES['Công nợ'] }).waitFor();
       await visibleTestId(page, 'total-delivery').waitFor();
       await screenshot('buying-review');
       const submitted = callTo(page, 'me/outlet/order/submitOrders.html');

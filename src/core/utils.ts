@@ -84,7 +84,7 @@ export function getCurrencyUnit(): string {
   return '';
 }
 
-const DEFAULT_DATE_PATTERN = 'hh:mm a DD/MM/YYYY';
+export const DEFAULT_DATE_PATTERN = 'hh:mm a DD/MM/YYYY';
 
 export function formatDate(
   value: number | string,

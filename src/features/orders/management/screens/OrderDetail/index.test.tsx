@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 
 import { fakeChatClient } from '../../../../../app/testing/fakeChatClient';
 import { convertMoney } from '../../../../../core/utils';
+import { changeLanguage } from '../../../../../i18n';
 import { colors } from '../../../../../shared/component/tokens';
 import { createOrderStore } from '../../../testing/createOrderStore';
 import { OrderDetailPage } from '.';
@@ -173,6 +174,19 @@ describe('calls', () => {
     await press('alert-btn-right');
     if (address) expect(openURL).toHaveBeenCalledWith(address);
     else expect(openURL).not.toHaveBeenCalled();
+  });
+
+  // 03:00 UTC, shown at twice the device's UTC+7.
+  it.each([
+    ['en', '05:00 pm 26/07/2024'],
+    ['vi', '17:00 26/07/2024'],
+  ])('in %s shows the credit payment’s due date as %s', async (language, shown) => {
+    const { paymentDueDate } = ORDER;
+    expect(paymentDueDate).toBe(Date.UTC(2024, 6, 26, 3));
+    await openOrder();
+    await act(async () => changeLanguage(language));
+    expect(screen.getByTestId('order-detail-due-date')).toHaveTextContent(`${t('customers:paymentDueDate')}: ${shown}`);
+    await act(async () => changeLanguage('vi'));
   });
 
   it('without delivery information takes the customer as receiver, with no delivery block or payment text', async () => {

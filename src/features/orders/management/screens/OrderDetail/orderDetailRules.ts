@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { finiteOr, isRecord, textOr } from '../../../../../core/guards';
-import { convertMoney, formatDate } from '../../../../../core/utils';
+import { DEFAULT_DATE_PATTERN, convertMoney, formatDate } from '../../../../../core/utils';
 import {
   CANCELED,
   PREPARING,
@@ -78,11 +78,14 @@ export function shipDateText(shipDate: unknown): string {
 
 export const money = (value: unknown) => convertMoney(finiteOr(value));
 
-/** The credit payment's due date in the app's date form; "" when it cannot be read. */
-export function dueDateText(value: unknown): string {
+// Vietnamese readers expect the 24-hour clock.
+const VI_DUE_DATE_PATTERN = 'HH:mm DD/MM/YYYY';
+
+/** The credit payment's due date in the app's date form for the language; "" when it cannot be read. */
+export function dueDateText(value: unknown, language: string): string {
   if (typeof value !== 'number' && typeof value !== 'string') return '';
   try {
-    return formatDate(value);
+    return formatDate(value, language === 'vi' ? VI_DUE_DATE_PATTERN : DEFAULT_DATE_PATTERN);
   } catch {
     return '';
   }
