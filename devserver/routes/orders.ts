@@ -317,10 +317,7 @@ function lineChangesOf(state: DevState, order: StoredOrder, items: unknown): Lin
   return changes;
 }
 
-/**
- * The amounts from the lines: the store discount stays on top of the line prices, the promotion comes off.
- * The total is the goods' (the delivery charge is an amount of its own), as the order review shows it.
- */
+/** The amounts from the lines: the store discount stays on top of the line prices, the promotion comes off. */
 function recomputeTotals(order: StoredOrder) {
   const lines = order.productsSummary;
   const linesTotal = lines.reduce((sum, line) => sum + line.price * line.quantity, 0);
@@ -331,7 +328,7 @@ function recomputeTotals(order: StoredOrder) {
   const storeDiscount = Number(order.totalStoreDiscountPrice) || 0;
   const promotion = Number(order.totalPromotionDiscountPrice) || 0;
   order.totalOriginalPrice = linesTotal + storeDiscount;
-  order.totalPrice = Math.max(0, linesTotal - promotion);
+  order.totalPrice = Math.max(0, linesTotal - promotion) + (Number(order.deliveryPrice) || 0);
   order.totalItems = lines.length;
   order.productImage = lines.map((line) => line.productThumbnail);
 }
@@ -427,6 +424,8 @@ function submitOrder(context: RouteContext): Reply {
   const orderOutletID = Math.max(0, ...orders.map((order) => order.orderOutletID)) + 1;
   const deliveryMethod = text(params, 'deliveryMethod');
   const payment = text(params, 'payment');
+  const totals = cartTotals(lines);
+  const deliveryPrice = deliveryChargeOf(deliveryMethod);
   orders.unshift({
     orderOutletID,
     orderCode: `DH${orderOutletID}`,
@@ -435,8 +434,10 @@ function submitOrder(context: RouteContext): Reply {
     status: 'WAITING_FOR_CONFIRMATION',
     productImage: lines.map((line) => line.productThumbnail),
     totalItems: lines.length,
-    ...cartTotals(lines),
-    deliveryPrice: deliveryChargeOf(deliveryMethod),
+    ...totals,
+    deliveryPrice,
+    // An order's total is what the review's subtotal showed: the goods and the delivery.
+    totalPrice: totals.totalPrice + deliveryPrice,
     note: text(params, 'note'),
     productsSummary: lines.map((line, index) => ({
       productOrderItemID: orderOutletID * 10 + index,

@@ -83,7 +83,8 @@ describe('buying on the development server', () => {
     expect((await api.submit({ ...ORDER, customerId: 1 })).response).toEqual({ success: true });
     expect((await api.cartOf(1)).result).toEqual([]);
     const [newest] = (await api.list()).result as { customerFullName: string; totalPrice: number }[];
-    expect(newest).toMatchObject({ customerFullName: 'Nguyễn Văn An', totalPrice: cart.totalPrice });
+    // Fast delivery costs 20000 on top of the goods.
+    expect(newest).toMatchObject({ customerFullName: 'Nguyễn Văn An', totalPrice: cart.totalPrice + 20000 });
   });
 
   type Sku = { productOutletSkuId: number; originalPrice: number; salePrice?: number; promotionPrice: number };
@@ -143,10 +144,10 @@ describe('buying on the development server', () => {
       totalStoreDiscountPrice: cart.totalStoreDiscountPrice,
       totalPromotionDiscountPrice: cart.totalPromotionDiscountPrice,
       deliveryPrice: fee,
-      totalPrice: cart.totalPrice,
+      totalPrice: cart.totalPrice + fee,
       informationMobile: { deliveryMethod, payment, paymentTitle: title },
     });
-    expect(newest.totalPrice).toBe(cart.totalPrice);
+    expect(newest.totalPrice).toBe(cart.totalPrice + fee);
   });
 
   it('holds back the over-credit customer until the order comes confirmed', async () => {
