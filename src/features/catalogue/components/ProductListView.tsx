@@ -37,6 +37,8 @@ export interface ProductListViewProps {
   isLoadMore?: boolean;
   onLoadMore?: () => void;
   textEmpty?: string;
+  /** Room below the last row, for floating buttons over the list (`floatingButtonRoom`). */
+  bottomRoom?: number;
 }
 
 interface State {
@@ -169,6 +171,7 @@ export class ProductListView extends Component<ProductListViewProps, State> {
       onLoadMore,
       textEmpty = 'The current list is empty',
       translate,
+      bottomRoom,
     } = this.props;
     const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
     const rows = this.rows;
@@ -186,6 +189,7 @@ export class ProductListView extends Component<ProductListViewProps, State> {
             onEndReached={() => onLoadMore?.()}
             onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
             ListFooterComponent={this.renderFooter}
+            contentContainerStyle={bottomRoom === undefined ? undefined : { paddingBottom: bottomRoom }}
             testID="product-list"
           />
         ) : (

@@ -8,6 +8,7 @@ import type { RouteParams } from '../../../../core/navigation/navState';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { NoConnectionView } from '../../../../shared/component/NoConnectionView';
+import { FLOATING_BUTTON_ROOM } from '../../../../shared/component/FloatingAddButton';
 import { colors } from '../../../../shared/component/tokens';
 import { GiftListView } from '../../components/GiftListView';
 import { Redeem } from '../../gift/actions';
@@ -92,6 +93,7 @@ export class GiftPageComponent extends Component<GiftPageProps, State> {
             isLoadMore={this.props.isLoadMoreGiftManage}
             onLoadMore={this.loadMoreGift}
             textEmpty={t('common:EmptyList')}
+            bottomRoom={FLOATING_BUTTON_ROOM}
           />
         ) : (
           <NoConnectionView onPressReload={this.loadListGift} />

@@ -136,6 +136,8 @@ describe('the customer list', () => {
 
   it('invites a new customer with its calling code and phone', async () => {
     const opened = await open();
+    // Shown with its calling code, sent as stored.
+    expect(screen.getByTestId('customer-row-m4-phone')).toHaveTextContent('(+84) 904');
     await opened.press('customer-row-m4-invite');
     expect(opened.payloadOf('INVITE_MEMBER_LOYALTY')).toEqual([{ postCode: '+84', phoneNumber: '0904' }]);
   });

@@ -11,6 +11,7 @@ import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import type { RootAppState } from '../../../../../core/rootReducer';
 import { HomeHeader } from '../../../../../shared/component/HomeHeader';
 import { NoConnectionView } from '../../../../../shared/component/NoConnectionView';
+import { FLOATING_BUTTON_ROOM } from '../../../../../shared/component/FloatingAddButton';
 import { colors } from '../../../../../shared/component/tokens';
 import { GetListOrder, GetOrderDetail, LoadMoreOrder, SetCurrentOrderStatus, ToggleFromMore } from '../../../actions';
 import { OrderCardList } from '../../../components/OrderCardList';
@@ -153,6 +154,7 @@ export class OrderPageComponent extends Component<OrderPageProps, State> {
           onLoadMore={this.loadMoreOrder}
           textEmpty={t('common:EmptyList')}
           translate={t}
+          bottomRoom={FLOATING_BUTTON_ROOM}
         />
         <Pressable
           style={styles.fab}

@@ -154,9 +154,9 @@ describe('calls', () => {
     expect(openURL).toHaveBeenLastCalledWith('tel:+84903456789');
     expect(screen.queryByTestId('alert-box')).toBeNull();
 
-    expect(screen.getByTestId('order-detail-receiver-phone')).toHaveTextContent('0925 112 233');
+    expect(screen.getByTestId('order-detail-receiver-phone')).toHaveTextContent('(+84) 925112233');
     await press('order-detail-call-receiver');
-    expect(dialogTexts().title).toBe('0925 112 233');
+    expect(dialogTexts().title).toBe('(+84) 925112233');
     await press('alert-btn-right');
     expect(openURL).toHaveBeenLastCalledWith('tel:0925112233');
     expect(screen.queryByTestId('alert-box')).toBeNull();
@@ -194,7 +194,7 @@ describe('calls', () => {
     openURL.mockClear();
     const { press } = await openOrder(withFields({ informationMobile: undefined }));
     expect(screen.getByTestId('order-detail-receiver-name')).toHaveTextContent('Hoàng Văn Em');
-    expect(screen.getByTestId('order-detail-receiver-phone')).toHaveTextContent('903456789');
+    expect(screen.getByTestId('order-detail-receiver-phone')).toHaveTextContent('(+84) 903456789');
     expect(screen.queryByTestId('order-detail-delivery')).toBeNull();
     expect(screen.queryByTestId('order-detail-payment-title')).toBeNull();
     expect(screen.queryByTestId('order-detail-due-date')).toBeNull();
