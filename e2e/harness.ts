@@ -88,9 +88,20 @@ export async function onReseeded(
   }
 }
 
-/** The web's date field takes a typed day on Enter. */
-export async function typeDay(page: Page, testId: string, day: string) {
+/** The local day `days` from today, as the browser's date input holds it (YYYY-MM-DD). */
+export function inputDayFromToday(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/**
+ * Chooses a day on the web's date field: a tap on the field opens the browser's calendar, and the day chosen
+ * there lands in its date input as YYYY-MM-DD.
+ */
+export async function pickDay(page: Page, testId: string, days: number) {
   const field = visibleTestId(page, testId);
-  await field.fill(day);
-  await field.press('Enter');
+  await field.tap();
+  await field.fill(inputDayFromToday(days));
 }

@@ -88,7 +88,7 @@ async function main() {
   const filter = process.env.E2E_ONLY;
   let failures = 0;
   for (const journey of JOURNEYS.filter((j) => !filter || j.name.includes(filter))) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
