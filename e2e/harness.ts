@@ -105,3 +105,39 @@ export async function pickDay(page: Page, testId: string, days: number) {
   await field.tap();
   await field.fill(inputDayFromToday(days));
 }
+
+/**
+ * Pulls a list down from near its top by `distance` pixels, with a finger (touch events, as a phone's browser
+ * sends them) or with the mouse; `midway` runs while the list is held pulled.
+ */
+export async function pullDown(
+  page: Page,
+  testId: string,
+  pointer: 'touch' | 'mouse',
+  { distance = 220, midway }: { distance?: number; midway?: () => Promise<void> } = {},
+) {
+  const box = await visibleTestId(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const steps = 10;
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step += 1) await page.mouse.move(x, y + (distance * step) / steps);
+    await midway?.();
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / steps }],
+    });
+  }
+  await midway?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
