@@ -97,13 +97,18 @@ export function inputDayFromToday(days: number): string {
 }
 
 /**
- * Chooses a day on the web's date field: a tap on the field opens the browser's calendar, and the day chosen
- * there lands in its date input as YYYY-MM-DD.
+ * Chooses on the web's date or time field: a tap on the field opens the browser's calendar (or clock), and
+ * what is chosen there lands in its input as YYYY-MM-DD (or HH:mm).
  */
-export async function pickDay(page: Page, testId: string, days: number) {
+export async function chooseOnCalendar(page: Page, testId: string, inputValue: string) {
   const field = visibleTestId(page, testId);
   await field.tap();
-  await field.fill(inputDayFromToday(days));
+  await field.fill(inputValue);
+}
+
+/** Chooses the day `days` from today on a date field. */
+export async function pickDay(page: Page, testId: string, days: number) {
+  await chooseOnCalendar(page, testId, inputDayFromToday(days));
 }
 
 /**
