@@ -16,6 +16,7 @@ import { chatJourneys } from './journeys/chat';
 import { customerJourneys } from './journeys/customers';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
+import { floatingButtonJourneys } from './journeys/floatingButtons';
 import { giftJourneys } from './journeys/gifts';
 import { heldCartJourneys } from './journeys/heldCarts';
 import { homeJourneys } from './journeys/home';
@@ -52,6 +53,7 @@ const JOURNEYS: Journey[] = [
   ...orderJourneys,
   ...orderEditingJourneys,
   ...buyingJourneys,
+  ...floatingButtonJourneys,
   ...buyingRoadJourneys,
   ...customerJourneys,
   ...heldCartJourneys,

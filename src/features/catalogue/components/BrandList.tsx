@@ -18,6 +18,8 @@ export interface BrandListProps extends Pick<
 > {
   data: Brand[];
   onPressItem: (brand: Brand) => void;
+  /** Room below the last row, for floating buttons over the list (`floatingButtonRoom`). */
+  bottomRoom?: number;
 }
 
 const keyOf = (brand: Brand, index: number) => `${brand.brandId ?? 'brand'}-${index}`;
@@ -28,7 +30,7 @@ const layoutOf = (_data: ArrayLike<Brand> | null | undefined, index: number) => 
 });
 
 /** A list of brand rows. */
-export function BrandList({ data, onPressItem, refreshing, onRefresh, ...listProps }: BrandListProps) {
+export function BrandList({ data, onPressItem, bottomRoom, refreshing, onRefresh, ...listProps }: BrandListProps) {
   const renderItem: ListRenderItem<Brand> = useCallback(
     ({ item }) => <BrandRow brand={item} onPress={onPressItem} />,
     [onPressItem],
@@ -41,6 +43,7 @@ export function BrandList({ data, onPressItem, refreshing, onRefresh, ...listPro
       getItemLayout={layoutOf}
       keyboardShouldPersistTaps="handled"
       refreshControl={onRefresh ? <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} /> : undefined}
+      contentContainerStyle={bottomRoom === undefined ? undefined : { paddingBottom: bottomRoom }}
       {...listProps}
     />
   );
