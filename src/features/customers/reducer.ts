@@ -104,7 +104,7 @@ const CASES = new Map<string, Case[1]>([
   })),
   // Answered 200 but without a customer: the one read before must not stay in place.
   on(GetCustomerDetailFailed, (state, payload) => {
-    if (!isRecord(payload) || Number(payload.status) !== 200) return state;
+    if (!isRecord(payload) || finiteOr(payload.status) !== 200) return state;
     const { customerDetail: _previous, ...rest } = state;
     return rest;
   }),
