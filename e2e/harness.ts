@@ -58,6 +58,16 @@ export async function dispatchInApp(page: Page, action: { type: string; payload?
 /** Whether a request or response URL is the server call of `path` (under /mobile/). */
 export const isCall = (url: string, path: string) => url.includes(`/mobile/${path}`);
 
+/**
+ * Runs `action` and waits until the server call of `path` that it brings has been answered in full: a screen
+ * that shows what the store held while it loads again is settled only then.
+ */
+export async function withAnswer(page: Page, path: string, action: () => Promise<void>) {
+  const answered = page.waitForEvent('requestfinished', (request) => isCall(request.url(), path));
+  await action();
+  await answered;
+}
+
 /** Waits for the global alert showing `content` and closes it with its Ok button. */
 export async function closeAlert(page: Page, content: string | RegExp, { timeout }: { timeout?: number } = {}) {
   await visibleTestId(page, 'global-modal-content').filter({ hasText: content }).waitFor({ timeout });

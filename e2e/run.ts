@@ -1,7 +1,7 @@
 import { mkdirSync, rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { type BrowserContext, type Page, chromium } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
 import { CHROMIUM_ARGS, findChromium } from './browser';
@@ -75,6 +75,26 @@ const JOURNEYS: Journey[] = [
   ...loyaltyJourneys,
 ];
 
+// E2E_CPU_SLOWDOWN=4 runs each page's scripts four times slower, as on a loaded machine, to bring out races.
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN ?? 1);
+
+// E2E_LATENCY_MS=800 holds each server call back by up to that long, so answers also come out of order.
+const LATENCY_MS = Number(process.env.E2E_LATENCY_MS ?? 0);
+
+async function delayServer(context: BrowserContext, serverUrl: string) {
+  if (!(LATENCY_MS > 0)) return;
+  await context.route(`${serverUrl}/**`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, Math.random() * LATENCY_MS));
+    await route.continue().catch(() => undefined);
+  });
+}
+
+async function slowDown(page: Page) {
+  if (!(CPU_SLOWDOWN > 1)) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+}
+
 async function main() {
   const root = resolve(__dirname, '..');
   const artifacts = resolve(root, process.env.E2E_ARTIFACTS ?? 'e2e-artifacts');
@@ -91,7 +111,9 @@ async function main() {
   let failures = 0;
   for (const journey of JOURNEYS.filter((j) => !filter || j.name.includes(filter))) {
     const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
+    await delayServer(context, devServer.url);
     const page = await context.newPage();
+    await slowDown(page);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const started = Date.now();
@@ -106,6 +128,7 @@ async function main() {
         restart: async () => {
           await page.close();
           const next = await context.newPage();
+          await slowDown(next);
           await next.goto(web.url);
           return next;
         },

@@ -19,10 +19,10 @@ async function addCustomer(page: Page, phone: string, name: string, success: str
   // release, and the first press must still act.
   const continueButton = visibleTestId(page, 'add-customer-continue');
   const pressedAt = await continueButton.boundingBox();
-  await continueButton.click({ timeout: 2000 });
+  await continueButton.click();
   await visibleTestId(page, 'confirm-alert-title')
     .filter({ hasText: `(+84) ${phone}` })
-    .waitFor({ timeout: 3000 });
+    .waitFor();
   await visibleTestId(page, 'add-customer-name-rules').waitFor({ state: 'detached' });
   const releasedAt = await continueButton.boundingBox();
   if (pressedAt?.y !== releasedAt?.y) throw new Error(`Continue moved from ${pressedAt?.y} to ${releasedAt?.y}`);

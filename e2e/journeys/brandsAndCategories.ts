@@ -2,11 +2,13 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type Journey, closeAlert, visibleTestId } from '../harness';
+import { type Journey, closeAlert, visibleTestId, withAnswer } from '../harness';
 import { openSignedIn } from './signin';
 import { vietnameseMessage } from '../../devserver/language';
 
 const BRAND_PICTURE = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'blue.png');
+
+const CATEGORY_TREE_PATH = 'outlet/me/cat-group/mine/list.html';
 
 /** The More menu's "Brand List". */
 async function openBrandList(page: Page) {
@@ -66,7 +68,8 @@ export const brandCategoryJourneys: Journey[] = [
       if (await visibleTestId(page, 'category-tile-4').isVisible()) throw new Error('category 4 is sold already');
 
       await visibleTestId(page, 'home-header-icon-right').click();
-      await visibleTestId(page, 'option-btn-two').click();
+      // The tree shows what the store held until its reload is in, which draws it anew, folded.
+      await withAnswer(page, CATEGORY_TREE_PATH, () => visibleTestId(page, 'option-btn-two').click());
       await visibleTestId(page, 'category-page').waitFor();
       await visibleTestId(page, 'category-parent-4').click();
       const tick = visibleTestId(page, 'category-tick-41');
@@ -83,7 +86,7 @@ export const brandCategoryJourneys: Journey[] = [
       await screenshot('category-overview-after-apply');
 
       await visibleTestId(page, 'home-header-icon-right').click();
-      await visibleTestId(page, 'option-btn-two').click();
+      await withAnswer(page, CATEGORY_TREE_PATH, () => visibleTestId(page, 'option-btn-two').click());
       await visibleTestId(page, 'category-parent-4').click();
       const reloaded = visibleTestId(page, 'category-tick-41');
       if ((await reloaded.getAttribute('aria-checked')) !== 'true') throw new Error('the saved tick did not come back');

@@ -4,15 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { reseedGifts } from '../../devserver/routes/gifts';
 import en from '../../src/i18n/en';
-import {
-  type Journey,
-  chooseOnCalendar,
-  closeAlert,
-  dispatchInApp,
-  onReseeded,
-  visibleTestId,
-  visibleText,
-} from '../harness';
+import { type Journey, chooseOnCalendar, closeAlert, onReseeded, visibleTestId, visibleText } from '../harness';
 import { openInEnglishSignedIn } from './english';
 import { openSignedIn } from './signin';
 
@@ -23,12 +15,12 @@ const TAKEN_NAME = 'Bình giữ nhiệt';
 /** The seeded gift with two pages of claims. */
 const CLAIMED_GIFT = 201;
 
-/** More's "Create Gift", or, while the More menu is not built, the same route opened directly. */
+/** More's "Create Gift". */
 async function openGiftManagement(page: Page) {
   await visibleTestId(page, 'tab-button-more').click();
-  const entry = visibleText(page, en.more.manageGiftExchange);
-  if (await entry.isVisible({ timeout: 1000 }).catch(() => false)) await entry.click();
-  else await dispatchInApp(page, { type: 'Navigation/NAVIGATE', payload: { routeName: 'GiftManage' } });
+  const entry = visibleTestId(page, 'more-menu-manageGiftExchange');
+  await entry.filter({ hasText: en.more.manageGiftExchange }).waitFor();
+  await entry.click();
   await visibleTestId(page, 'gift-manage-page').waitFor();
 }
 

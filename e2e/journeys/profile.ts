@@ -81,7 +81,7 @@ export const profileJourneys: Journey[] = [
       await visibleTestId(page, 'store-header-edit').click();
       await visibleTestId(page, 'profile-shop-id-box').click();
       const alertBox = visibleTestId(page, 'global-modal');
-      await alertBox.filter({ hasText: vi.common.Copy }).waitFor({ timeout: 5000 });
+      await alertBox.filter({ hasText: vi.common.Copy }).waitFor();
       await screenshot('store-id-copied');
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied.trim() === '') throw new Error('the store ID did not reach the clipboard');
@@ -99,7 +99,7 @@ export const profileJourneys: Journey[] = [
       // The first comment runs past three lines: folded, it unfolds and folds again.
       const comment = visibleTestId(page, 'review-0-comment');
       const fold = visibleTestId(page, 'review-0-comment-fold');
-      await fold.filter({ hasText: vi.profile.viewmore }).waitFor({ timeout: 5000 });
+      await fold.filter({ hasText: vi.profile.viewmore }).waitFor();
       const foldedHeight = (await comment.boundingBox())?.height ?? 0;
       await screenshot('store-rating-folded');
       await fold.click();
