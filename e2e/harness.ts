@@ -68,6 +68,43 @@ export async function withAnswer(page: Page, path: string, action: () => Promise
   await answered;
 }
 
+/**
+ * Follows the server calls of `path` from now on. `settled()` waits until one has been answered and none is on
+ * its way: a screen drawn from data such a call replaces is settled only then.
+ */
+export function followCalls(page: Page, path: string, { timeout = 30000 }: { timeout?: number } = {}) {
+  let pending = 0;
+  let answered = 0;
+  let wake = () => undefined as void;
+  page.on('request', (request) => {
+    if (isCall(request.url(), path)) pending += 1;
+  });
+  const done = (request: { url(): string }) => {
+    if (!isCall(request.url(), path)) return;
+    pending -= 1;
+    answered += 1;
+    wake();
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return {
+    async settled() {
+      const deadline = Date.now() + timeout;
+      while (pending > 0 || answered === 0) {
+        const left = deadline - Date.now();
+        if (left <= 0) throw new Error(`the call of ${path} was not answered (${pending} on its way)`);
+        await new Promise<void>((resolve) => {
+          const timer = setTimeout(resolve, left);
+          wake = () => {
+            clearTimeout(timer);
+            resolve();
+          };
+        });
+      }
+    },
+  };
+}
+
 /** Waits for the global alert showing `content` and closes it with its Ok button. */
 export async function closeAlert(page: Page, content: string | RegExp, { timeout }: { timeout?: number } = {}) {
   await visibleTestId(page, 'global-modal-content').filter({ hasText: content }).waitFor({ timeout });

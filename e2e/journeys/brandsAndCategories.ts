@@ -2,13 +2,14 @@ import { resolve } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { type Journey, closeAlert, visibleTestId, withAnswer } from '../harness';
+import { type Journey, closeAlert, followCalls, visibleTestId } from '../harness';
 import { openSignedIn } from './signin';
 import { vietnameseMessage } from '../../devserver/language';
 
 const BRAND_PICTURE = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'blue.png');
 
-const CATEGORY_TREE_PATH = 'outlet/me/cat-group/mine/list.html';
+/** The platform's categories, which the tree is drawn from, folded, each time they come in. */
+const PLATFORM_CATEGORIES_PATH = 'outlet/me/cat-group/list.html';
 
 /** The More menu's "Brand List". */
 async function openBrandList(page: Page) {
@@ -62,14 +63,15 @@ export const brandCategoryJourneys: Journey[] = [
   {
     name: 'the category tree: tick a category, apply, and the overview lists it',
     async run({ page, appUrl, screenshot }) {
+      const platformCategories = followCalls(page, PLATFORM_CATEGORIES_PATH);
       await signedIn(page, appUrl);
       await visibleTestId(page, 'tab-button-product').click();
       await visibleTestId(page, 'category-tile-1').waitFor();
       if (await visibleTestId(page, 'category-tile-4').isVisible()) throw new Error('category 4 is sold already');
 
       await visibleTestId(page, 'home-header-icon-right').click();
-      // The tree shows what the store held until its reload is in, which draws it anew, folded.
-      await withAnswer(page, CATEGORY_TREE_PATH, () => visibleTestId(page, 'option-btn-two').click());
+      await platformCategories.settled();
+      await visibleTestId(page, 'option-btn-two').click();
       await visibleTestId(page, 'category-page').waitFor();
       await visibleTestId(page, 'category-parent-4').click();
       const tick = visibleTestId(page, 'category-tick-41');
@@ -86,7 +88,8 @@ export const brandCategoryJourneys: Journey[] = [
       await screenshot('category-overview-after-apply');
 
       await visibleTestId(page, 'home-header-icon-right').click();
-      await withAnswer(page, CATEGORY_TREE_PATH, () => visibleTestId(page, 'option-btn-two').click());
+      await platformCategories.settled();
+      await visibleTestId(page, 'option-btn-two').click();
       await visibleTestId(page, 'category-parent-4').click();
       const reloaded = visibleTestId(page, 'category-tick-41');
       if ((await reloaded.getAttribute('aria-checked')) !== 'true') throw new Error('the saved tick did not come back');

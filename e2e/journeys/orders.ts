@@ -143,6 +143,10 @@ export const orderJourneys: Journey[] = [
       await visibleTestId(page, 'order-detail-delivery-date-error').waitFor({ state: 'detached' });
       if (JSON.parse(updates[0]).deliveryDate !== DELIVERY_DATE) throw new Error(`date sent as ${updates[0]}`);
 
+      // A confirmation reloads the list under the detail: the next card is tapped once that list is in.
+      const relisted = page.waitForEvent('requestfinished', (request) =>
+        request.url().includes('/mobile/outlet/me/order/list.html'),
+      );
       await visibleTestId(page, 'order-detail-next').click();
       await visibleTestId(page, 'order-status-modal-close').waitFor();
       await visibleTestId(page, 'order-detail-status-open').filter({ hasText: PACKING }).waitFor();
@@ -151,6 +155,7 @@ export const orderJourneys: Journey[] = [
 
       // A customer over credit: the red warning, then "Yes" sends the confirmation again, confirmed.
       await visibleTestId(page, 'home-header-back').click();
+      await relisted;
       await orderListCard(page, 7212).click();
       await visibleTestId(page, 'order-detail-code').filter({ hasText: 'DH7212' }).waitFor();
       await visibleTestId(page, 'order-detail-next').click();

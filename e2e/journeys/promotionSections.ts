@@ -4,12 +4,14 @@ import type { Page } from 'playwright-core';
 
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type Journey, pickDay, visibleTestId, visibleText } from '../harness';
+import { type Journey, pickDay, visibleTestId, visibleText, withAnswer } from '../harness';
 import { openInEnglishSignedIn } from './english';
 import { openPromotionList } from './promotions';
 import { signInSeeded } from './signin';
 import { ENGLISH_NAMES } from '../../devserver/language';
 
+/** The SKU chooser's product list. */
+const SKU_LIST_PATH = 'outlet/me/loyalty/product/list.html';
 const BANNER = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'teal.png');
 
 type Body = Record<string, unknown> & { pojo?: Record<string, unknown> };
@@ -60,7 +62,8 @@ async function chooseType(page: Page, code: string) {
 
 /** Opens the SKU chooser from a tile, searches, ticks the SKUs and confirms. */
 async function chooseSkus(page: Page, tile: string, search: string, skuIds: number[]) {
-  await visibleTestId(page, tile).click();
+  // A search typed while the chooser's first page loads sends nothing: it is typed once that page is in.
+  await withAnswer(page, SKU_LIST_PATH, () => visibleTestId(page, tile).click());
   await visibleTestId(page, 'sku-chooser-list').waitFor();
   const listed = page.waitForResponse(
     (response) =>

@@ -1,17 +1,22 @@
 import type { Page } from 'playwright-core';
 
 import en from '../../src/i18n/en';
-import { type Journey, closeAlert, visibleTestId, visibleText } from '../harness';
+import { type Journey, closeAlert, visibleTestId, visibleText, withAnswer } from '../harness';
 import { openInEnglishSignedIn } from './english';
 
 /** A later promotion on the list's second page, and one that has started, on the first. */
 const LATER_ON_PAGE_TWO = 113;
 const STARTED = 104;
 
-/** More's "Promotion Manage". */
+/**
+ * More's "Promotion Manage". The list also loads the promotion types, which the editor's type chooser is
+ * handed when it opens: the journeys go on once they are in.
+ */
 export async function openPromotionList(page: Page) {
   await visibleTestId(page, 'tab-button-more').click();
-  await visibleTestId(page, 'more-menu-listPromotion').click();
+  await withAnswer(page, 'me/retailer/promotion/listMasterPromotion.html', () =>
+    visibleTestId(page, 'more-menu-listPromotion').click(),
+  );
   await visibleTestId(page, 'promotion-list-detail').waitFor();
 }
 
