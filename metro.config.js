@@ -13,6 +13,17 @@ const publicSettings = Object.keys(process.env)
 // The code scanner's decoder is served from the app's own address on the web, as a bundled file.
 config.resolver.assetExts = [...config.resolver.assetExts, 'wasm'];
 
+// On the web, the stack navigator reads InteractionManager through `import * as` from react-native,
+// which pulls in react-native-web's whole index; it gets a module that imports that one export.
+const STACK_VIEWS = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName.endsWith('/InteractionManager') && STACK_VIEWS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: require.resolve('./src/app/navigation/stackInteractionManager.ts') };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
 
 module.exports = config;
