@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UpdateNetworkStatus } from '../core/appActions';
-import i18n from '../i18n';
+import i18n, { whenLanguageReady } from '../i18n';
 import { colors } from '../shared/component/tokens';
 import { AppShell } from './AppShell';
 import type { AppStore } from './createAppStore';
@@ -15,6 +15,7 @@ import { RootView } from './RootView';
 
 interface State {
   doneInit: boolean;
+  hasLanguage: boolean;
 }
 
 /** Reachability from a connection change; other types change nothing. */
@@ -28,8 +29,9 @@ export function handleChangeConnection(
 
 /** Providers and the restore gate around the shell. */
 export class Root extends Component<object, State> {
-  state: State = { doneInit: false };
+  state: State = { doneInit: false, hasLanguage: false };
   private unsubscribeNetwork?: () => void;
+  private isUnmounted = false;
 
   constructor(props: object) {
     super(props);
@@ -40,6 +42,10 @@ export class Root extends Component<object, State> {
 
   componentDidMount() {
     this.setState({ doneInit: true });
+    // The start-up language's table is fetched beside the restore; the shell waits for both.
+    void whenLanguageReady().then(() => {
+      if (!this.isUnmounted) this.setState({ hasLanguage: true });
+    });
     let isFirstReport = true;
     this.unsubscribeNetwork = NetInfo.addEventListener((state) => {
       // NetInfo reports the current state on subscribing; only changes count.
@@ -52,6 +58,7 @@ export class Root extends Component<object, State> {
   }
 
   componentWillUnmount() {
+    this.isUnmounted = true;
     this.unsubscribeNetwork?.();
   }
 
@@ -62,9 +69,11 @@ export class Root extends Component<object, State> {
       <I18nextProvider i18n={i18n}>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            <RootView>
-              <AppShell />
-            </RootView>
+            {this.state.hasLanguage ? (
+              <RootView>
+                <AppShell />
+              </RootView>
+            ) : null}
           </PersistGate>
         </Provider>
       </I18nextProvider>
