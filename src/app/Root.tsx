@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import React, { Component } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, View } from 'react-native';
@@ -32,6 +32,7 @@ export class Root extends Component<object, State> {
   state: State = { doneInit: false, hasLanguage: false };
   private unsubscribeNetwork?: () => void;
   private isUnmounted = false;
+  private isListening = false;
 
   constructor(props: object) {
     super(props);
@@ -46,16 +47,25 @@ export class Root extends Component<object, State> {
     void whenLanguageReady().then(() => {
       if (!this.isUnmounted) this.setState({ hasLanguage: true });
     });
-    let isFirstReport = true;
-    this.unsubscribeNetwork = NetInfo.addEventListener((state) => {
-      // NetInfo reports the current state on subscribing; only changes count.
-      if (isFirstReport) {
-        isFirstReport = false;
-        return;
-      }
-      handleChangeConnection(state);
-    });
   }
+
+  // Network changes are listened to once the first screen is drawn: the library is fetched then.
+  private listenToNetwork = () => {
+    if (this.isUnmounted || this.isListening) return;
+    this.isListening = true;
+    void import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+      if (this.isUnmounted) return;
+      let isFirstReport = true;
+      this.unsubscribeNetwork = NetInfo.addEventListener((state) => {
+        // NetInfo reports the current state on subscribing; only changes count.
+        if (isFirstReport) {
+          isFirstReport = false;
+          return;
+        }
+        handleChangeConnection(state);
+      });
+    });
+  };
 
   componentWillUnmount() {
     this.isUnmounted = true;
@@ -71,7 +81,7 @@ export class Root extends Component<object, State> {
           <PersistGate persistor={persistor}>
             {this.state.hasLanguage ? (
               <RootView>
-                <AppShell />
+                <AppShell onFirstScreen={this.listenToNetwork} />
               </RootView>
             ) : null}
           </PersistGate>

@@ -1,4 +1,4 @@
-import axios from 'axios';
+import type { AxiosInstance } from 'axios';
 import { Observable } from 'rxjs';
 
 import { SignOut } from '../appActions';
@@ -14,9 +14,22 @@ import type { ApiResponse, RequestDescriptor } from './types';
 export const REQUEST_TIMEOUT_MS = 10000;
 const UNSUBSCRIBE_URL = 'rest/outlet/notify/unsubscribe.html';
 
-// Our own instance: the library's default `Accept` must not go out with form calls.
-const http = axios.create();
-delete http.defaults.headers.common.Accept;
+let http: Promise<AxiosInstance> | undefined;
+
+// Our own instance, made with the first call (the library is fetched then): the library's default
+// `Accept` must not go out with form calls.
+function httpClient(): Promise<AxiosInstance> {
+  http ??= import('axios').then(({ default: axios }) => {
+    const instance = axios.create();
+    delete instance.defaults.headers.common.Accept;
+    return instance;
+  });
+  // A failed fetch is tried again with the next call.
+  http.catch(() => {
+    http = undefined;
+  });
+  return http;
+}
 
 function readCore(): Partial<CoreState> {
   try {
@@ -77,7 +90,8 @@ export function request<R = unknown>(descriptor: RequestDescriptor): Observable<
         if (token) headers.Authorization = token;
       }
       const query = isJson ? '' : toQuery(param);
-      const response = await http.request({
+      const client = await httpClient();
+      const response = await client.request({
         url: query ? `${address}?${query}` : address,
         method: upper,
         headers,
