@@ -24,6 +24,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Phones: a module runs when its export is first used, not when the bundle starts (Hermes reads the
+// whole bundle at once). The web keeps its import order: its start-up code is split by chunks instead.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = getTransformOptions ? await getTransformOptions(entryPoints, options, getDependenciesOf) : {};
+  return { ...base, transform: { ...base?.transform, inlineRequires: options.platform !== 'web' } };
+};
+
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex')}`;
 
 module.exports = config;
