@@ -98,6 +98,33 @@ module.exports = tseslint.config(
     },
   },
   {
+    // React Native's alert does nothing on the web: alerts go through the kit's adapter, which shows one there.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests.map((glob) => `src/${glob}`), 'src/shared/component/GlobalModal/systemAlert.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showSystemAlert (src/shared/component/GlobalModal) or the app alert box.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Alert',
+          property: 'alert',
+          message: 'Use showSystemAlert (src/shared/component/GlobalModal) or the app alert box.',
+        },
+      ],
+    },
+  },
+  {
     // Tests run against the real store, and screen tests mount the whole shell.
     files: tests.map((glob) => `src/${glob}`),
     rules: {

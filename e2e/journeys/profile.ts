@@ -73,12 +73,44 @@ export const profileJourneys: Journey[] = [
     },
   },
   {
+    name: 'the store ID copied in the editor puts it on the clipboard and says so in the alert box',
+    async run({ page, appUrl, screenshot }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+      await signedIn(page, appUrl);
+      await openFromMore(page, 'more-edit');
+      await visibleTestId(page, 'store-page').waitFor();
+      await visibleTestId(page, 'store-header-edit').click();
+      await visibleTestId(page, 'profile-shop-id-box').click();
+      const alertBox = visibleTestId(page, 'global-modal');
+      await alertBox.filter({ hasText: vi.common.Copy }).waitFor({ timeout: 5000 });
+      await screenshot('store-id-copied');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied.trim() === '') throw new Error('the store ID did not reach the clipboard');
+      await alertBox.getByRole('button', { name: 'Ok', exact: true }).click();
+      await alertBox.waitFor({ state: 'hidden' });
+    },
+  },
+  {
     name: 'the ratings from More: a reply to a comment shows under it',
     async run({ page, appUrl, screenshot }) {
       await signedIn(page, appUrl);
       await openFromMore(page, 'more-rate');
       await visibleTestId(page, 'review-tab').waitFor();
       await waitForText(page, 'review-total', '(25)');
+      // The first comment runs past three lines: folded, it unfolds and folds again.
+      const comment = visibleTestId(page, 'review-0-comment');
+      const fold = visibleTestId(page, 'review-0-comment-fold');
+      await fold.filter({ hasText: vi.profile.viewmore }).waitFor({ timeout: 5000 });
+      const foldedHeight = (await comment.boundingBox())?.height ?? 0;
+      await screenshot('store-rating-folded');
+      await fold.click();
+      await fold.filter({ hasText: vi.profile.hide }).waitFor();
+      const openHeight = (await comment.boundingBox())?.height ?? 0;
+      if (!(openHeight > foldedHeight * 1.2)) {
+        throw new Error(`the comment did not unfold: ${foldedHeight} then ${openHeight} high`);
+      }
+      await fold.click();
+      await fold.filter({ hasText: vi.profile.viewmore }).waitFor();
       await visibleTestId(page, 'review-3-reply').click();
       const input = visibleTestId(page, 'reply-input');
       await input.fill('Cảm ơn bạn đã ủng hộ!');

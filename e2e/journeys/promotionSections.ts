@@ -8,6 +8,7 @@ import { type Journey, typeDay, visibleTestId } from '../harness';
 import { openInEnglishSignedIn } from './english';
 import { openPromotionList } from './promotions';
 import { signInSeeded } from './signin';
+import { ENGLISH_NAMES } from '../../devserver/language';
 
 const BANNER = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'teal.png');
 
@@ -126,7 +127,7 @@ export const promotionSectionJourneys: Journey[] = [
       }
 
       await reopen(page, title);
-      await visibleTestId(page, 'promotion-type-picker').filter({ hasText: 'Mua X tặng Y' }).waitFor();
+      await visibleTestId(page, 'promotion-type-picker').filter({ hasText: ENGLISH_NAMES['Mua X tặng Y'] }).waitFor();
       await visibleTestId(page, 'section-sku-y-name').filter({ hasText: 'Pepsi chai 1.5L' }).waitFor();
       const xs = await stripTexts(page, 'section-sku-xs');
       if (xs.join('|') !== 'Coca-Cola lon 330ml|Coca-Cola lon 330ml') throw new Error(`the X strip came back as ${xs}`);

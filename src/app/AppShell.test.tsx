@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, BackHandler, Platform } from 'react-native';
+import { Alert, BackHandler, type HardwareBackPressEvent, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { translate } from '../core/api';
@@ -18,7 +18,7 @@ import { settle, installFakeClock } from './testing/fakeClock';
 type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
 
 async function mountShell(): Promise<{ store: TestStore; pressBack: () => boolean }> {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     handlers.push(listener);
     return { remove: jest.fn() };
@@ -33,7 +33,7 @@ async function mountShell(): Promise<{ store: TestStore; pressBack: () => boolea
   await settle();
   // The last listener added is the first one the platform asks.
   const first = handlers[handlers.length - 1];
-  return { store, pressBack: () => Boolean(first()) };
+  return { store, pressBack: () => Boolean(first({ type: 'hardwareBackPress', timeStamp: Date.now() })) };
 }
 
 const currentRoute = (store: TestStore) => getCurrentRouteName(store.getState().rootApp.nav);
@@ -64,6 +64,24 @@ describe('shell and navigator', () => {
     });
     expect(currentRoute(store)).toBe('OrderDetail');
     expect(await screen.findByTestId('order-detail-empty')).toBeTruthy();
+  });
+
+  it('opens the orders asked for from More on the home tab, above Home, with a back arrow to it', async () => {
+    await saveToken('token-1');
+    const { store } = await mountShell();
+    await screen.findByTestId('home');
+    await act(async () => {
+      store.dispatch(navigateAction({ routeName: 'More' }));
+    });
+    await act(async () => {
+      store.dispatch(navigateAction({ routeName: 'Order', params: { statusFromMorePage: 'ALL' } }));
+    });
+    const tabs = store.getState().rootApp.nav.routes[store.getState().rootApp.nav.index].state;
+    expect(tabs?.routes[tabs.index].state?.routes.map((route) => route.name)).toEqual(['Home', 'Order']);
+    fireEvent.press(await screen.findByTestId('home-header-back'));
+    await settle();
+    expect(currentRoute(store)).toBe('Home');
+    expect(screen.queryByTestId('home-header-back')).toBeNull();
   });
 
   it('asks before leaving from Home and goes back anywhere else, always consuming the key', async () => {

@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import type * as Location from 'expo-location';
-import { Alert, Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { showSystemAlert } from '../shared/component/GlobalModal/systemAlert';
 import { type PermissionResult, requestPermission } from './device/androidPermission';
 import { DOMAIN_DEV, DOMAIN_INDONESIA, DOMAIN_MALAYSIA, DOMAIN_VIETNAME, IS_DEV, type ServerDomain } from './settings';
 
@@ -84,7 +85,7 @@ export function getCurrencyUnit(): string {
   return '';
 }
 
-const DEFAULT_DATE_PATTERN = 'hh:mm a DD/MM/YYYY';
+export const DEFAULT_DATE_PATTERN = 'hh:mm a DD/MM/YYYY';
 
 export function formatDate(
   value: number | string,
@@ -143,7 +144,7 @@ function isAndroidEmulator(): boolean {
 export function getLocation(): Observable<Location.LocationObject> {
   return new Observable((subscriber) => {
     if (isAndroidEmulator()) {
-      Alert.alert('ERR_OS_NOT_SP');
+      showSystemAlert('ERR_OS_NOT_SP');
       subscriber.error('ERR_OS_NOT_SP');
       return;
     }

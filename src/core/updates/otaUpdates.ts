@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showSystemAlert } from '../../shared/component/GlobalModal/systemAlert';
 
 import { log } from '../log';
 
@@ -21,7 +21,7 @@ export type AskToInstall = (texts: UpdateDialogTexts) => Promise<boolean>;
 
 const askWithAlert: AskToInstall = (texts) =>
   new Promise((resolve) =>
-    Alert.alert(texts.title, texts.message, [
+    showSystemAlert(texts.title, texts.message, [
       { text: texts.ignore, style: 'cancel', onPress: () => resolve(false) },
       { text: texts.install, onPress: () => resolve(true) },
     ]),

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
@@ -15,6 +15,8 @@ export interface GiftListViewProps {
   isLoadMore?: boolean;
   onLoadMore?: () => void;
   textEmpty?: string;
+  /** Room below the last row, for floating buttons over the list (`floatingButtonRoom`). */
+  bottomRoom?: number;
   testID?: string;
 }
 
@@ -38,6 +40,7 @@ function GiftListViewBody({
   isLoadMore,
   onLoadMore,
   textEmpty = 'The current list is empty',
+  bottomRoom,
   testID = 'gift-list',
 }: GiftListViewProps) {
   const renderItem: ListRenderItem<GiftRow> = useCallback(
@@ -45,6 +48,7 @@ function GiftListViewBody({
     [translate, onPress],
   );
   const isEmpty = data.length === 0;
+  const content = useMemo(() => (bottomRoom === undefined ? undefined : { paddingBottom: bottomRoom }), [bottomRoom]);
   return (
     <FlatList
       data={data}
@@ -56,7 +60,7 @@ function GiftListViewBody({
       onRefresh={onRefresh}
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}
-      contentContainerStyle={isEmpty ? styles.emptyContent : undefined}
+      contentContainerStyle={isEmpty ? styles.emptyContent : content}
       ListEmptyComponent={
         <View style={styles.empty} testID={`${testID}-empty`}>
           <MaterialIcons name="error-outline" size={60} color={colors.placeholder} />

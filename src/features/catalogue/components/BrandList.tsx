@@ -17,6 +17,8 @@ export interface BrandListProps extends Pick<
 > {
   data: Brand[];
   onPressItem: (brand: Brand) => void;
+  /** Room below the last row, for floating buttons over the list (`floatingButtonRoom`). */
+  bottomRoom?: number;
 }
 
 const keyOf = (brand: Brand, index: number) => `${brand.brandId ?? 'brand'}-${index}`;
@@ -27,7 +29,7 @@ const layoutOf = (_data: ArrayLike<Brand> | null | undefined, index: number) => 
 });
 
 /** A list of brand rows. */
-export function BrandList({ data, onPressItem, ...listProps }: BrandListProps) {
+export function BrandList({ data, onPressItem, bottomRoom, ...listProps }: BrandListProps) {
   const renderItem: ListRenderItem<Brand> = useCallback(
     ({ item }) => <BrandRow brand={item} onPress={onPressItem} />,
     [onPressItem],
@@ -39,6 +41,7 @@ export function BrandList({ data, onPressItem, ...listProps }: BrandListProps) {
       renderItem={renderItem}
       getItemLayout={layoutOf}
       keyboardShouldPersistTaps="handled"
+      contentContainerStyle={bottomRoom === undefined ? undefined : { paddingBottom: bottomRoom }}
       {...listProps}
     />
   );

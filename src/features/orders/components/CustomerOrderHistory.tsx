@@ -44,6 +44,8 @@ export interface CustomerOrderHistoryOwnProps {
   /** A bar between the cards. */
   separated?: boolean;
   showsScrollIndicator?: boolean;
+  /** Room below the last row, for floating buttons over the list (`floatingButtonRoom`). */
+  bottomRoom?: number;
   /** The list's test id is it with "-list", the paging spinner's with "-more". */
   testIDPrefix?: string;
 }
@@ -111,6 +113,9 @@ export class CustomerOrderHistoryComponent extends Component<CustomerOrderHistor
         onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
         ListFooterComponent={this.renderFooter}
         showsVerticalScrollIndicator={this.props.showsScrollIndicator ?? true}
+        contentContainerStyle={
+          this.props.bottomRoom === undefined ? undefined : { paddingBottom: this.props.bottomRoom }
+        }
         testID={`${this.testIDPrefix}-list`}
       />
     );
