@@ -79,11 +79,12 @@ export function whenLanguageReady(): Promise<void> {
   return ready;
 }
 
-// The English table only fills the few keys another table lacks: it is fetched a while after the
-// switch, when the first screen has been drawn.
-const FALLBACK_DELAY_MS = 1000;
-function loadFallbackLater(): void {
-  setTimeout(() => void loadTable(FALLBACK).catch(() => undefined), FALLBACK_DELAY_MS);
+/**
+ * The English table only fills the few keys another table lacks: it is fetched with the first screen
+ * after the sign-in screen (or the splash), not ahead of it. A failed fetch is tried again with the next.
+ */
+export function loadFallbackTable(): Promise<void> {
+  return loadTable(FALLBACK).catch(() => undefined);
 }
 
 async function switchLanguage(language: string): Promise<void> {
@@ -95,7 +96,6 @@ async function switchLanguage(language: string): Promise<void> {
   }
   await i18n.changeLanguage(language);
   markReady();
-  if (language !== FALLBACK) loadFallbackLater();
 }
 
 export function translate(key: string, options?: TOptions): string {

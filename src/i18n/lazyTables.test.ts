@@ -12,8 +12,8 @@ function freshModule(): typeof I18nModule {
 }
 
 describe('language tables fetched on switch', () => {
-  it('holds only the active table at the switch, never shows keys, and fills the fallback later', async () => {
-    const { default: i18n, changeLanguage, translate, whenLanguageReady } = freshModule();
+  it('holds only the active table at the switch, never shows keys, and fills the fallback when asked', async () => {
+    const { default: i18n, changeLanguage, loadFallbackTable, translate, whenLanguageReady } = freshModule();
     // The detector's start language is set before anything is drawn; the switches after it are watched.
     await new Promise<void>((resolve) => (i18n.isInitialized ? resolve() : i18n.on('initialized', () => resolve())));
     await wait(0);
@@ -30,7 +30,7 @@ describe('language tables fetched on switch', () => {
 
     // The one key only English holds comes from the fallback table once it is in.
     expect(translate('Error:ERR_INVALID_CODE')).toBe('ERR_INVALID_CODE');
-    await wait(1100);
+    await loadFallbackTable();
     expect(translate('Error:ERR_INVALID_CODE')).toBe('Invalid error code');
 
     changeLanguage('en');

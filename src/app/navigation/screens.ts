@@ -1,12 +1,17 @@
 import { type FeatureName, loadFeatures } from '../../core/storeHolder';
+import { loadFallbackTable } from '../../i18n';
 import { LoginPage } from '../../features/auth/screens/Login';
 import { SplashPage } from '../../features/auth/screens/Splash';
 import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
 import { type Screen, lazyScreen } from './lazyScreen';
 
-// A feature's screens load its slices and effects (and those of the features it reaches) with their code.
+// A lazy screen brings the fallback language table with its code (the start-up code has only the
+// active one), and a feature's screens its slices and effects (and those of the features it reaches).
+const withSupport = (load: () => Promise<Screen>, features: FeatureName[]) => () =>
+  Promise.all([load(), loadFeatures(features), loadFallbackTable()]).then(([screen]) => screen);
+const authScreen = (load: () => Promise<Screen>) => lazyScreen(withSupport(load, []));
 const featureScreen = (feature: FeatureName) => (load: () => Promise<Screen>) =>
-  lazyScreen(() => Promise.all([load(), loadFeatures([feature])]).then(([screen]) => screen));
+  lazyScreen(withSupport(load, [feature]));
 const campaignsScreen = featureScreen('campaigns');
 const catalogueScreen = featureScreen('catalogue');
 const customersScreen = featureScreen('customers');
@@ -47,19 +52,19 @@ const SCREENS: Partial<Record<string, Screen>> = {
     import('../../features/catalogue/screens/CategoryAll').then((m) => m.CategoryAllPage),
   ),
   Splash: SplashPage,
-  Intro: lazyScreen(() => import('../../features/auth/screens/Intro').then((m) => m.IntroPage)),
+  Intro: authScreen(() => import('../../features/auth/screens/Intro').then((m) => m.IntroPage)),
   Login: LoginPage,
   ListProduct: catalogueScreen(() =>
     import('../../features/catalogue/screens/ListProduct').then((m) => m.ListProductPage),
   ),
-  SignUp: lazyScreen(() => import('../../features/auth/screens/SignUp').then((m) => m.SignupPage)),
-  Activation: lazyScreen(() => import('../../features/auth/screens/Activation').then((m) => m.ActivationPage)),
-  SetPassword: lazyScreen(() => import('../../features/auth/screens/SetPassword').then((m) => m.SetPasswordPage)),
-  ForgotPass: lazyScreen(() => import('../../features/auth/screens/ForgotPass').then((m) => m.SignupPage)),
-  ForgotActivation: lazyScreen(() =>
+  SignUp: authScreen(() => import('../../features/auth/screens/SignUp').then((m) => m.SignupPage)),
+  Activation: authScreen(() => import('../../features/auth/screens/Activation').then((m) => m.ActivationPage)),
+  SetPassword: authScreen(() => import('../../features/auth/screens/SetPassword').then((m) => m.SetPasswordPage)),
+  ForgotPass: authScreen(() => import('../../features/auth/screens/ForgotPass').then((m) => m.SignupPage)),
+  ForgotActivation: authScreen(() =>
     import('../../features/auth/screens/ForgotActivation').then((m) => m.ForgotActivationPage),
   ),
-  ForgotSetPassword: lazyScreen(() =>
+  ForgotSetPassword: authScreen(() =>
     import('../../features/auth/screens/ForgotSetPassword').then((m) => m.ForgotSetPasswordPage),
   ),
   Order: ordersScreen(() => import('../../features/orders/management/screens/Order').then((m) => m.OrderPage)),
