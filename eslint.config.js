@@ -77,6 +77,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // React Native's pull-to-refresh does nothing in a browser; the kit's RefreshControl works on both.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shared/component/RefreshControl.tsx', 'src/shared/component/RefreshControl.web.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: 'Use RefreshControl from src/shared/component/RefreshControl.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours come from the token module; a literal in a style or a colour prop is an error everywhere else.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...tests.map((glob) => `src/${glob}`), 'src/shared/component/tokens.ts'],

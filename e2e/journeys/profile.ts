@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type Journey, closeAlert, visibleTestId, visibleText } from '../harness';
+import { type Journey, chooseOnCalendar, closeAlert, visibleTestId, visibleText } from '../harness';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 const NEW_PASSWORD = 'Doimatkhau9';
@@ -35,10 +35,9 @@ async function waitForText(page: Page, testId: string, expected: string, timeout
 }
 
 /** Types a time into the picker's web field and leaves it, which hands the time to the form. */
+/** A time on the field's clock, as the browser's time input holds it ("08:00" shows as 8:00). */
 async function pickTime(page: Page, testId: string, time: string) {
-  const field = visibleTestId(page, testId);
-  await field.fill(time);
-  await field.press('Enter');
+  await chooseOnCalendar(page, testId, time);
 }
 
 export const profileJourneys: Journey[] = [
@@ -56,8 +55,8 @@ export const profileJourneys: Journey[] = [
 
       await visibleTestId(page, 'general-edit-time').click();
       await visibleTestId(page, 'profile-section-time').waitFor();
-      await pickTime(page, 'profile-openHour', '8:00');
-      await pickTime(page, 'profile-closeHour', '8:00');
+      await pickTime(page, 'profile-openHour', '08:00');
+      await pickTime(page, 'profile-closeHour', '08:00');
       await visibleText(page, vi.common.pleaseCheckHour).waitFor();
       await pickTime(page, 'profile-closeHour', '20:30');
       await visibleTestId(page, 'working-day-openSunday').click();

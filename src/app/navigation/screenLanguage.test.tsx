@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { SetPrincipleVar } from '../../core/appActions';
 import type { ApiResponse, RequestDescriptor } from '../../core/api/types';
-import { NAVIGATORS } from '../../core/navigation/routes';
 import { GetCountriesRequest } from '../../features/auth';
 import { GetCampaignDetailSuccess } from '../../features/campaigns/actions';
 import type { ScreenRequest } from '../../features/catalogue/navigation';
@@ -15,11 +14,10 @@ import { GetOrderDetailSuccess } from '../../features/orders/actions';
 import { changeLanguage } from '../../i18n';
 import en from '../../i18n/en';
 import vi from '../../i18n/vi';
-import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
 import { createFakeRequest, createTestStore } from '../testing/createTestStore';
 import { installFakeOverlays } from '../testing/fakeOverlays';
+import { landedScreens, stubNavigation } from '../testing/routeScreens';
 import { type LazyScreen } from './lazyScreen';
-import { screenFor } from './screens';
 
 // Server data here is plain ASCII, so any Vietnamese letter drawn in English comes from the app itself.
 const VIETNAMESE = /[ăâđêôơưàáảãạằắẳẵặầấẩẫậèéẻẽẹềếểễệìíỉĩịòóỏõọồốổỗộờớởỡợùúủũụừứửữựỳýỷỹỵ]/i;
@@ -60,22 +58,11 @@ const ANSWERS: Record<string, ApiResponse> = {
 // Every other call gets one empty record, so rows draw their labels.
 const fallback = (): ApiResponse => ({ status: 200, result: [{}] as never, totalItems: 1 });
 
-const landed = [...new Set(Object.values(NAVIGATORS).flatMap((navigator) => navigator.routes))]
-  .map((route) => [route, screenFor('', route)] as const)
-  .filter(([, Screen]) => Screen !== PlaceholderScreen);
+const landed = landedScreens();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const navigation = {
-  setParams: () => undefined,
-  setOptions: () => undefined,
-  addListener: () => () => undefined,
-  navigate: () => undefined,
-  goBack: () => undefined,
-  dispatch: () => undefined,
-  isFocused: () => true,
-  getParent: () => undefined,
-};
+const navigation = stubNavigation;
 
 /** Every text in the drawn tree: text nodes and the string props a user reads. */
 function drawnTexts(): string[] {

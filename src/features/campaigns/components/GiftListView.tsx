@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, Platform, StyleSheet,
 import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 import type { GiftRow } from '../gift/types';
 import { GIFT_ROW_HEIGHT, GiftListRow } from './GiftListRow';
+import { RefreshControl } from '../../../shared/component/RefreshControl';
 
 export interface GiftListViewProps {
   data?: GiftRow[];
@@ -56,8 +57,7 @@ function GiftListViewBody({
       renderItem={renderItem}
       getItemLayout={layoutOf}
       showsVerticalScrollIndicator={false}
-      refreshing={refreshing ?? false}
-      onRefresh={onRefresh}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined}
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}
       contentContainerStyle={isEmpty ? styles.emptyContent : content}

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
+import { RefreshControl } from '../../../shared/component/RefreshControl';
 import type { Brand } from '../types';
 import { BRAND_ROW_HEIGHT, BrandRow } from './BrandRow';
 
@@ -29,7 +30,7 @@ const layoutOf = (_data: ArrayLike<Brand> | null | undefined, index: number) => 
 });
 
 /** A list of brand rows. */
-export function BrandList({ data, onPressItem, bottomRoom, ...listProps }: BrandListProps) {
+export function BrandList({ data, onPressItem, bottomRoom, refreshing, onRefresh, ...listProps }: BrandListProps) {
   const renderItem: ListRenderItem<Brand> = useCallback(
     ({ item }) => <BrandRow brand={item} onPress={onPressItem} />,
     [onPressItem],
@@ -41,6 +42,7 @@ export function BrandList({ data, onPressItem, bottomRoom, ...listProps }: Brand
       renderItem={renderItem}
       getItemLayout={layoutOf}
       keyboardShouldPersistTaps="handled"
+      refreshControl={onRefresh ? <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} /> : undefined}
       contentContainerStyle={bottomRoom === undefined ? undefined : { paddingBottom: bottomRoom }}
       {...listProps}
     />

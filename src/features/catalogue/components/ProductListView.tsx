@@ -7,7 +7,6 @@ import {
   type ListRenderItem,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -20,6 +19,7 @@ import { chooseStatus, editedNames, saveOf, typeDiscountPrice, typePrice } from 
 import { PriceEditCard } from './productList/PriceEditCard';
 import { ProductDisplayRow } from './productList/ProductDisplayRow';
 import { styles } from './productList/styles';
+import { RefreshControl } from '../../../shared/component/RefreshControl';
 
 type Translate = TFunction | ((key: string) => string);
 

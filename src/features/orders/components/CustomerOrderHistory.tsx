@@ -1,13 +1,5 @@
 import React, { Component } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -22,6 +14,7 @@ import {
 import type { OldOrderRow } from '../reducer';
 import { selectOrderHistoryTabProps } from '../selectors';
 import { PastOrderCard } from './PastOrderCard';
+import { RefreshControl } from '../../../shared/component/RefreshControl';
 
 type StateProps = ReturnType<typeof selectOrderHistoryTabProps>;
 

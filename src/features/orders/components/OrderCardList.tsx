@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, Platform, StyleSheet,
 import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 import type { OrderRow } from '../types';
 import { OrderCard } from './OrderCard';
+import { RefreshControl } from '../../../shared/component/RefreshControl';
 
 export interface OrderCardListProps {
   data: OrderRow[];
@@ -52,8 +53,7 @@ function OrderCardListView({
       keyExtractor={keyOf}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
-      refreshing={refreshing ?? false}
-      onRefresh={onRefresh}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined}
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}
       contentContainerStyle={isEmpty ? styles.emptyContent : content}

@@ -71,7 +71,7 @@ async function openCampaigns({
   // The tab not shown is hidden from queries unless asked for.
   const list = (tab: 'velqo' | 'join') => screen.getByTestId(`campaign-list-${tab}`, { includeHiddenElements: true });
   const endReached = (tab: 'velqo' | 'join') => act(() => list(tab).props.onEndReached());
-  const refresh = (tab: 'velqo' | 'join') => act(() => list(tab).props.onRefresh());
+  const refresh = (tab: 'velqo' | 'join') => act(() => list(tab).props.refreshControl.props.onRefresh());
   // The ids of the rows the list holds (it draws only the first ten at once).
   const cardIds = (tab: 'velqo' | 'join') =>
     (list(tab).props.data as { campaignId: number }[]).map((row) => row.campaignId);

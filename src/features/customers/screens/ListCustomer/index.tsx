@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  type SectionListRenderItem,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, ScrollView, SectionList, type SectionListRenderItem, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { callPhoneNumber } from '../../../../core/device/dialler';
@@ -28,6 +19,7 @@ import { connectCustomerScreen, selectCustomerListProps } from '../../selectors'
 import type { MemberRow } from '../../types';
 import { CustomerItem } from './components/CustomerItem';
 import { styles } from './styles';
+import { RefreshControl } from '../../../../shared/component/RefreshControl';
 
 /** Quiet time after the last keystroke before the search is sent. */
 export const SEARCH_QUIET_MS = 500;

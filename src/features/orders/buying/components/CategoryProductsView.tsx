@@ -4,7 +4,6 @@ import {
   ActivityIndicator,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { colors, fontSizes, spacing } from '../../../../shared/component/tokens'
 import { CategoryGrid, type OverviewCategory, type ProductRow } from '../../../catalogue';
 import type { OrderingCategoriesState } from '../families/categoryReducer';
 import { OrderProductRow } from '../../components/OrderProductList';
+import { RefreshControl } from '../../../../shared/component/RefreshControl';
 
 /** How close to the end of the content a scroll asks for the next page. */
 const NEXT_PAGE_DISTANCE = 50;
