@@ -5,6 +5,8 @@ interface ChunkGlobals {
   __loadBundleAsync?: LoadBundle;
 }
 
+const LANGUAGE_TABLE = /\/(en|vi)-[0-9a-f]+\.js$/;
+
 /**
  * The web export names the shared chunk it left out of the start-up scripts (see
  * scripts/deferSharedChunk.ts). Every lazily loaded chunk may need it, so the first chunk load
@@ -16,6 +18,8 @@ export function loadDeferredChunksFirst(globals: ChunkGlobals = globalThis as Ch
   if (deferred.length === 0 || !load) return;
   let shared: Promise<void> | undefined;
   globals.__loadBundleAsync = (path: string) => {
+    // A language table is a plain record that needs no shared code, and it comes before the first screen.
+    if (LANGUAGE_TABLE.test(path)) return load(path);
     shared ??= Promise.all(deferred.map((chunk) => load(chunk))).then(
       () => undefined,
       (error: unknown) => {

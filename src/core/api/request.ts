@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import axios from 'axios';
 import { Observable } from 'rxjs';
 
 import { SignOut } from '../appActions';
@@ -14,22 +14,10 @@ import type { ApiResponse, RequestDescriptor } from './types';
 export const REQUEST_TIMEOUT_MS = 10000;
 const UNSUBSCRIBE_URL = 'rest/outlet/notify/unsubscribe.html';
 
-let http: Promise<AxiosInstance> | undefined;
-
-// Our own instance, made with the first call (the library is fetched then): the library's default
-// `Accept` must not go out with form calls.
-function httpClient(): Promise<AxiosInstance> {
-  http ??= import('axios').then(({ default: axios }) => {
-    const instance = axios.create();
-    delete instance.defaults.headers.common.Accept;
-    return instance;
-  });
-  // A failed fetch is tried again with the next call.
-  http.catch(() => {
-    http = undefined;
-  });
-  return http;
-}
+// Our own instance: the library's default `Accept` must not go out with form calls. The sign-in
+// screen's first call needs it, so it comes with the start-up code.
+const http = axios.create();
+delete http.defaults.headers.common.Accept;
 
 function readCore(): Partial<CoreState> {
   try {
@@ -90,8 +78,7 @@ export function request<R = unknown>(descriptor: RequestDescriptor): Observable<
         if (token) headers.Authorization = token;
       }
       const query = isJson ? '' : toQuery(param);
-      const client = await httpClient();
-      const response = await client.request({
+      const response = await http.request({
         url: query ? `${address}?${query}` : address,
         method: upper,
         headers,
