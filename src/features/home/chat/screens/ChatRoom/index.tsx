@@ -27,6 +27,7 @@ import {
 } from '../../messageList';
 import { type ChatScreenCore, selectChatScreenCore } from '../../selectors';
 import type { ShownMessage } from '../../types';
+import { renderChatMessage } from './components/ChatMessage';
 import { MessageBubble } from './components/MessageBubble';
 import { MessagePicture } from './components/MessagePicture';
 import { PhotoSourceSheet } from './components/PhotoSourceSheet';
@@ -65,6 +66,7 @@ interface State {
 }
 
 const OWN_USER = { _id: OWN_USER_ID };
+const INPUT_PROPS = { testID: 'chat-room-input' };
 
 /** One private conversation: the history page by page, arrivals, texts and pictures, and read receipts. */
 export class ChatRoomComponent extends Component<ChatRoomProps, State> {
@@ -192,11 +194,12 @@ export class ChatRoomComponent extends Component<ChatRoomProps, State> {
             label: t('chat:loadMore'),
           }}
           isDayAnimationEnabled={false}
+          renderMessage={renderChatMessage}
           renderBubble={MessageBubble}
           renderMessageImage={MessagePicture}
           renderActions={this.renderActions}
           renderSend={this.renderSend}
-          textInputProps={{ testID: 'chat-room-input' }}
+          textInputProps={INPUT_PROPS}
         />
         <PhotoSourceSheet
           isVisible={isChoosingPhoto}
