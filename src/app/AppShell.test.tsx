@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Alert, BackHandler, Platform } from 'react-native';
+import { Alert, BackHandler, type HardwareBackPressEvent, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { translate } from '../core/api';
@@ -18,7 +18,7 @@ import { settle, installFakeClock } from './testing/fakeClock';
 type TestStore = Awaited<ReturnType<typeof createTestStore>>['store'];
 
 async function mountShell(): Promise<{ store: TestStore; pressBack: () => boolean }> {
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: ((event: HardwareBackPressEvent) => boolean | null | undefined)[] = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
     handlers.push(listener);
     return { remove: jest.fn() };
@@ -33,7 +33,7 @@ async function mountShell(): Promise<{ store: TestStore; pressBack: () => boolea
   await settle();
   // The last listener added is the first one the platform asks.
   const first = handlers[handlers.length - 1];
-  return { store, pressBack: () => Boolean(first()) };
+  return { store, pressBack: () => Boolean(first({ type: 'hardwareBackPress', timeStamp: Date.now() })) };
 }
 
 const currentRoute = (store: TestStore) => getCurrentRouteName(store.getState().rootApp.nav);
