@@ -144,10 +144,10 @@ export async function measureLoad(plan: LoadPlan): Promise<{ load: LoadResult; s
     // The functions sent to the page are compiled by tsx, which names inner functions through a helper of its own.
     await page.addInitScript({ content: 'globalThis.__name = (target) => target;' });
     await page.addInitScript(instrument, plan.firstSelector);
-    await page.goto(plan.url);
-    await page.waitForFunction(() => (window as unknown as BenchGlobals).__bench.shownAt > 0, null, {
-      timeout: 60_000,
-    });
+    // A slowed phone takes its time: the first screen is waited for, not the page's load event.
+    page.setDefaultTimeout(120_000);
+    await page.goto(plan.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as BenchGlobals).__bench.shownAt > 0);
     const load = await page.evaluate(() => {
       const bench = (window as unknown as BenchGlobals).__bench;
       return {
