@@ -36,6 +36,8 @@ const CHUNKS: Record<string, string> = {
 const SHARED_MODULES = [define(20, 'r(d[0])', '[23]'), define(21, 'e.y=2', '[]'), define(22, 'e.z=3', '[]')];
 const LAST_SHARED = define(23, 'e.w=4', '[]');
 
+const MAP_COMMENTS = '//# sourceMappingURL=/x.js.map\n//# debugId=44ba4766-ade0\n';
+
 let dir: string;
 
 function writeExport({ shared = [...SHARED_MODULES, LAST_SHARED], chunks = CHUNKS } = {}) {
@@ -47,9 +49,10 @@ function writeExport({ shared = [...SHARED_MODULES, LAST_SHARED], chunks = CHUNK
     `<html><body><div id="root"></div>${scripts.map((name) => `<script src="${WEB}${name}" defer></script>`).join('')}</body></html>`,
   );
   writeFileSync(join(dir, WEB, '__expo-metro-runtime-1.js'), 'var __METRO_GLOBAL_PREFIX__="";');
-  writeFileSync(join(dir, WEB, '__common-0f.js'), `${shared.join('\n')}\n`);
+  // As exported with source maps: comments after the last module.
+  writeFileSync(join(dir, WEB, '__common-0f.js'), `${shared.join('\n')}\n${MAP_COMMENTS}`);
   writeFileSync(join(dir, WEB, 'index-9.js'), ENTRY);
-  for (const [name, code] of Object.entries(chunks)) writeFileSync(join(dir, WEB, name), code);
+  for (const [name, code] of Object.entries(chunks)) writeFileSync(join(dir, WEB, name), `${code}\n${MAP_COMMENTS}`);
 }
 
 afterEach(() => rmSync(dir, { recursive: true, force: true }));
@@ -84,7 +87,10 @@ describe('cutting the shared chunk', () => {
     expect(existsSync(join(dir, `.${SHARED}`))).toBe(false);
     expect(always).toEqual([]);
     expect(parts).toHaveLength(3);
-    for (const part of parts) expect(part).toMatch(/^\/_expo\/static\/js\/web\/__shared-[0-9a-f]{32}\.js$/);
+    for (const part of parts) {
+      expect(part).toMatch(/^\/_expo\/static\/js\/web\/__shared-[0-9a-f]{32}\.js$/);
+      expect(readFileSync(join(dir, `.${part}`), 'utf8')).not.toContain('//#');
+    }
     expect(modulesByChunk()).toEqual({ 'a-1.js': [20, 23], 'b-1.js': [20, 21, 22, 23], 'c-1.js': [22] });
   });
 

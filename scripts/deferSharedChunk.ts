@@ -10,7 +10,7 @@ const SHARED_SCRIPT = /<script src="([^"]*\/__common-[^"]+\.js)"[^>]*><\/script>
 const MODULE_START = /^__d\(function\((\w+),(\w+),(\w+),(\w+),(\w+),(\w+),(\w+)\)/gm;
 // `},<id>,<dependency ids as an array, or as an object with the lazy imports' paths>[,"<name>"]);`
 const MODULE_END =
-  /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})(?:,"[^"]*")?\);?\s*(?:__r\(\d+\);?\s*)*(?:\/\/# sourceMappingURL=\S*\s*)?$/;
+  /\},(\d+),(\[[\d,]*\]|\{[^{}]*(?:\{[^{}]*\})?\})(?:,"[^"]*")?\);?\s*(?:__r\(\d+\);?\s*)*(?:\/\/#[^\n]*\s*)*$/;
 const LAZY_PATH = /"(\d+)":"(\/[^"]+\.js)"/g;
 /** Parts of the shared chunk at most; more would cost more round trips than they save bytes. */
 export const MAX_PARTS = 16;
@@ -38,8 +38,8 @@ export function parseModules(text: string): ChunkModule[] | null {
     const [, , require, importDefault, importAll, , , map] = start;
     const call = new RegExp(`\\b(?:${require}|${importDefault}|${importAll})\\(${map}\\[(\\d+)\\][,)]`, 'g');
     const requires = [...new Set([...code.matchAll(call)].map((found) => deps[Number(found[1])]))];
-    // A part has no source map of its own.
-    const bare = code.replace(/\/\/# sourceMappingURL=\S*\s*$/, '').trimEnd();
+    // The trailing source-map comments belong to the whole file, not to a part.
+    const bare = code.replace(/(?:\/\/#[^\n]*\s*)+$/, '').trimEnd();
     modules.push({ id: Number(end[1]), code: bare, requires });
   }
   return modules;
