@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import 'dayjs/locale/vi';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
 import { Pressable, View } from 'react-native';
@@ -11,6 +12,7 @@ import { goBack } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import type { RoomInfo } from '../../../../../core/socket/privateChat';
 import { getServerDomain } from '../../../../../core/utils';
+import i18n from '../../../../../i18n';
 import { HomeHeader } from '../../../../../shared/component/HomeHeader';
 import { colors } from '../../../../../shared/component/tokens';
 import type { HomeRootState } from '../../../selectors';
@@ -66,7 +68,6 @@ interface State {
 }
 
 const OWN_USER = { _id: OWN_USER_ID };
-const INPUT_PROPS = { testID: 'chat-room-input' };
 
 /** One private conversation: the history page by page, arrivals, texts and pictures, and read receipts. */
 export class ChatRoomComponent extends Component<ChatRoomProps, State> {
@@ -199,7 +200,9 @@ export class ChatRoomComponent extends Component<ChatRoomProps, State> {
           renderMessageImage={MessagePicture}
           renderActions={this.renderActions}
           renderSend={this.renderSend}
-          textInputProps={INPUT_PROPS}
+          locale={i18n.language === 'vi' ? 'vi' : 'en'}
+          dateFormatCalendar={{ sameDay: `[${t('chat:today')}]` }}
+          textInputProps={{ testID: 'chat-room-input', placeholder: t('chat:typeMessage') }}
         />
         <PhotoSourceSheet
           isVisible={isChoosingPhoto}
