@@ -29,6 +29,7 @@ import {
 } from '../../messageList';
 import { type ChatScreenCore, selectChatScreenCore } from '../../selectors';
 import type { ShownMessage } from '../../types';
+import { renderChatMessage } from './components/ChatMessage';
 import { MessageBubble } from './components/MessageBubble';
 import { MessagePicture } from './components/MessagePicture';
 import { PhotoSourceSheet } from './components/PhotoSourceSheet';
@@ -194,6 +195,7 @@ export class ChatRoomComponent extends Component<ChatRoomProps, State> {
             label: t('chat:loadMore'),
           }}
           isDayAnimationEnabled={false}
+          renderMessage={renderChatMessage}
           renderBubble={MessageBubble}
           renderMessageImage={MessagePicture}
           renderActions={this.renderActions}
