@@ -50,6 +50,8 @@ module.exports = tseslint.config(
       'dist/',
       'dist-e2e/',
       'dist-dev/',
+      'dist-android/',
+      'dist-ios/',
       '.expo/',
       'e2e-artifacts/',
       'jest/',
