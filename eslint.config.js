@@ -93,7 +93,12 @@ module.exports = tseslint.config(
         },
         {
           selector:
-            'JSXAttribute[name.name=/[cC]olors?$/] Literal[value=/^(transparent|white|black|red|green|blue|grey|gray|orange|yellow|purple|pink)$/]',
+            'JSXAttribute[name.name=/[cC]olor/] Literal[value=/^(transparent|white|black|red|green|blue|grey|gray|orange|yellow|purple|pink)$/]',
+          message: 'Take the colour from src/shared/component/tokens.ts.',
+        },
+        {
+          selector:
+            'CallExpression[callee.property.name=/Colou?r$/] > Literal[value=/^(transparent|white|black|red|green|blue|grey|gray|orange|yellow|purple|pink)$/]',
           message: 'Take the colour from src/shared/component/tokens.ts.',
         },
       ],
