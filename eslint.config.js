@@ -105,6 +105,24 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A feature's effects are combined so that a member that fails restarts alone.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-observable',
+              importNames: ['combineEpics'],
+              message: 'Combine effects with combineEffects from src/core/effects/isolateEffects.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests run against the real store, and screen tests mount the whole shell.
     files: tests.map((glob) => `src/${glob}`),
     rules: {

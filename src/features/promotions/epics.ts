@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
 import type { ApiResponse } from '../../core/api/types';
+import { combineEffects } from '../../core/effects/isolateEffects';
 import { followUpEpic, requestEpic } from '../../core/effects/requestEpic';
 import type { AppEpic } from '../../core/epicTypes';
 import { isRecord, isStatus200 } from '../../core/guards';
@@ -167,7 +166,7 @@ const createPromotionEpic = requestEpic<SaveRequest>({
 /** The list the user goes back to is loaded again from its first page. */
 const reloadListAfterSaveEpic = followUpEpic(CreatePromotionSuccess, () => GetListPromotion({ page: 1 }));
 
-export const promotionEpics: AppEpic = combineEpics(
+export const promotionEpics: AppEpic = combineEffects(
   getPromotionDetailEpic,
   listProductEpic,
   loadMoreListProductEpic,
