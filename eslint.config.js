@@ -79,6 +79,25 @@ module.exports = tseslint.config(
     },
   },
   {
+    // React Native's pull-to-refresh does nothing in a browser; the kit's RefreshControl works on both.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/shared/component/RefreshControl.tsx', 'src/shared/component/RefreshControl.web.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['RefreshControl'],
+              message: 'Use RefreshControl from src/shared/component/RefreshControl.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours come from the token module; a literal in a style or a colour prop is an error everywhere else.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...tests.map((glob) => `src/${glob}`), 'src/shared/component/tokens.ts'],
@@ -118,6 +137,33 @@ module.exports = tseslint.config(
               message: 'Combine effects with combineEffects from src/core/effects/isolateEffects.ts.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // React Native's alert does nothing on the web: alerts go through the kit's adapter, which shows one there.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...tests.map((glob) => `src/${glob}`), 'src/shared/component/GlobalModal/systemAlert.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Alert'],
+              message: 'Use showSystemAlert (src/shared/component/GlobalModal) or the app alert box.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Alert',
+          property: 'alert',
+          message: 'Use showSystemAlert (src/shared/component/GlobalModal) or the app alert box.',
         },
       ],
     },

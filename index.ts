@@ -4,6 +4,10 @@ import { App } from './src/app/App';
 import { appInfo } from './src/app/appInfo';
 import { loadDeferredChunksFirst } from './src/app/deferredChunks';
 import { getAppStore } from './src/app/store';
+import { noteStartWeekday } from './src/core/startWeekday';
+
+// The store page marks the weekday the app started on, whenever its own code loads.
+noteStartWeekday();
 
 // The store is made, and starts restoring the saved slices, before the root component is registered.
 getAppStore();

@@ -121,6 +121,57 @@ it('keeps a sent text in its room and the stand-in customer answers it there a m
   ]);
 });
 
+interface Recent {
+  room: string;
+  userid: number;
+  fullname: string;
+  unread?: unknown;
+  dataType: string;
+  content: string;
+  date: unknown;
+}
+
+it('puts the last message, sent or answered, into the recent chats, a new room first', async () => {
+  const socket = await outlet();
+  const recent = async (room: string) =>
+    (await ask<Recent[]>(socket, 'chat:getRecentChats', '101')).find((entry) => entry.room === room);
+  const send = (room: string, receiver: string, content: string) =>
+    ask(
+      socket,
+      'chat:sendMsg',
+      { room, dataType: 'text', type: 'private', clientMsgId: 2, receiver, content },
+      'chat:sendMsgSuccess',
+    );
+
+  await ask(socket, 'chat:joinRoom', { room: LE_THU.room, type: 'private', limit: 2 }, 'chat:joinRoomSuccess');
+  const arrival = next<Record<string, unknown>>(socket, 'chat:msgArrival');
+  const sentAt = Date.now();
+  await send(LE_THU.room, '103', 'Có ạ, mở đến 21 giờ');
+  expect(await recent(LE_THU.room)).toMatchObject({ dataType: 'text', content: 'Có ạ, mở đến 21 giờ', unread: 2 });
+  expect(Number((await recent(LE_THU.room))?.date)).toBeGreaterThanOrEqual(sentAt);
+
+  const reply = await arrival;
+  expect(await recent(LE_THU.room)).toMatchObject({ content: reply.content, unread: 3 });
+  socket.emit('chat:read', { room: LE_THU.room, type: 'private' });
+  expect((await recent(LE_THU.room))?.unread).toBe(0);
+
+  const huy = privateRoomOf(101, 108);
+  await ask(
+    socket,
+    'chat:sendMsg',
+    { room: huy, dataType: 'image', content: 'data:image/png;base64,AAAA' },
+    'chat:sendMsgSuccess',
+  );
+  const rooms = await ask<Recent[]>(socket, 'chat:getRecentChats', '101');
+  expect(rooms[0]).toMatchObject({
+    room: huy,
+    userid: 108,
+    fullname: 'Trần Quang Huy',
+    dataType: 'image',
+    content: '',
+  });
+});
+
 it('sends no answer to a picture, and clears a room’s unread count when it is read', async () => {
   const socket = await outlet();
   await ask(socket, 'chat:joinRoom', { room: LE_THU.room, type: 'private', limit: 2 }, 'chat:joinRoomSuccess');

@@ -117,6 +117,35 @@ function recentChatsOf(state: ChatState, userId: number): Record<string, unknown
   return rooms;
 }
 
+/**
+ * A room's entry among the outlet's recent chats follows its last message: a new room is put in, and a
+ * customer's message counts as unread until the room is read.
+ */
+function noteLastMessage(
+  state: ChatState,
+  userId: number,
+  partner: ChatUser,
+  message: { room: string; dataType: string; content: string; date: number },
+  isUnread: boolean,
+) {
+  const rooms = recentChatsOf(state, userId);
+  let recent = rooms.find((entry) => entry.room === message.room);
+  if (!recent) {
+    recent = {
+      room: message.room,
+      userid: partner.userid,
+      avatar: partner.avatar,
+      fullname: partner.fullname,
+      unread: 0,
+    };
+    rooms.unshift(recent);
+  }
+  recent.dataType = message.dataType;
+  recent.content = message.dataType === 'text' ? message.content : '';
+  recent.date = message.date;
+  if (isUnread) recent.unread = (Number(recent.unread) || 0) + 1;
+}
+
 interface ServerToClient {
   'chat:joinRoomSuccess': (room: { room: string; type: string; limit: number }) => void;
   'chat:msgArrival': (message: ChatMessage) => void;
@@ -199,6 +228,7 @@ function onConnection(socket: ChatSocket, chat: ChatNamespace, state: ChatState)
     socket.emit('chat:sendMsgSuccess', message);
 
     const partner = partnerOf(userId, room);
+    if (partner) noteLastMessage(state, userId, partner, message, false);
     if (!partner || message.dataType !== 'text') return;
     const timer = setTimeout(() => {
       state.timers.delete(timer);
@@ -216,6 +246,7 @@ function onConnection(socket: ChatSocket, chat: ChatNamespace, state: ChatState)
         userId: partner.userid,
       };
       messages?.unshift({ dataType: 'text', content, date: reply.date, userId: partner.userid });
+      noteLastMessage(state, userId, partner, reply, true);
       chat.to(room).emit('chat:msgArrival', reply);
       // A sender whose connection came back after its join is no longer in the room, yet hears the answer.
       if (socket.connected && !socket.rooms.has(room)) socket.emit('chat:msgArrival', reply);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { setTimeout as pause } from 'node:timers/promises';
 
 import { attachChat } from './chat';
+import { inLanguage, requestLanguage } from './language';
 import { routes } from './routes';
 import { PLACES_PATH, answerPlaces } from './routes/places';
 import type { Params, Reply, Route } from './routes/route';
@@ -200,7 +201,7 @@ export async function startDevServer({
         headers: { ...req.headers },
       });
       if (calls.length > MAX_CALL_RECORDS) calls.splice(0, calls.length - MAX_CALL_RECORDS);
-      send(res, await answerApi(req, url, state, routes));
+      send(res, inLanguage(await answerApi(req, url, state, routes), requestLanguage(req)));
     } else if (url.pathname === PLACES_PATH && req.method === 'GET') {
       send(res, answerPlaces(url.searchParams));
     } else if (url.pathname.startsWith(IMAGE_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
@@ -216,7 +217,8 @@ export async function startDevServer({
         res.destroy();
         return;
       }
-      send(res, error instanceof BadRequest ? envelope(400, error.message) : envelope(500, 'Server error'));
+      const reply = error instanceof BadRequest ? envelope(400, error.message) : envelope(500, 'Server error');
+      send(res, inLanguage(reply, requestLanguage(req)));
     });
   });
   // Socket.IO takes its own requests first and hands the rest to the handler above.

@@ -88,9 +88,61 @@ export async function onReseeded(
   }
 }
 
-/** The web's date field takes a typed day on Enter. */
-export async function typeDay(page: Page, testId: string, day: string) {
+/** The local day `days` from today, as the browser's date input holds it (YYYY-MM-DD). */
+export function inputDayFromToday(days: number): string {
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+}
+
+/**
+ * Chooses on the web's date or time field: a tap on the field opens the browser's calendar (or clock), and
+ * what is chosen there lands in its input as YYYY-MM-DD (or HH:mm).
+ */
+export async function chooseOnCalendar(page: Page, testId: string, inputValue: string) {
   const field = visibleTestId(page, testId);
-  await field.fill(day);
-  await field.press('Enter');
+  await field.tap();
+  await field.fill(inputValue);
+}
+
+/** Chooses the day `days` from today on a date field. */
+export async function pickDay(page: Page, testId: string, days: number) {
+  await chooseOnCalendar(page, testId, inputDayFromToday(days));
+}
+
+/**
+ * Pulls a list down from near its top by `distance` pixels, with a finger (touch events, as a phone's browser
+ * sends them) or with the mouse; `midway` runs while the list is held pulled.
+ */
+export async function pullDown(
+  page: Page,
+  testId: string,
+  pointer: 'touch' | 'mouse',
+  { distance = 220, midway }: { distance?: number; midway?: () => Promise<void> } = {},
+) {
+  const box = await visibleTestId(page, testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const steps = 10;
+  if (pointer === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= steps; step += 1) await page.mouse.move(x, y + (distance * step) / steps);
+    await midway?.();
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: y + (distance * step) / steps }],
+    });
+  }
+  await midway?.();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }

@@ -16,6 +16,7 @@ import { chatJourneys } from './journeys/chat';
 import { customerJourneys } from './journeys/customers';
 import { englishJourneys } from './journeys/english';
 import { firstPassJourneys } from './journeys/firstPass';
+import { floatingButtonJourneys } from './journeys/floatingButtons';
 import { giftJourneys } from './journeys/gifts';
 import { heldCartJourneys } from './journeys/heldCarts';
 import { homeJourneys } from './journeys/home';
@@ -52,6 +53,7 @@ const JOURNEYS: Journey[] = [
   ...orderJourneys,
   ...orderEditingJourneys,
   ...buyingJourneys,
+  ...floatingButtonJourneys,
   ...buyingRoadJourneys,
   ...customerJourneys,
   ...heldCartJourneys,
@@ -88,7 +90,7 @@ async function main() {
   const filter = process.env.E2E_ONLY;
   let failures = 0;
   for (const journey of JOURNEYS.filter((j) => !filter || j.name.includes(filter))) {
-    const context = await browser.newContext({ viewport: { width: 375, height: 667 } });
+    const context = await browser.newContext({ viewport: { width: 375, height: 667 }, hasTouch: true });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));

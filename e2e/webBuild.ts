@@ -3,11 +3,14 @@ import { resolve } from 'node:path';
 
 import { deferSharedChunk } from '../scripts/deferSharedChunk';
 
-/** Exports the web build in development mode, pointed at a local development server. */
-export function exportDevWeb(outDir: string, devServerUrl: string): void {
+/**
+ * Exports the web build in development mode, pointed at a local development server. With `showsProgress`
+ * the exporter's own progress goes to this process's output; otherwise only its errors do.
+ */
+export function exportDevWeb(outDir: string, devServerUrl: string, { showsProgress = false } = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: resolve(__dirname, '..'),
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', showsProgress ? 'inherit' : 'ignore', 'inherit'],
     env: {
       ...process.env,
       // A development build on purpose: the bundler refuses the switch in any other production bundle.

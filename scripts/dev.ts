@@ -8,8 +8,10 @@ import { exportDevWeb } from '../e2e/webBuild';
 async function main() {
   const devServer = await startDevServer({ port: Number(process.env.DEV_SERVER_PORT ?? 8090) });
   const outDir = resolve(__dirname, '..', 'dist-dev');
-  console.log('Building the web app in development mode…');
-  exportDevWeb(outDir, devServer.url);
+  console.log('Building the web app in development mode (about half a minute from a cleared cache)…');
+  const startedAt = Date.now();
+  exportDevWeb(outDir, devServer.url, { showsProgress: true });
+  console.log(`Built in ${Math.round((Date.now() - startedAt) / 1000)} s.`);
   const web = await serveStatic(outDir, Number(process.env.WEB_PORT ?? 8081));
   console.log(`Development server: ${devServer.url}`);
   console.log(`Open the app at:    ${web.url}`);

@@ -59,6 +59,9 @@ const catalogueOf = perState<DevState, CatalogueFixture>(() => {
   return catalogue;
 });
 
+/** The products as this server holds them, with the outlet's saves: what every product list and the cart read. */
+export const catalogueProductsOf = (state: DevState): Product[] => catalogueOf(state).products;
+
 function numberTree(nodes: Category[], parent: number[]): void {
   nodes.forEach((node, index) => {
     node.arrayIndex = [...parent, index];

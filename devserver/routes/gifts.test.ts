@@ -33,6 +33,26 @@ describe('gifts', () => {
     expect((await session.get('outlet/me/loyalty/getAllGiftVendor.html')).result).toHaveLength(3);
   });
 
+  it('lists the same gifts on the first gift page and in the loyalty gift choosers, a new one included', async () => {
+    const names = async () => {
+      const [gifts, loyalty] = await Promise.all([
+        session.get('outlet/me/gift/list.html', { page: '1' }),
+        // The promotion chooser asks for page 0, the mission chooser for page 1.
+        ...['0', '1'].map((page) => session.get('outlet/me/loyalty/gift/list.html', { page })),
+      ]).then(([first, ...chooser]) => [first, chooser] as const);
+      const shown = (answer: Row) => (answer.result as Row[]).map((gift) => gift.name);
+      for (const answer of loyalty) expect(shown(answer)).toEqual(shown(gifts));
+      return shown(gifts);
+    };
+    expect(await names()).toHaveLength(10);
+    expect((await save({ name: 'Nón lá', point: 90, giftVendorId: 1, expiredDate: 1924905600000 })).status).toBe(200);
+    expect((await names())[0]).toBe('Nón lá');
+
+    const [created] = (await session.get('outlet/me/loyalty/gift/list.html', { page: '1' })).result as Row[];
+    expect(created).toMatchObject({ giftId: created.loyaltyOutletGiftId, point: 90, remaining: 0 });
+    expect(created.expiredDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  });
+
   it.each(['501', '201'])('pages the claims of a gift under both calls, by its id %s', async (id) => {
     const first = await session.get('outlet/me/gift/view-customer-redeem-gift.html', { giftId: id, page: '1' });
     const second = await session.get('outlet/me/gift/claims.html', { outletMissionGiftId: id, page: '2' });

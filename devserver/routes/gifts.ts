@@ -20,6 +20,12 @@ interface Gift {
   giftVendorId: number;
 }
 
+/** A gift as the server keeps it: with the id and the first day under which the loyalty lists show it. */
+interface StoredGift extends Gift {
+  loyaltyOutletGiftId: number;
+  startDate: number;
+}
+
 interface Vendor {
   giftVendorId: number;
   name: string;
@@ -33,20 +39,75 @@ interface GiftsFixture {
 }
 
 interface GiftDesk {
-  gifts: Gift[];
+  gifts: StoredGift[];
   /** Codes not yet redeemed: each succeeds once. */
   openCodes: Set<string>;
 }
 
 const data = () => fixture<GiftsFixture>('gifts.json');
+
+/** The seeded gifts' loyalty ids run from here, in their order; the promotions and missions name them so. */
+const FIRST_LOYALTY_GIFT_ID = 601;
+const SEEDED_START = new Date(2025, 0, 1).getTime();
+
 const seeded = (): GiftDesk => ({
-  gifts: structuredClone(data().gifts),
+  gifts: structuredClone(data().gifts).map((gift, index) => ({
+    ...gift,
+    loyaltyOutletGiftId: FIRST_LOYALTY_GIFT_ID + index,
+    startDate: SEEDED_START,
+  })),
   openCodes: new Set(data().redeemCodes),
 });
 const deskOf = perState<DevState, GiftDesk>(seeded);
 
 /** Puts the gifts and the redeem codes back as seeded. */
 export const reseedGifts = (state: DevState): void => deskOf.reset(state);
+
+const two = (value: number) => String(value).padStart(2, '0');
+const dayText = (millis: number) => {
+  const day = new Date(millis);
+  return `${two(day.getDate())}/${two(day.getMonth() + 1)}/${day.getFullYear()}`;
+};
+
+export interface LoyaltyGift {
+  loyaltyOutletGiftId: number;
+  giftId: number;
+  name: string;
+  image: string;
+  point: number;
+  startDate: string;
+  endDate: string;
+  expiredDate: string;
+  remaining: number;
+}
+
+/**
+ * The outlet's gifts as the promotion and mission gift choosers list them: the gift tab's gifts, in its
+ * order, a new one included, each under its loyalty id.
+ */
+export function loyaltyGiftsOf(state: DevState): LoyaltyGift[] {
+  return deskOf(state).gifts.map((gift) => ({
+    loyaltyOutletGiftId: gift.loyaltyOutletGiftId,
+    giftId: gift.loyaltyOutletGiftId,
+    name: gift.name,
+    image: gift.image,
+    point: gift.point,
+    startDate: dayText(gift.startDate),
+    endDate: dayText(gift.expiredDate),
+    expiredDate: dayText(gift.expiredDate),
+    remaining: gift.remaining,
+  }));
+}
+
+/** The seeded gifts under their loyalty ids, for what is seeded with them before any server runs. */
+export const seededLoyaltyGifts = (): Pick<LoyaltyGift, 'loyaltyOutletGiftId' | 'name' | 'image'>[] =>
+  data().gifts.map(({ name, image }, index) => ({ loyaltyOutletGiftId: FIRST_LOYALTY_GIFT_ID + index, name, image }));
+
+function loyaltyGiftList(context: RouteContext) {
+  signedIn(context);
+  const gifts = loyaltyGiftsOf(context.state);
+  return ok(pageRows(gifts, pageOf(context.params.page)), { totalItems: gifts.length });
+}
 
 function redeem(context: RouteContext) {
   signedIn(context);
@@ -69,7 +130,7 @@ function giftList(context: RouteContext) {
   signedIn(context);
   const gifts = deskOf(context.state).gifts;
   const rows = pageRows(gifts, pageOf(context.params.page)).map(
-    ({ active: _active, giftVendorId: _vendor, ...row }) => row,
+    ({ active: _active, giftVendorId: _vendor, loyaltyOutletGiftId: _loyaltyId, startDate: _start, ...row }) => row,
   );
   return ok(rows, { totalItems: gifts.length });
 }
@@ -117,10 +178,12 @@ function saveGift(context: RouteContext) {
     const gift = desk.gifts.find((candidate) => String(candidate.giftId) === giftId);
     if (!gift) return refuse(404, 'Gift not found');
     Object.assign(gift, fields, fields.image ? {} : { image: gift.image });
-    return ok(gift, { message: 'Gift updated' });
+    return ok(giftAnswer(gift), { message: 'Gift updated' });
   }
-  const created: Gift = {
+  const created: StoredGift = {
     giftId: Math.max(0, ...desk.gifts.map((gift) => gift.giftId)) + 1,
+    loyaltyOutletGiftId: Math.max(0, ...desk.gifts.map((gift) => gift.loyaltyOutletGiftId)) + 1,
+    startDate: Date.now(),
     vendorImage: '/catalogue/teal.png',
     campaignTitle: '',
     remaining: 0,
@@ -130,8 +193,10 @@ function saveGift(context: RouteContext) {
   };
   created.outletMissionGiftId = created.giftId + 300;
   desk.gifts.unshift(created);
-  return ok(created, { message: 'Gift created' });
+  return ok(giftAnswer(created), { message: 'Gift created' });
 }
+
+const giftAnswer = ({ loyaltyOutletGiftId: _loyaltyId, startDate: _start, ...gift }: StoredGift): Gift => gift;
 
 function giftFields(params: Params, name: string, point: number, giftVendorId: number, image: string) {
   const expiredDate = Number(text(params, 'expiredDate'));
@@ -160,6 +225,7 @@ export const giftRoutes: Route[] = [
     handle: (context) => claimsPage(context, text(context.params, 'outletMissionGiftId'), pageOf(context.params.page)),
   },
   { method: 'GET', path: 'outlet/me/gift/list.html', handle: giftList },
+  { method: 'GET', path: 'outlet/me/loyalty/gift/list.html', handle: loyaltyGiftList },
   { method: 'GET', path: 'outlet/me/loyalty/getAllGiftVendor.html', handle: () => ok(data().vendors) },
   { method: 'GET', path: 'outlet/me/gift/detail.html', handle: giftDetail },
   { method: 'POST', path: 'outlet/me/gift/create.html', handle: saveGift },

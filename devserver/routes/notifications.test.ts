@@ -27,6 +27,17 @@ describe('notifications', () => {
     expect(rows.filter((row) => row.status === 2)).toHaveLength(8);
   });
 
+  it('names in each order notification the order and customer it opens', async () => {
+    const rows = (await page(0, 30)).rows.filter((row) => row.targetType === 'ORDER');
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const { result } = await session.get('outlet/me/order/details.html', { orderOutletID: String(row.targetId) });
+      const order = result as { orderCode: string; customerInformation: { fullName: string } };
+      expect(row.message).toContain(order.orderCode);
+      expect(row.message).toContain(order.customerInformation.fullName);
+    }
+  });
+
   it('marks one row read and then all, and the count follows', async () => {
     expect(await count()).toBe(8);
     const [firstUnread] = (await page(0)).rows.filter((row) => row.status === 2);

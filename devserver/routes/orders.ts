@@ -1,5 +1,6 @@
 import type { DevState } from '../state';
 import { customersOf, fixtureCustomer } from './buyers';
+import { catalogueProductsOf } from './catalogue';
 import { ok, refuse, signedIn, text, type Params, type Reply, type Route, type RouteContext } from './route';
 import { fixture, pageRows, perState } from './fixtures';
 
@@ -8,6 +9,7 @@ interface CatalogueSku {
   title?: string;
   salePrice?: number;
   originalPrice?: number;
+  promotionPrice?: number;
 }
 
 interface CatalogueProduct {
@@ -24,6 +26,10 @@ interface CartLine {
   productName: string;
   productThumbnail: string;
   skuTitle: string;
+  originalPrice: number;
+  salePrice: number;
+  promotionPrice: number;
+  /** What one costs the customer: the promotion price where there is one, else the sale price. */
   price: number;
   quantity: number;
 }
@@ -153,18 +159,26 @@ function listRow(order: StoredOrder) {
   return row;
 }
 
-const catalogueProducts = (): CatalogueProduct[] =>
-  fixture<{ products?: CatalogueProduct[] }>('catalogue.json').products ?? [];
-
-function findSku(skuId: number): { product: CatalogueProduct; sku: CatalogueSku } | undefined {
-  for (const product of catalogueProducts()) {
+function findSku(state: DevState, skuId: number): { product: CatalogueProduct; sku: CatalogueSku } | undefined {
+  const products: CatalogueProduct[] = catalogueProductsOf(state);
+  for (const product of products) {
     const sku = product.skus?.find((candidate) => candidate.productOutletSkuId === skuId);
     if (sku) return { product, sku };
   }
   return undefined;
 }
 
-const priceOf = (sku: CatalogueSku) => sku.salePrice || sku.originalPrice || 0;
+/** A SKU's prices as the ordering lists and the SKU chooser offer them. */
+function offeredPrices(sku: CatalogueSku) {
+  const salePrice = sku.salePrice || sku.originalPrice || 0;
+  const promotionPrice = sku.promotionPrice ?? 0;
+  return {
+    originalPrice: sku.originalPrice ?? 0,
+    salePrice,
+    promotionPrice,
+    price: promotionPrice > 0 ? promotionPrice : salePrice,
+  };
+}
 
 interface Desk {
   /** Key: outlet id and customer id. */
@@ -188,8 +202,9 @@ function cartOf(context: RouteContext, customerId: string, device = ''): Cart {
 }
 
 /** Sets a line's quantity (0 removes it); a line is found by its id or else by its SKU. */
-function putLine(desk: Desk, cart: Cart, skuId: number, quantity: number, lineId: string): boolean {
-  const found = findSku(skuId);
+function putLine(state: DevState, cart: Cart, skuId: number, quantity: number, lineId: string): boolean {
+  const desk = deskOf(state);
+  const found = findSku(state, skuId);
   if (!found) return false;
   const line =
     cart.productItems.find((item) => lineId !== '' && String(item.shoppingCartId) === lineId) ??
@@ -211,7 +226,7 @@ function putLine(desk: Desk, cart: Cart, skuId: number, quantity: number, lineId
     productName: found.product.productName ?? '',
     productThumbnail: found.product.productImage ?? '',
     skuTitle: found.sku.title ?? '',
-    price: priceOf(found.sku),
+    ...offeredPrices(found.sku),
     quantity,
   });
   return true;
@@ -282,7 +297,7 @@ const isWhole = (value: unknown): value is number => typeof value === 'number' &
 const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
 /** The changes as sent, or the reason they are refused; nothing is changed until all are valid. */
-function lineChangesOf(order: StoredOrder, items: unknown): LineChange[] | string {
+function lineChangesOf(state: DevState, order: StoredOrder, items: unknown): LineChange[] | string {
   if (!Array.isArray(items) || items.length === 0) return 'Order lines are required';
   const changes: LineChange[] = [];
   for (const item of items as Params[]) {
@@ -290,7 +305,7 @@ function lineChangesOf(order: StoredOrder, items: unknown): LineChange[] | strin
     if (!isWhole(quantity)) return 'A quantity must be a whole number of 0 or more';
     if (!isAmount(price)) return 'A price must be a number of 0 or more';
     if (productOrderItemId === null || productOrderItemId === undefined) {
-      if (!findSku(Number(productOutletSkuId))) return 'Unknown SKU';
+      if (!findSku(state, Number(productOutletSkuId))) return 'Unknown SKU';
       changes.push({ lineId: null, skuId: Number(productOutletSkuId), quantity, price });
       continue;
     }
@@ -325,12 +340,12 @@ function editOrderItems(context: RouteContext): Reply {
   );
   if (!order) return refuse(404, 'Order not found');
   if (!OPEN_STATUSES.includes(order.status)) return refuse(400, 'Only an open order can be edited');
-  const changes = lineChangesOf(order, context.params.orderItems);
+  const changes = lineChangesOf(context.state, order, context.params.orderItems);
   if (typeof changes === 'string') return refuse(400, changes);
   let nextId = Math.max(order.orderOutletID * 10, ...order.productsSummary.map((line) => line.productOrderItemID)) + 1;
   for (const change of changes) {
     if (change.lineId === null) {
-      const found = findSku(change.skuId);
+      const found = findSku(context.state, change.skuId);
       if (!found || change.quantity === 0) continue;
       order.productsSummary.push({
         productOrderItemID: nextId++,
@@ -352,9 +367,34 @@ function editOrderItems(context: RouteContext): Reply {
   return ok(null);
 }
 
-const cartTotal = (cart: Cart) => cart.productItems.reduce((sum, line) => sum + line.price * line.quantity, 0);
+/** A cart's amounts as its answer and the order made from it carry them. */
+function cartTotals(lines: CartLine[]) {
+  const sum = (amount: (line: CartLine) => number) =>
+    lines.reduce((total, line) => total + amount(line) * line.quantity, 0);
+  const listed = (line: CartLine) => Math.max(line.originalPrice, line.salePrice);
+  return {
+    totalOriginalPrice: sum(listed),
+    totalStoreDiscountPrice: sum((line) => listed(line) - line.salePrice),
+    totalPromotionDiscountPrice: sum((line) => (line.promotionPrice > 0 ? line.salePrice - line.promotionPrice : 0)),
+    totalPrice: sum((line) => line.price),
+  };
+}
 
-const deliveryOptions = (): unknown => fixture<unknown>('delivery.json');
+interface DeliveryOptions {
+  deliveryData: { code: string; service?: { code: string; title?: string; prices?: { price?: number }[] }[] }[];
+  paymentData: { code: string; title: string }[];
+}
+
+const deliveryOptions = () => fixture<DeliveryOptions>('delivery.json');
+
+/** The charge of the chosen delivery service, as the delivery choice offered it; pick-up is free. */
+function deliveryChargeOf(method: string): number {
+  const services = deliveryOptions().deliveryData.flatMap((group) => group.service ?? []);
+  return Number(services.find((service) => service.code === method)?.prices?.[0]?.price) || 0;
+}
+
+const paymentTitleOf = (code: string) =>
+  deliveryOptions().paymentData.find((payment) => payment.code === code)?.title ?? '';
 
 const DUE_DATE_INVALID = {
   success: false,
@@ -382,7 +422,10 @@ function submitOrder(context: RouteContext): Reply {
   if (overCredit && text(params, 'confirmed') !== 'true') return ok(null, { response: DUE_DATE_INVALID });
   const orders = ordersOf(context);
   const orderOutletID = Math.max(0, ...orders.map((order) => order.orderOutletID)) + 1;
-  const totalPrice = cartTotal(cart);
+  const deliveryMethod = text(params, 'deliveryMethod');
+  const payment = text(params, 'payment');
+  const totals = cartTotals(lines);
+  const deliveryPrice = deliveryChargeOf(deliveryMethod);
   orders.unshift({
     orderOutletID,
     orderCode: `DH${orderOutletID}`,
@@ -391,11 +434,10 @@ function submitOrder(context: RouteContext): Reply {
     status: 'WAITING_FOR_CONFIRMATION',
     productImage: lines.map((line) => line.productThumbnail),
     totalItems: lines.length,
-    totalOriginalPrice: totalPrice,
-    totalStoreDiscountPrice: 0,
-    totalPromotionDiscountPrice: 0,
-    deliveryPrice: 0,
-    totalPrice,
+    ...totals,
+    deliveryPrice,
+    // An order's total is what the review's subtotal showed: the goods and the delivery.
+    totalPrice: totals.totalPrice + deliveryPrice,
     note: text(params, 'note'),
     productsSummary: lines.map((line, index) => ({
       productOrderItemID: orderOutletID * 10 + index,
@@ -404,15 +446,17 @@ function submitOrder(context: RouteContext): Reply {
       productName: line.productName,
       productThumbnail: line.productThumbnail,
       quantity: line.quantity,
-      price: line.price,
+      // The lines carry the sale price; the promotion is the order's discount.
+      price: line.salePrice,
     })),
     informationMobile: {
       receiverName: text(params, 'receiverName'),
       receiverPhone: text(params, 'receiverPhone'),
       receiverAddress: text(params, 'receiverAddress'),
       note: text(params, 'note'),
-      deliveryMethod: text(params, 'deliveryMethod'),
-      payment: text(params, 'payment'),
+      deliveryMethod,
+      payment,
+      paymentTitle: paymentTitleOf(payment),
     },
   });
   cart.productItems = [];
@@ -461,12 +505,13 @@ export const orderRoutes: Route[] = [
       const { params } = context;
       if (!Array.isArray(params.list)) return refuse(400, 'Cart lines are required');
       const lines = params.list as Params[];
-      if (lines.some((line) => !findSku(numberOf(line, 'productOutletSkuId')))) return refuse(400, 'Unknown SKU');
-      const desk = deskOf(context.state);
+      if (lines.some((line) => !findSku(context.state, numberOf(line, 'productOutletSkuId')))) {
+        return refuse(400, 'Unknown SKU');
+      }
       const cart = cartOf(context, text(params, 'customerId'), text(params, 'device'));
       for (const line of lines) {
         putLine(
-          desk,
+          context.state,
           cart,
           numberOf(line, 'productOutletSkuId'),
           numberOf(line, 'quantity') || 0,
@@ -481,21 +526,8 @@ export const orderRoutes: Route[] = [
     path: 'me/outlet/order/listCartItem.html',
     handle: (context) => {
       const cart = cartOf(context, text(context.params, 'customerId'));
-      const totalPrice = cartTotal(cart);
-      const productItems = cart.productItems.map((line) => ({
-        ...line,
-        productImage: line.productThumbnail,
-        salePrice: line.price,
-        originalPrice: line.price,
-        promotionPrice: 0,
-      }));
-      const totals = {
-        totalOriginalPrice: totalPrice,
-        totalStoreDiscountPrice: 0,
-        totalPromotionDiscountPrice: 0,
-        totalPrice,
-      };
-      return ok(cart.productItems.length > 0 ? [{ ...cart, productItems, ...totals }] : []);
+      const productItems = cart.productItems.map((line) => ({ ...line, productImage: line.productThumbnail }));
+      return ok(cart.productItems.length > 0 ? [{ ...cart, productItems, ...cartTotals(cart.productItems) }] : []);
     },
   },
   {
@@ -548,11 +580,10 @@ export const orderRoutes: Route[] = [
         (candidate) => String(candidate.orderOutletID) === text(context.params, 'orderId'),
       );
       if (!order) return refuse(404, 'Order not found');
-      const desk = deskOf(context.state);
       const cart = cartOf(context, String(order.customerId));
       for (const line of order.productsSummary) {
         const held = cart.productItems.find((item) => item.productOutletSkuId === line.productOutletSkuId);
-        putLine(desk, cart, line.productOutletSkuId, (held?.quantity ?? 0) + line.quantity, '');
+        putLine(context.state, cart, line.productOutletSkuId, (held?.quantity ?? 0) + line.quantity, '');
       }
       return ok(null);
     },

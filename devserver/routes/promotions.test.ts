@@ -166,9 +166,9 @@ describe('promotions', () => {
     expect(answer.status).toBe(200);
     expect((answer.result as Row[])[0]).toMatchObject({
       giftId: 601,
-      name: expect.any(String),
-      point: 200,
-      remaining: 25,
+      name: 'Bình giữ nhiệt',
+      point: 500,
+      remaining: 12,
     });
     // Gifts on both sides of the badge's line of ten left.
     const left = (answer.result as Row[]).map((gift) => gift.remaining as number);

@@ -1,4 +1,6 @@
+import type { DevState } from '../state';
 import { fixture, pageOf, pageRows, perState } from './fixtures';
+import { loyaltyGiftsOf } from './gifts';
 import { ok, refuse, signedIn, text, type Params, type Route, type RouteContext } from './route';
 
 /** Where a banner picked in the app is kept: a picture the image server holds. */
@@ -41,7 +43,6 @@ interface MasterPromotion {
 interface PromotionsFixture {
   customerGroups: Row[];
   masterPromotions: MasterPromotion[];
-  loyaltyGifts: Row[];
   promotions: Promotion[];
 }
 
@@ -89,15 +90,15 @@ function skuOf(id: unknown): Row | undefined {
 
 const skusOf = (ids: unknown) => listOf(ids).flatMap((id) => skuOf(id) ?? []);
 
-function giftOf(id: unknown): Row | undefined {
-  const gift = data().loyaltyGifts.find((candidate) => candidate.giftId === numberOf(id));
+function giftOf(state: DevState, id: unknown): Row | undefined {
+  const gift = loyaltyGiftsOf(state).find((candidate) => candidate.giftId === numberOf(id));
   return gift ? { giftId: gift.giftId, name: gift.name, image: gift.image } : undefined;
 }
 
 const amountOf = (value: unknown) => (value === '' || value === undefined ? undefined : numberOf(value));
 
 /** The type's settings in the shape of the detail's `specificPromotionRendering`. */
-function renderingOf(code: string, rule: Row): Row {
+function renderingOf(state: DevState, code: string, rule: Row): Row {
   switch (code) {
     case 'BUY_ANY_X_GET_Y':
       return {
@@ -105,7 +106,7 @@ function renderingOf(code: string, rule: Row): Row {
         outletProductSkuY: skuOf(rule.outletProductSkuYId),
       };
     case 'BUY_ANY_X_GET_GIFT': {
-      const gifts = listOf(rule.outletGiftIds).flatMap((id) => giftOf(id) ?? []);
+      const gifts = listOf(rule.outletGiftIds).flatMap((id) => giftOf(state, id) ?? []);
       return { outletProductSkus: skusOf(rule.outletProductSkuXIds), ...(gifts.length ? { outletGift: gifts } : {}) };
     }
     case 'OFFER_IN_ORDER':
@@ -136,7 +137,7 @@ function renderingOf(code: string, rule: Row): Row {
     case 'BIG_ORDER_FREE_DELIVERY':
       return { minValue: amountOf(rule.minValue) };
     case 'BUY_X_WITH_QUANTITY_N_GET_SOMETHING': {
-      const gift = giftOf(rule.giftId);
+      const gift = giftOf(state, rule.giftId);
       const productY = skuOf(rule.outletProductSkuYId);
       return {
         outletProductSkuXDTOs: skusOf(rule.outletProductSkuXIds),
@@ -180,7 +181,7 @@ function listRow(promotion: Promotion): Row {
   };
 }
 
-function detailOf(promotion: Promotion): Row {
+function detailOf(state: DevState, promotion: Promotion): Row {
   const master = masterOf(promotion.masterPromotionId);
   return {
     outletPromotionId: promotion.outletPromotionId,
@@ -197,7 +198,7 @@ function detailOf(promotion: Promotion): Row {
     customerGroupIds: promotion.customerGroupIds,
     ...(promotion.notify ? { notify: promotion.notify } : {}),
     ...optionalFields(promotion),
-    specificPromotionRendering: renderingOf(master?.code ?? '', promotion.rule),
+    specificPromotionRendering: renderingOf(state, master?.code ?? '', promotion.rule),
   };
 }
 
@@ -214,7 +215,7 @@ function promotionDetail(context: RouteContext) {
   const id = text(context.params, 'outletPromotionId');
   const promotion = promotionsOf(context.state).find((candidate) => String(candidate.outletPromotionId) === id);
   if (!promotion) return refuse(404, 'Promotion not found');
-  return ok(null, { items: detailOf(promotion), customerGroups: data().customerGroups });
+  return ok(null, { items: detailOf(context.state, promotion), customerGroups: data().customerGroups });
 }
 
 const numberOr = <T>(value: unknown, fallback: T): number | T => {
@@ -266,13 +267,13 @@ function handlePromotion(context: RouteContext) {
       sent,
       numberOr(sent.notifyId, undefined) ?? promotion.notify?.notifyid ?? 800 + promotion.outletPromotionId,
     );
-    return ok(detailOf(promotion), { message: 'Promotion updated' });
+    return ok(detailOf(context.state, promotion), { message: 'Promotion updated' });
   }
   const outletPromotionId = Math.max(0, ...promotions.map((promotion) => promotion.outletPromotionId)) + 1;
   const created: Promotion = { outletPromotionId, ...fields, rule, notify: notifyOf(sent, 800 + outletPromotionId) };
   if (thumbnail !== undefined) created.thumbnail = thumbnail;
   promotions.unshift(created);
-  return ok(detailOf(created), { message: 'Promotion created' });
+  return ok(detailOf(context.state, created), { message: 'Promotion created' });
 }
 
 const notifyOf = (sent: Row, notifyid: number): Notify => ({
@@ -298,12 +299,4 @@ export const promotionRoutes: Route[] = [
   },
   { method: 'GET', path: 'me/retailer/promotion/detail.html', handle: promotionDetail },
   { method: 'POST', path: 'me/retailer/promotion/handle-promotion.html', handle: handlePromotion },
-  {
-    method: 'GET',
-    path: 'outlet/me/loyalty/gift/list.html',
-    handle: (context) => {
-      signedIn(context);
-      return ok(data().loyaltyGifts, { totalItems: data().loyaltyGifts.length });
-    },
-  },
 ];

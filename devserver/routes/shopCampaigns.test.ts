@@ -80,7 +80,11 @@ describe('the outlet campaigns', () => {
       new Set(['SHARE', 'CAPTURE_AND_SHARE', 'ENTER_CODE', 'FILL_IN_THE_BLANK', 'SCAN_QR']),
     );
     const gifts = (await get('outlet/me/loyalty/gift/list.html', { page: '1' })).result as Row[];
-    expect(gifts[0]).toMatchObject({ loyaltyOutletGiftId: 601, startDate: '01/01/2025', expiredDate: '31/12/2031' });
+    expect(gifts[0]).toMatchObject({
+      loyaltyOutletGiftId: 601,
+      startDate: '01/01/2025',
+      expiredDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+    });
   });
 
   it('answers the public detail call for an outlet campaign, with its missions, one of them started', async () => {

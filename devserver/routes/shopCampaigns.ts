@@ -1,6 +1,7 @@
 import type { DevState } from '../state';
 import { storeUpload } from '../uploads';
 import { fixture, pageOf, pageRows, perState } from './fixtures';
+import { type LoyaltyGift, loyaltyGiftsOf, seededLoyaltyGifts } from './gifts';
 import { ok, refuse, signedIn, type Params, type Reply, type Route, type RouteContext } from './route';
 
 interface ActionSeed {
@@ -54,12 +55,6 @@ interface ShopCampaignsFixture {
   campaigns: CampaignSeed[];
 }
 
-interface LoyaltyGift {
-  loyaltyOutletGiftId: number;
-  name: string;
-  image: string;
-}
-
 type Row = Record<string, unknown>;
 
 /** A mission as the server keeps and sends it. */
@@ -78,7 +73,6 @@ interface StoredCampaign extends CampaignFields {
 }
 
 const data = () => fixture<ShopCampaignsFixture>('shopCampaigns.json');
-const loyaltyGifts = () => fixture<{ loyaltyGifts: LoyaltyGift[] }>('promotions.json').loyaltyGifts;
 
 /** The seeded campaigns belong to the first seeded outlet. */
 const SEEDED_OUTLET_ID = 501;
@@ -104,7 +98,7 @@ function seededMission(seed: MissionSeed, campaignStart: number): StoredMission 
     endDate: dayStart(seed.lastsDays, startDate),
     actions: seed.actionIds.flatMap((id) => data().actions.filter((action) => action.actionId === id)),
     gifts: seed.gifts.map(({ giftId, remaining, endsAfterDays }) => {
-      const gift = loyaltyGifts().find((candidate) => candidate.loyaltyOutletGiftId === giftId);
+      const gift = seededLoyaltyGifts().find((candidate) => candidate.loyaltyOutletGiftId === giftId);
       return { giftId, name: gift?.name ?? '', image: gift?.image ?? '', remaining, endDate: dayStart(endsAfterDays) };
     }),
   };
@@ -212,7 +206,7 @@ function dayAt(record: Row, name: string, where: string): number {
   return date.getTime();
 }
 
-function giftsOf(mission: Row, where: string): StoredMission['gifts'] {
+function giftsOf(mission: Row, where: string, gifts: LoyaltyGift[]): StoredMission['gifts'] {
   // A mission left alone since it was loaded may still carry the server's own gift list.
   if (mission.missionGifts === undefined) {
     return listAt(mission, 'gifts', where).map((gift, index) => {
@@ -230,7 +224,7 @@ function giftsOf(mission: Row, where: string): StoredMission['gifts'] {
     const at = `${where}missionGifts[${index}].`;
     const gift = isRow(entry.gift) ? entry.gift : {};
     const giftId = numberAt(gift, 'giftId', `${at}gift.`);
-    const known = loyaltyGifts().find((candidate) => candidate.loyaltyOutletGiftId === giftId);
+    const known = gifts.find((candidate) => candidate.loyaltyOutletGiftId === giftId);
     if (!known) throw new Refusal(`${at}gift.giftId is no loyalty gift`);
     return {
       giftId,
@@ -242,7 +236,13 @@ function giftsOf(mission: Row, where: string): StoredMission['gifts'] {
   });
 }
 
-function missionOf(mission: Row, index: number, desk: Desk, held: StoredMission[]): StoredMission {
+function missionOf(
+  mission: Row,
+  index: number,
+  desk: Desk,
+  held: StoredMission[],
+  gifts: LoyaltyGift[],
+): StoredMission {
   const where = `missions[${index}].`;
   const id = mission.missionId;
   if (id !== null && !isNumber(id)) throw new Refusal(`${where}missionId must be a number or null`);
@@ -266,7 +266,7 @@ function missionOf(mission: Row, index: number, desk: Desk, held: StoredMission[
     startDate: dayAt(mission, 'startDate', where),
     endDate: dayAt(mission, 'endDate', where),
     actions,
-    gifts: giftsOf(mission, where),
+    gifts: giftsOf(mission, where, gifts),
   };
 }
 
@@ -292,7 +292,7 @@ function save(context: RouteContext): Reply {
     const sponsor = textAt(body, 'sponsor', '', { required: true });
     if (!data().suppliers.some((supplier) => supplier.name === sponsor)) throw new Refusal('sponsor is no supplier');
     const missions = listAt(body, 'missions', '').map((mission, index) =>
-      missionOf(mission, index, desk, held?.missions ?? []),
+      missionOf(mission, index, desk, held?.missions ?? [], loyaltyGiftsOf(context.state)),
     );
     let detailImgs = held ? held.detailImgs : [];
     if (typeof image === 'string' && image !== '') {

@@ -1,6 +1,4 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
+import { catalogueProductsOf } from './catalogue';
 import { cartQuantities } from './orders';
 import { folded, ok, signedIn, text, type Route } from './route';
 import { pageRows } from './fixtures';
@@ -25,18 +23,6 @@ interface CatalogueProduct {
 
 /** How many recommended products a first page brings. */
 const HERO_COUNT = 6;
-
-// The picker lists the catalogue's own fixture products, in the shape of the loyalty product list.
-let products: CatalogueProduct[] | undefined;
-function catalogueProducts(): CatalogueProduct[] {
-  products ??=
-    (
-      JSON.parse(readFileSync(path.join(__dirname, '..', 'fixtures', 'catalogue.json'), 'utf8')) as {
-        products?: CatalogueProduct[];
-      }
-    ).products ?? [];
-  return products;
-}
 
 const hasPromotion = (product: CatalogueProduct) =>
   product.status !== 'STOP' && (product.skus ?? []).some((sku) => (sku.promotionPrice ?? 0) > 0);
@@ -73,11 +59,13 @@ export const skuPickerRoutes: Route[] = [
           ...(inCart ? { quantityInCart: inCart.get(sku.productOutletSkuId) ?? 0 } : {}),
         })),
       });
-      const matching = catalogueProducts().filter((product) => folded(product.productName ?? '').includes(wanted));
+      // The picker lists the catalogue's products as this server holds them, in the shape of the loyalty list.
+      const products: CatalogueProduct[] = catalogueProductsOf(context.state);
+      const matching = products.filter((product) => folded(product.productName ?? '').includes(wanted));
       const page = Math.max(1, Math.floor(Number(text(context.params, 'page')) || 1));
       const result = pageRows(matching, page).map(rowOf);
       // The recommended products are those on promotion.
-      const heroProducts = catalogueProducts().filter(hasPromotion).slice(0, HERO_COUNT).map(rowOf);
+      const heroProducts = products.filter(hasPromotion).slice(0, HERO_COUNT).map(rowOf);
       return ok(result, { totalItems: matching.length, heroProducts });
     },
   },

@@ -6,6 +6,7 @@ import { type Journey, visibleTestId } from '../harness';
 import { openCustomerList } from './customers';
 import { openInEnglishSignedIn } from './english';
 import { openSignedIn } from './signin';
+import { vietnameseMessage } from '../../devserver/language';
 
 /** From the list's add button: phone with its leading zero, a name with extra spaces, Continue, Confirm. */
 async function addCustomer(page: Page, phone: string, name: string, success: string) {
@@ -14,13 +15,17 @@ async function addCustomer(page: Page, phone: string, name: string, success: str
   await visibleTestId(page, 'add-customer-phone').fill(phone);
   await visibleTestId(page, 'add-customer-name').fill(name);
   await visibleTestId(page, 'add-customer-name-rules').waitFor();
-  // Leaving the name with no error hides its checklist, which moves the button up.
-  await visibleTestId(page, 'add-customer-name').blur();
-  await visibleTestId(page, 'add-customer-name-rules').waitFor({ state: 'detached' });
-  await visibleTestId(page, 'add-customer-continue').click();
+  // Continue is pressed while the name still has focus: leaving it hides the checklist between press and
+  // release, and the first press must still act.
+  const continueButton = visibleTestId(page, 'add-customer-continue');
+  const pressedAt = await continueButton.boundingBox();
+  await continueButton.click({ timeout: 2000 });
   await visibleTestId(page, 'confirm-alert-title')
     .filter({ hasText: `(+84) ${phone}` })
-    .waitFor();
+    .waitFor({ timeout: 3000 });
+  await visibleTestId(page, 'add-customer-name-rules').waitFor({ state: 'detached' });
+  const releasedAt = await continueButton.boundingBox();
+  if (pressedAt?.y !== releasedAt?.y) throw new Error(`Continue moved from ${pressedAt?.y} to ${releasedAt?.y}`);
   const registered = page.waitForRequest((request) => request.url().includes('/mobile/me/outlet/register-phone.html'));
   await visibleTestId(page, 'confirm-alert-done').click();
   const body = (await registered).postDataJSON() as Record<string, unknown>;
@@ -43,7 +48,7 @@ export const addCustomerJourneys: Journey[] = [
       await visibleTestId(page, 'add-customer-continue').click();
       await visibleTestId(page, 'confirm-alert-done').click();
       await visibleTestId(page, 'global-modal-content')
-        .filter({ hasText: 'This phone number already belongs to a customer' })
+        .filter({ hasText: vietnameseMessage('This phone number already belongs to a customer') })
         .waitFor();
       await visibleTestId(page, 'global-modal').click();
       await visibleTestId(page, 'header-back').click();

@@ -4,10 +4,11 @@ import type { Page } from 'playwright-core';
 
 import { type Journey, closeAlert, visibleTestId } from '../harness';
 import { openSignedIn } from './signin';
+import { vietnameseMessage } from '../../devserver/language';
 
 const BRAND_PICTURE = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'blue.png');
 
-/** The More menu's "Brand list". */
+/** The More menu's "Brand List". */
 async function openBrandList(page: Page) {
   await visibleTestId(page, 'tab-button-more').click();
   await visibleTestId(page, 'more-menu-brandList').click();
@@ -37,7 +38,7 @@ export const brandCategoryJourneys: Journey[] = [
       await screenshot('create-brand-suggestions');
       await visibleTestId(page, 'brand-row-8').click();
       await visibleTestId(page, 'create-brand-submit').click();
-      await closeAlert(page, 'This brand already exists');
+      await closeAlert(page, vietnameseMessage('This brand already exists'));
 
       await visibleTestId(page, 'create-brand-name').fill('Hảo Hạng');
       await page.waitForTimeout(700);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Journey, isCall, visibleTestId } from '../harness';
+import { ENGLISH_NAMES } from '../../devserver/language';
 import { openInEnglish } from './english';
 import { signInSeeded } from './signin';
 
@@ -38,6 +39,17 @@ async function openCart(page: Page, lines: number) {
     .waitFor();
   await visibleTestId(page, 'customer-cart').click();
   await visibleTestId(page, 'cart-page').waitFor();
+}
+
+/** The trimmed texts of the visible elements with the given test ids. */
+async function textsOf<K extends string>(page: Page, ids: Record<K, string>): Promise<Record<K, string>> {
+  const entries = await Promise.all(
+    Object.entries<string>(ids).map(async ([key, id]) => [
+      key,
+      ((await visibleTestId(page, id).textContent()) ?? '').trim(),
+    ]),
+  );
+  return Object.fromEntries(entries) as Record<K, string>;
 }
 
 export const buyingRoadJourneys: Journey[] = [
@@ -80,8 +92,17 @@ export const buyingRoadJourneys: Journey[] = [
 
       await visibleTestId(page, 'buy-order-page').waitFor();
       await visibleTestId(page, 'review-quantity-9001').filter({ hasText: 'x3' }).waitFor();
-      await visibleTestId(page, 'review-payment').filter({ hasText: 'Công nợ' }).waitFor();
+      await visibleTestId(page, 'review-payment').filter({ hasText: ENGLISH_NAMES['Công nợ'] }).waitFor();
       await visibleTestId(page, 'total-delivery').waitFor();
+      const reviewed = await textsOf(page, {
+        original: 'total-original',
+        storeDiscount: 'total-store-discount',
+        promotion: 'total-promotion',
+        delivery: 'total-delivery',
+        // The review's subtotal is the goods and the delivery: the order's total.
+        total: 'review-subtotal',
+        payment: 'review-payment',
+      });
       await screenshot('buying-review');
       const submitted = callTo(page, 'me/outlet/order/submitOrders.html');
       await visibleTestId(page, 'review-submit').click();
@@ -100,6 +121,32 @@ export const buyingRoadJourneys: Journey[] = [
       await visibleTestId(page, 'order-tab-WAITING_FOR_CONFIRMATION').click();
       await page.getByText('Đinh Thị Lan').filter({ visible: true }).first().waitFor();
       await screenshot('buying-new-order-listed');
+
+      // The new order's detail shows the amounts and the payment that were reviewed.
+      await page
+        .getByTestId('order-card-list')
+        .filter({ visible: true })
+        .getByTestId(/^order-card-\d+$/)
+        .first()
+        .click();
+      await visibleTestId(page, 'order-detail-page').waitFor();
+      const detail = await textsOf(page, {
+        original: 'order-detail-original',
+        storeDiscount: 'order-detail-store-discount',
+        promotion: 'order-detail-promotion-discount',
+        delivery: 'order-detail-delivery-charge',
+        total: 'order-detail-subtotal',
+        payment: 'order-detail-payment-title',
+      });
+      await visibleTestId(page, 'order-detail-totals').scrollIntoViewIfNeeded();
+      await screenshot('buying-new-order-detail-totals');
+      await visibleTestId(page, 'order-detail-payment').hover();
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+      await screenshot('buying-new-order-detail-payment');
+      if (JSON.stringify(detail) !== JSON.stringify(reviewed) || !/20\.000/.test(detail.delivery)) {
+        throw new Error(`reviewed ${JSON.stringify(reviewed)}, the new order shows ${JSON.stringify(detail)}`);
+      }
     },
   },
   {

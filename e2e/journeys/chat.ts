@@ -118,6 +118,11 @@ export const chatJourneys: Journey[] = [
 
       await visibleTestId(page, 'home-header-back').click();
       await visibleTestId(page, 'chat-list').waitFor();
+      // Back on the list, the room's last message is the picture just sent (by the next poll at the latest).
+      await visibleTestId(page, `recent-chat-${LE_THU}`)
+        .filter({ hasText: vi.chatList.HasSentImage })
+        .waitFor({ timeout: 7000 });
+      await screenshot('chat-list-after-sending');
       await visibleTestId(page, 'chat-list-search').fill('Quang');
       await visibleTestId(page, 'chat-user-108').click();
       await visibleTestId(page, 'chat-room').waitFor();

@@ -4,7 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { reseedGifts } from '../../devserver/routes/gifts';
 import en from '../../src/i18n/en';
-import { type Journey, closeAlert, dispatchInApp, onReseeded, visibleTestId, visibleText } from '../harness';
+import {
+  type Journey,
+  chooseOnCalendar,
+  closeAlert,
+  dispatchInApp,
+  onReseeded,
+  visibleTestId,
+  visibleText,
+} from '../harness';
 import { openInEnglishSignedIn } from './english';
 import { openSignedIn } from './signin';
 
@@ -55,8 +63,7 @@ export const giftJourneys: Journey[] = [
         if ((await formField(page, 'point').inputValue()) !== '120') throw new Error('the points kept a letter');
         await formField(page, 'vendor').click();
         await visibleTestId(page, 'gift-form-vendor-option-1').click();
-        await formField(page, 'end-date').fill('31/12/2030');
-        await formField(page, 'end-date').press('Enter');
+        await chooseOnCalendar(page, 'gift-form-end-date', '2030-12-31');
         await formField(page, 'description').fill('Một chú gấu bông');
         const chooser = page.waitForEvent('filechooser');
         await visibleTestId(page, 'pick-image-add').click();

@@ -52,6 +52,41 @@ export const moreJourneys: Journey[] = [
     },
   },
   {
+    name: 'See all and the three status shortcuts open the orders on the home tab, with a way back to it',
+    async run({ page, appUrl, screenshot }) {
+      await signedIn(page, appUrl);
+      const shortcuts: [string, string][] = [
+        ['more-see-all', ''],
+        ['more-status-waiting', 'WAITING_FOR_CONFIRMATION'],
+        ['more-status-preparing', 'PREPARING'],
+        ['more-status-picking', 'WAITING_FOR_PICKING'],
+      ];
+      for (const [shortcut, status] of shortcuts) {
+        await openMore(page);
+        const list = page.waitForRequest(
+          (request) =>
+            request.url().includes('/mobile/outlet/me/order/list.html') &&
+            new URL(request.url()).searchParams.get('status') === status,
+        );
+        await visibleTestId(page, shortcut).click();
+        await list;
+        await visibleTestId(page, 'order-page').waitFor();
+        // On the home tab's stack above Home the tab bar gives way, as past every tab's first screen; the back
+        // arrow leads to Home.
+        await visibleTestId(page, 'tab-button-more').waitFor({ state: 'hidden' });
+        if (shortcut === 'more-see-all') await screenshot('more-see-all-orders');
+        await visibleTestId(page, 'home-header-back').click();
+        await visibleTestId(page, 'home').waitFor();
+        await visibleTestId(page, 'tab-button-more').waitFor();
+      }
+      // The order tab's own list is a first screen: the tab bar and no back arrow.
+      await visibleTestId(page, 'tab-button-order').click();
+      await visibleTestId(page, 'order-page').waitFor();
+      await visibleTestId(page, 'tab-button-more').waitFor();
+      if (await visibleTestId(page, 'home-header-back').isVisible()) throw new Error('the order tab has a back arrow');
+    },
+  },
+  {
     name: 'Settings switch the app to English for good; the push switch without a token says why; sign-out',
     async run({ page, appUrl, restart, devServer }) {
       await signedIn(page, appUrl);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import vi from '../../src/i18n/vi';
-import { type Journey, visibleTestId } from '../harness';
+import { type Journey, pickDay, pullDown, visibleTestId } from '../harness';
 import { openSignedIn } from './signin';
 
 const WAITING = 'WAITING_FOR_CONFIRMATION';
@@ -9,7 +9,8 @@ const WAITING = 'WAITING_FOR_CONFIRMATION';
 const DATE_REQUIRED = vi.order.deliveryDateError;
 const PACKING = vi.order.PREPARING;
 const OVER_BALANCE = vi.order.warning1;
-/** A delivery date the picker takes: a week from today. */
+/** The delivery date chosen: a week from today, as the detail sends it. */
+const DELIVERY_DAYS = 7;
 const DELIVERY_DATE = (() => {
   const day = new Date(Date.now() + 7 * 24 * 3600 * 1000);
   const two = (value: number) => String(value).padStart(2, '0');
@@ -46,6 +47,42 @@ const orderListCard = (page: Page, id: number) =>
   page.getByTestId('order-card-list').filter({ visible: true }).getByTestId(`order-card-${id}`);
 
 export const orderJourneys: Journey[] = [
+  {
+    name: 'the order list on the web refreshes on a pull with a finger and on a pull with the mouse',
+    async run({ page, appUrl, devServer, screenshot }) {
+      await openSignedIn(page, appUrl);
+      await visibleTestId(page, 'tab-button-order').click();
+      await waitForCards(page, 10);
+      // The server's record is capped, so calls are told apart by identity rather than counted.
+      const newListCalls = (seen: Set<unknown>) =>
+        devServer.calls.filter((call) => !seen.has(call) && call.path.includes('outlet/me/order/list.html')).length;
+
+      for (const pointer of ['touch', 'mouse'] as const) {
+        const seen = new Set<unknown>(devServer.calls);
+        const refreshed = page.waitForResponse((response) =>
+          response.url().includes('/mobile/outlet/me/order/list.html'),
+        );
+        await pullDown(page, 'order-card-list', pointer, {
+          midway: async () => {
+            await visibleTestId(page, 'refresh-control-spinner').waitFor();
+            if (pointer === 'touch') await screenshot('order-list-pulled');
+          },
+        });
+        await refreshed;
+        if (newListCalls(seen) === 0) throw new Error(`a ${pointer} pull reached no list call at the server`);
+        await waitForCards(page, 10);
+        // The card under the pointer took no tap from the pull.
+        if (await visibleTestId(page, 'order-detail-page').isVisible())
+          throw new Error(`the ${pointer} pull opened an order`);
+      }
+
+      // A short pull is no refresh.
+      const seen = new Set<unknown>(devServer.calls);
+      await pullDown(page, 'order-card-list', 'touch', { distance: 60 });
+      await page.waitForTimeout(300);
+      if (newListCalls(seen) > 0) throw new Error('a short pull refreshed the list');
+    },
+  },
   {
     name: 'the order tab switches status, loads a second page on scrolling and opens an order',
     async run({ page, appUrl, screenshot }) {
@@ -100,10 +137,8 @@ export const orderJourneys: Journey[] = [
       await page.getByRole('button', { name: 'Ok' }).filter({ visible: true }).click();
       if (updates.length) throw new Error('a confirmation without a delivery date was sent');
 
-      const dateField = visibleTestId(page, 'order-detail-delivery-date');
       const dated = page.waitForResponse((response) => response.url().includes('/me/salesman/order/details.html'));
-      await dateField.fill(DELIVERY_DATE);
-      await dateField.press('Enter');
+      await pickDay(page, 'order-detail-delivery-date', DELIVERY_DAYS);
       await dated;
       await visibleTestId(page, 'order-detail-delivery-date-error').waitFor({ state: 'detached' });
       if (JSON.parse(updates[0]).deliveryDate !== DELIVERY_DATE) throw new Error(`date sent as ${updates[0]}`);

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
 
+import vi from '../../src/i18n/vi';
 import { type Journey, visibleTestId, visibleText } from '../harness';
 import { openSignedIn } from './signin';
 
@@ -81,6 +82,42 @@ async function createTeaProduct(
 const skuSwitch = (page: Page, index: number) => visibleTestId(page, `sku-status-${index}`).getByRole('switch');
 
 export const productFormJourneys: Journey[] = [
+  {
+    name: 'a Create held up by a missing unit scrolls to the unit and marks it; with the unit the product is created',
+    async run({ page, appUrl, screenshot }) {
+      await openTeaList(page, appUrl);
+      await visibleTestId(page, 'product-create').click();
+      await visibleTestId(page, 'product-form-name').fill('Trà Lipton đào E2E');
+      await pickPhoto(page, visibleTestId(page, 'sku-item-0'));
+      await visibleTestId(page, 'sku-store-price-0').fill('15000');
+      await visibleTestId(page, 'sku-add').click();
+      const second = visibleTestId(page, 'sku-item-1');
+      await second.waitFor();
+      await pickPhoto(page, second);
+      await visibleTestId(page, 'sku-store-price-1').fill('340000');
+
+      const creations: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/create-product.html')) creations.push(request.url());
+      });
+      await visibleTestId(page, 'product-form-submit').click();
+      // The unit field names what is missing, in the app's language, and is scrolled up to the top of the form.
+      const marked = page.getByLabel(`UOM (Ex: Carton, Pack, Unit...): ${vi.product.unitSaleError}`, { exact: true });
+      await marked.filter({ visible: true }).waitFor();
+      await page.waitForTimeout(400);
+      const box = await visibleTestId(page, 'sku-unit-1').boundingBox();
+      if (!box || box.y < 0 || box.y > 260) throw new Error(`the missing unit was not scrolled to (${box?.y})`);
+      await screenshot('product-form-missing-unit');
+      if (creations.length > 0) throw new Error('a product without a unit was sent');
+
+      await visibleTestId(page, 'sku-unit-1').fill('Thùng');
+      if ((await marked.count()) > 0) throw new Error('the unit stayed marked after it was filled in');
+      await visibleTestId(page, 'product-form-submit').click();
+      await closeSuccess(page);
+      await visibleTestId(page, 'product-page').waitFor();
+      if (creations.length !== 1) throw new Error(`${creations.length} creations were sent`);
+    },
+  },
   {
     name: 'a product created with a fast entry code and its switch on shows both in its detail',
     async run({ page, appUrl, screenshot }) {

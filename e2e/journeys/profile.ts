@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type Journey, closeAlert, visibleTestId, visibleText } from '../harness';
+import { type Journey, chooseOnCalendar, closeAlert, visibleTestId, visibleText } from '../harness';
 import { SEEDED_OUTLET, mainTabs, signIn } from './signin';
 
 const NEW_PASSWORD = 'Doimatkhau9';
@@ -35,10 +35,9 @@ async function waitForText(page: Page, testId: string, expected: string, timeout
 }
 
 /** Types a time into the picker's web field and leaves it, which hands the time to the form. */
+/** A time on the field's clock, as the browser's time input holds it ("08:00" shows as 8:00). */
 async function pickTime(page: Page, testId: string, time: string) {
-  const field = visibleTestId(page, testId);
-  await field.fill(time);
-  await field.press('Enter');
+  await chooseOnCalendar(page, testId, time);
 }
 
 export const profileJourneys: Journey[] = [
@@ -56,8 +55,8 @@ export const profileJourneys: Journey[] = [
 
       await visibleTestId(page, 'general-edit-time').click();
       await visibleTestId(page, 'profile-section-time').waitFor();
-      await pickTime(page, 'profile-openHour', '8:00');
-      await pickTime(page, 'profile-closeHour', '8:00');
+      await pickTime(page, 'profile-openHour', '08:00');
+      await pickTime(page, 'profile-closeHour', '08:00');
       await visibleText(page, vi.common.pleaseCheckHour).waitFor();
       await pickTime(page, 'profile-closeHour', '20:30');
       await visibleTestId(page, 'working-day-openSunday').click();
@@ -73,12 +72,44 @@ export const profileJourneys: Journey[] = [
     },
   },
   {
+    name: 'the store ID copied in the editor puts it on the clipboard and says so in the alert box',
+    async run({ page, appUrl, screenshot }) {
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(appUrl).origin });
+      await signedIn(page, appUrl);
+      await openFromMore(page, 'more-edit');
+      await visibleTestId(page, 'store-page').waitFor();
+      await visibleTestId(page, 'store-header-edit').click();
+      await visibleTestId(page, 'profile-shop-id-box').click();
+      const alertBox = visibleTestId(page, 'global-modal');
+      await alertBox.filter({ hasText: vi.common.Copy }).waitFor({ timeout: 5000 });
+      await screenshot('store-id-copied');
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied.trim() === '') throw new Error('the store ID did not reach the clipboard');
+      await alertBox.getByRole('button', { name: 'Ok', exact: true }).click();
+      await alertBox.waitFor({ state: 'hidden' });
+    },
+  },
+  {
     name: 'the ratings from More: a reply to a comment shows under it',
     async run({ page, appUrl, screenshot }) {
       await signedIn(page, appUrl);
       await openFromMore(page, 'more-rate');
       await visibleTestId(page, 'review-tab').waitFor();
       await waitForText(page, 'review-total', '(25)');
+      // The first comment runs past three lines: folded, it unfolds and folds again.
+      const comment = visibleTestId(page, 'review-0-comment');
+      const fold = visibleTestId(page, 'review-0-comment-fold');
+      await fold.filter({ hasText: vi.profile.viewmore }).waitFor({ timeout: 5000 });
+      const foldedHeight = (await comment.boundingBox())?.height ?? 0;
+      await screenshot('store-rating-folded');
+      await fold.click();
+      await fold.filter({ hasText: vi.profile.hide }).waitFor();
+      const openHeight = (await comment.boundingBox())?.height ?? 0;
+      if (!(openHeight > foldedHeight * 1.2)) {
+        throw new Error(`the comment did not unfold: ${foldedHeight} then ${openHeight} high`);
+      }
+      await fold.click();
+      await fold.filter({ hasText: vi.profile.viewmore }).waitFor();
       await visibleTestId(page, 'review-3-reply').click();
       const input = visibleTestId(page, 'reply-input');
       await input.fill('Cảm ơn bạn đã ủng hộ!');

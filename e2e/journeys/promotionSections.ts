@@ -4,20 +4,23 @@ import type { Page } from 'playwright-core';
 
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type Journey, typeDay, visibleTestId } from '../harness';
+import { type Journey, pickDay, visibleTestId, visibleText } from '../harness';
 import { openInEnglishSignedIn } from './english';
 import { openPromotionList } from './promotions';
 import { signInSeeded } from './signin';
+import { ENGLISH_NAMES } from '../../devserver/language';
 
 const BANNER = resolve(__dirname, '..', '..', 'devserver', 'fixtures', 'images', 'catalogue', 'teal.png');
 
 type Body = Record<string, unknown> & { pojo?: Record<string, unknown> };
 
-/** A day from today, as the editor's fields take it. */
+/** A day from today as the editor shows it, and the start of that day as it is saved. */
 function dayFromToday(days: number) {
-  const day = new Date(Date.now() + days * 24 * 3600 * 1000);
+  const day = new Date();
+  day.setDate(day.getDate() + days);
+  day.setHours(0, 0, 0, 0);
   const two = (value: number) => String(value).padStart(2, '0');
-  return `${two(day.getMonth() + 1)}/${two(day.getDate())}/${day.getFullYear()}`;
+  return { shown: `${two(day.getMonth() + 1)}/${two(day.getDate())}/${day.getFullYear()}`, saved: day.getTime() };
 }
 
 async function openSeededPromotionList(page: Page) {
@@ -26,12 +29,15 @@ async function openSeededPromotionList(page: Page) {
 }
 
 /** The new promotion's editor, with every general field filled. */
-async function startPromotion(page: Page, title: string) {
+async function startPromotion(page: Page, title: string, screenshot?: (name: string) => Promise<void>) {
   await visibleTestId(page, 'header-product-more').click();
   await visibleTestId(page, 'add-new-promotion').waitFor();
   await visibleTestId(page, 'promotion-title').fill(title);
-  await typeDay(page, 'promotion-start-date', dayFromToday(1));
-  await typeDay(page, 'promotion-end-date', dayFromToday(30));
+  await pickDay(page, 'promotion-start-date', 1);
+  await visibleText(page, dayFromToday(1).shown).waitFor();
+  await screenshot?.('promotion-date-picker');
+  await pickDay(page, 'promotion-end-date', 30);
+  await visibleText(page, dayFromToday(30).shown).waitFor();
   await visibleTestId(page, 'promotion-description').fill('Chương trình thử');
   const chooser = page.waitForEvent('filechooser');
   await visibleTestId(page, 'pick-image-add').click();
@@ -40,7 +46,7 @@ async function startPromotion(page: Page, title: string) {
   await visibleTestId(page, 'promotion-numberOfTimes').fill('1');
   await visibleTestId(page, 'promotion-quantityAppliedPerTime').fill('2');
   await visibleTestId(page, 'promotion-promotionProgramQuantity').fill('50');
-  await typeDay(page, 'promotion-sending-time', dayFromToday(1));
+  await pickDay(page, 'promotion-sending-time', 1);
   await visibleTestId(page, 'promotion-notify-content').fill('Sắp có khuyến mãi');
 }
 
@@ -100,7 +106,7 @@ export const promotionSectionJourneys: Journey[] = [
       const title = 'Mua Coca tặng Pepsi E2E';
       await openInEnglishSignedIn(page, appUrl);
       await openSeededPromotionList(page);
-      await startPromotion(page, title);
+      await startPromotion(page, title, screenshot);
       await chooseType(page, 'BUY_ANY_X_GET_Y');
       await visibleTestId(page, 'promotion-section-error').filter({ hasText: en.common.notEmpty }).waitFor();
 
@@ -117,6 +123,10 @@ export const promotionSectionJourneys: Journey[] = [
       await screenshot('promotion-sections-buy-x-get-y');
 
       const body = await save(page, en.common.success);
+      const days = [body.pojo?.startDate, body.pojo?.endDate];
+      if (JSON.stringify(days) !== JSON.stringify([dayFromToday(1).saved, dayFromToday(30).saved])) {
+        throw new Error(`the days chosen on the calendar were saved as ${JSON.stringify(days)}`);
+      }
       if (
         body.crudaction !== 'BUY_ANY_X_GET_Y' ||
         JSON.stringify(body.buyXGetYPromotion) !==
@@ -126,7 +136,7 @@ export const promotionSectionJourneys: Journey[] = [
       }
 
       await reopen(page, title);
-      await visibleTestId(page, 'promotion-type-picker').filter({ hasText: 'Mua X tặng Y' }).waitFor();
+      await visibleTestId(page, 'promotion-type-picker').filter({ hasText: ENGLISH_NAMES['Mua X tặng Y'] }).waitFor();
       await visibleTestId(page, 'section-sku-y-name').filter({ hasText: 'Pepsi chai 1.5L' }).waitFor();
       const xs = await stripTexts(page, 'section-sku-xs');
       if (xs.join('|') !== 'Coca-Cola lon 330ml|Coca-Cola lon 330ml') throw new Error(`the X strip came back as ${xs}`);

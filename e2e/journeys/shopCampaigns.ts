@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import { resetShopCampaigns } from '../../devserver/routes/shopCampaigns';
 import en from '../../src/i18n/en';
 import vi from '../../src/i18n/vi';
-import { type DevServer, type Journey, answerAlert, typeDay, visibleTestId } from '../harness';
+import { type DevServer, type Journey, answerAlert, pickDay, visibleTestId } from '../harness';
 import { openInEnglishSignedIn } from './english';
 import { openSignedIn } from './signin';
 
@@ -18,14 +18,6 @@ const GIFTS = [601, 602];
 const ACTIONS = [701, 705];
 
 type Texts = typeof en;
-
-/** A day from today as the forms write it. */
-function dayFromToday(days: number): string {
-  const day = new Date();
-  day.setDate(day.getDate() + days);
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${pad(day.getDate())}/${pad(day.getMonth() + 1)}/${day.getFullYear()}`;
-}
 
 /** Saves and gives the body the server got. */
 async function saveCampaign(page: Page, texts: Texts): Promise<Record<string, unknown>> {
@@ -46,12 +38,12 @@ async function openCampaign(page: Page, campaignId: number) {
 }
 
 /** In the mission editor: ticks a gift in its chooser with an amount and an end date. */
-async function chooseGift(page: Page, giftId: number, amount: string, endDate: string) {
+async function chooseGift(page: Page, giftId: number, amount: string, endDays: number) {
   await visibleTestId(page, 'mission-gifts-add').click();
   await visibleTestId(page, 'choose-gift-page').waitFor();
   await visibleTestId(page, `choose-gift-${giftId}`).click();
   await visibleTestId(page, 'amount-box').waitFor();
-  await typeDay(page, 'amount-box-end-date', endDate);
+  await pickDay(page, 'amount-box-end-date', endDays);
   await visibleTestId(page, 'amount-box-total').fill(amount);
   await visibleTestId(page, 'amount-box-save').click();
   await visibleTestId(page, 'amount-box').waitFor({ state: 'hidden' });
@@ -63,8 +55,8 @@ async function addMission(page: Page, index: number, title: string) {
   await visibleTestId(page, 'campaign-edit-add-mission').click();
   await visibleTestId(page, 'edit-mission-page').waitFor();
   await visibleTestId(page, 'mission-nameCamp').fill(title);
-  await typeDay(page, 'mission-startDate', dayFromToday(2));
-  await typeDay(page, 'mission-endDate', dayFromToday(6));
+  await pickDay(page, 'mission-startDate', 2);
+  await pickDay(page, 'mission-endDate', 6);
   await visibleTestId(page, 'mission-ordinal').fill(String(index + 1));
   await visibleTestId(page, 'mission-slot').fill('50');
   await visibleTestId(page, 'mission-detail').fill(`${title}: chia sẻ và nhận quà`);
@@ -73,7 +65,7 @@ async function addMission(page: Page, index: number, title: string) {
   await visibleTestId(page, `choose-action-${ACTIONS[index]}`).click();
   await visibleTestId(page, 'choose-action-save').click();
   await visibleTestId(page, 'edit-mission-page').waitFor();
-  await chooseGift(page, GIFTS[index], String(10 * (index + 1)), dayFromToday(30));
+  await chooseGift(page, GIFTS[index], String(10 * (index + 1)), 30);
   await visibleTestId(page, 'mission-complete').click();
   await visibleTestId(page, 'campaign-edit-page').waitFor();
   await page.getByTestId('campaign-edit-page').getByLabel(title, { exact: true }).waitFor();
@@ -121,8 +113,8 @@ async function shopCampaignRoad(
   await (await chooser).setFiles(PICTURE);
   await visibleTestId(page, 'campaign-form-picture-image').waitFor();
   await visibleTestId(page, 'campaign-form-name').fill(title);
-  await typeDay(page, 'campaign-form-startDate', dayFromToday(1));
-  await typeDay(page, 'campaign-form-endDate', dayFromToday(20));
+  await pickDay(page, 'campaign-form-startDate', 1);
+  await pickDay(page, 'campaign-form-endDate', 20);
   await visibleTestId(page, 'campaign-form-sponsor').click();
   await visibleTestId(page, 'campaign-form-sponsor-option-1').click();
   await visibleTestId(page, 'campaign-form-url').fill('https://quivra.example/e2e');

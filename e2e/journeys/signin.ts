@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type Journey, visibleTestId, visibleText } from '../harness';
+import { vietnameseMessage } from '../../devserver/language';
 
 export const SEEDED_OUTLET = { phone: '0912345678', password: 'Quivra123' };
 
@@ -35,7 +36,7 @@ export const signinJourneys: Journey[] = [
       await page.goto(appUrl);
       await visibleTestId(page, 'login-submit').waitFor({ timeout: 15000 });
       await signIn(page, SEEDED_OUTLET.phone, 'wrong-password');
-      await visibleText(page, 'Wrong phone number or password').waitFor();
+      await visibleText(page, vietnameseMessage('Wrong phone number or password')).waitFor();
       await visibleTestId(page, 'login-submit').waitFor();
     },
   },

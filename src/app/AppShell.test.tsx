@@ -66,6 +66,24 @@ describe('shell and navigator', () => {
     expect(await screen.findByTestId('order-detail-empty')).toBeTruthy();
   });
 
+  it('opens the orders asked for from More on the home tab, above Home, with a back arrow to it', async () => {
+    await saveToken('token-1');
+    const { store } = await mountShell();
+    await screen.findByTestId('home');
+    await act(async () => {
+      store.dispatch(navigateAction({ routeName: 'More' }));
+    });
+    await act(async () => {
+      store.dispatch(navigateAction({ routeName: 'Order', params: { statusFromMorePage: 'ALL' } }));
+    });
+    const tabs = store.getState().rootApp.nav.routes[store.getState().rootApp.nav.index].state;
+    expect(tabs?.routes[tabs.index].state?.routes.map((route) => route.name)).toEqual(['Home', 'Order']);
+    fireEvent.press(await screen.findByTestId('home-header-back'));
+    await settle();
+    expect(currentRoute(store)).toBe('Home');
+    expect(screen.queryByTestId('home-header-back')).toBeNull();
+  });
+
   it('asks before leaving from Home and goes back anywhere else, always consuming the key', async () => {
     await saveToken('token-1');
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

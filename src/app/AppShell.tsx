@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { withTranslation, type WithTranslation } from 'react-i18next';
-import { Alert, BackHandler, type NativeEventSubscription, Platform, StyleSheet, View } from 'react-native';
+import { BackHandler, type NativeEventSubscription, Platform, StyleSheet, View } from 'react-native';
 import { connect, ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -11,7 +11,7 @@ import type { CoreState } from '../core/types';
 import { getCurrentRouteName } from '../core/utils';
 import { ChooseSkuModal, SkuModalHolder } from '../features/orders/components/ChooseSkuModal';
 import { GlobalLoading, GlobalLoadingSetup } from '../shared/component/GlobalLoading';
-import { GlobalModal, GlobalModalSetup } from '../shared/component/GlobalModal';
+import { GlobalModal, GlobalModalSetup, showSystemAlert } from '../shared/component/GlobalModal';
 import { Toast, ToastSetup } from '../shared/component/Toast';
 import type { RootState } from './mapReducers';
 import { installBrowserBack } from './navigation/browserBack';
@@ -85,7 +85,7 @@ export class AppShellComponent extends Component<Props> {
   onBackPress = (): boolean => {
     const { t, nav, dispatch } = this.props;
     if (getCurrentRouteName(nav) === 'Home') {
-      Alert.alert(
+      showSystemAlert(
         '',
         t('common:ExitText'),
         [

@@ -2,9 +2,10 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import type * as Location from 'expo-location';
-import { Alert, Dimensions, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Dimensions, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { Observable } from 'rxjs';
 
+import { showSystemAlert } from '../shared/component/GlobalModal/systemAlert';
 import { DOMAIN_DEV, DOMAIN_INDONESIA, DOMAIN_MALAYSIA, DOMAIN_VIETNAME, IS_DEV, type ServerDomain } from './settings';
 
 export { log } from './log';
@@ -83,7 +84,7 @@ export function getCurrencyUnit(): string {
   return '';
 }
 
-const DEFAULT_DATE_PATTERN = 'hh:mm a DD/MM/YYYY';
+export const DEFAULT_DATE_PATTERN = 'hh:mm a DD/MM/YYYY';
 
 export function formatDate(
   value: number | string,
@@ -154,7 +155,7 @@ function isAndroidEmulator(): boolean {
 export function getLocation(): Observable<Location.LocationObject> {
   return new Observable((subscriber) => {
     if (isAndroidEmulator()) {
-      Alert.alert('ERR_OS_NOT_SP');
+      showSystemAlert('ERR_OS_NOT_SP');
       subscriber.error('ERR_OS_NOT_SP');
       return;
     }

@@ -44,9 +44,9 @@ describe('translation tables', () => {
     expect(Object.keys(vi).sort()).toEqual(NAMESPACES.filter((ns) => ns !== 'Error').sort());
   });
 
-  it.each(['en', 'vi'] as const)('holds 720 texts in %s, none empty', (lang) => {
+  it.each(['en', 'vi'] as const)('holds 726 texts in %s, none empty', (lang) => {
     const keys = fullKeys(tables[lang]);
-    expect(keys).toHaveLength(720);
+    expect(keys).toHaveLength(726);
     for (const key of keys) {
       expect(textOf(lang, key)?.trim()).toBeTruthy();
     }

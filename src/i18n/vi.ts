@@ -387,6 +387,8 @@ const vi = {
   chat: {
     title: 'Trò chuyện',
     loadMore: 'Tải thêm',
+    typeMessage: 'Nhập tin nhắn...',
+    today: 'Hôm nay',
   },
   more: {
     title: 'Thêm',
@@ -755,6 +757,12 @@ const vi = {
     viewMore: 'Xem thêm',
     price: 'Giá',
     amount: 'Số lượng',
+    conditionOrderAmount: 'Đơn hàng đạt số tiền yêu cầu',
+    conditionEveryOrder: 'Áp dụng cho mọi đơn hàng',
+    sampleVoucherDescription:
+      'Voucher giảm giá áp dụng cho đơn hàng tại cửa hàng. Mỗi đơn hàng dùng một voucher; voucher không quy đổi thành tiền mặt.',
+    sampleShowcaseContent:
+      'Mua sản phẩm trong chương trình để nhận thìa vàng. Mỗi hoá đơn được tham gia một lần; thìa vàng được đổi tại cửa hàng trong thời gian khuyến mãi.',
   },
   dashboard: {
     gift: 'Quà tặng',

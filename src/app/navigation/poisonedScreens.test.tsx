@@ -5,8 +5,6 @@ import { Provider } from 'react-redux';
 
 import { SetPrincipleVar } from '../../core/appActions';
 import type { ApiResponse, RequestDescriptor } from '../../core/api/types';
-import { NAVIGATORS } from '../../core/navigation/routes';
-import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
 import { GetCampaignDetailSuccess, GetPromotionDetailSuccess } from '../../features/campaigns/actions';
 import { GetProductDetail } from '../../features/catalogue/actions';
 import { loadAttributes, loadGroupPricing } from '../../features/catalogue/creation';
@@ -15,7 +13,7 @@ import { GetCountriesRequest } from '../../features/auth';
 import { GetCategories } from '../../features/home/actions';
 import { createFakeRequest, createTestStore } from '../testing/createTestStore';
 import { installFakeOverlays } from '../testing/fakeOverlays';
-import { screenFor } from './screens';
+import { landedScreens, stubNavigation } from '../testing/routeScreens';
 
 // Junk in place of records, then one good record that must still be drawn.
 const junk = (good: Record<string, unknown>) => [null, {}, 'text', 7, [], good];
@@ -141,22 +139,11 @@ const DRAWN: Record<string, string[]> = {
 const isDrawn = (text: string) =>
   screen.queryAllByText(text, { exact: false }).length + screen.queryAllByDisplayValue(text).length > 0;
 
-const landed = [...new Set(Object.values(NAVIGATORS).flatMap((navigator) => navigator.routes))]
-  .map((route) => [route, screenFor('', route)] as const)
-  .filter(([, Screen]) => Screen !== PlaceholderScreen);
+const landed = landedScreens();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-const navigation = {
-  setParams: () => undefined,
-  setOptions: () => undefined,
-  addListener: () => () => undefined,
-  navigate: () => undefined,
-  goBack: () => undefined,
-  dispatch: () => undefined,
-  isFocused: () => true,
-  getParent: () => undefined,
-};
+const navigation = stubNavigation;
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,7 +1,7 @@
 import { LoginPage } from '../../features/auth/screens/Login';
 import { SplashPage } from '../../features/auth/screens/Splash';
 import { PlaceholderScreen } from '../../shared/component/PlaceholderScreen';
-import { type Screen, lazyScreen } from './lazyScreen';
+import { type LazyScreen, type Screen, lazyScreen } from './lazyScreen';
 
 /**
  * Screens by route name; routes without their own screen yet show a placeholder. Only the first
@@ -194,4 +194,15 @@ const STACK_SCREENS: Partial<Record<string, Partial<Record<string, Screen>>>> = 
 
 export function screenFor(navigator: string, routeName: string): Screen {
   return STACK_SCREENS[navigator]?.[routeName] ?? SCREENS[routeName] ?? PlaceholderScreen;
+}
+
+/** Starts fetching a route's screen ahead of its first open; a failed fetch is tried again when it opens. */
+export function preloadScreen(navigator: string, routeName: string): Promise<void> {
+  const screen = screenFor(navigator, routeName) as Partial<LazyScreen>;
+  return screen.preload
+    ? screen.preload().then(
+        () => undefined,
+        () => undefined,
+      )
+    : Promise.resolve();
 }

@@ -1,6 +1,9 @@
 import { Observable, Subject, of } from 'rxjs';
 
 import type { ApiResponse, RequestDescriptor } from '../../core/api/types';
+import { SignOut } from '../../core/appActions';
+import { resetAction } from '../../core/navigation/navActions';
+import { getStore } from '../../core/storeHolder';
 import type { EpicDependencies } from '../../core/epicTypes';
 import { type AppStoreOptions, createAppStore } from '../createAppStore';
 
@@ -69,3 +72,19 @@ export function pending() {
     },
   };
 }
+
+/**
+ * An answer without a body as the server client hands it over, once the reply has come in: it signs the
+ * outlet out first (back to `Auth`, `SignOut`), then delivers the empty record.
+ */
+export const answerWithoutBody = () => () =>
+  new Observable<ApiResponse>((subscriber) => {
+    const timer = setTimeout(() => {
+      const store = getStore();
+      store.dispatch(resetAction({ routeName: 'Auth' }));
+      store.dispatch(SignOut());
+      subscriber.next({});
+      subscriber.complete();
+    }, 0);
+    return () => clearTimeout(timer);
+  });

@@ -13,6 +13,14 @@ export async function typeText(field: ReactTestInstance, text: string): Promise<
   });
 }
 
+/** Leaves a field, as a tap elsewhere does, and lets the form's validation finish. */
+export async function leaveText(field: ReactTestInstance): Promise<void> {
+  await act(async () => {
+    fireEvent(field, 'blur');
+    await settlePromises();
+  });
+}
+
 /** Presses a button and lets the form's submit finish. */
 export async function pressButton(button: ReactTestInstance): Promise<void> {
   await act(async () => {

@@ -97,6 +97,8 @@ function outletAvatarOf(storeProfile: unknown): string {
 export interface ChatPeer {
   userId: unknown;
   fullname?: string;
+  /** The avatar path the room shows; the outlet's own when not given. */
+  outletAvatar?: string;
 }
 
 /** A screen's chat button: at most one join waits; a new one, or `cancel` when the screen closes, drops it. */
@@ -117,7 +119,7 @@ export function createChatJoin(dispatch: StoreHandle['dispatch']): ChatJoin {
       const client = core.socket;
       const { userId: otherId } = peer;
       if (!client || !isUserId(core.userId) || !isUserId(otherId)) return;
-      const outletAvatar = outletAvatarOf(core.storeProfile);
+      const outletAvatar = peer.outletAvatar ?? outletAvatarOf(core.storeProfile);
       pending = joinPrivateRoom(client, core.userId, otherId, (room) => {
         pending = null;
         const roomInfo: RoomInfo = { userId: otherId, roomId: room.room, outletAvatar, fullname: peer.fullname };

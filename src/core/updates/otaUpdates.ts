@@ -1,5 +1,5 @@
 import * as Updates from 'expo-updates';
-import { Alert } from 'react-native';
+import { showSystemAlert } from '../../shared/component/GlobalModal/systemAlert';
 
 import { log } from '../log';
 
@@ -22,7 +22,7 @@ export type AskToInstall = (texts: UpdateDialogTexts) => Promise<boolean>;
 
 const askWithAlert: AskToInstall = (texts) =>
   new Promise((resolve) =>
-    Alert.alert(texts.title, texts.message, [
+    showSystemAlert(texts.title, texts.message, [
       { text: texts.ignore, style: 'cancel', onPress: () => resolve(false) },
       { text: texts.install, onPress: () => resolve(true) },
     ]),

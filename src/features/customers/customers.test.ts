@@ -10,6 +10,7 @@ import {
   GetListSalesman,
   customersActions,
 } from './actions';
+import { translate } from '../../i18n';
 import { formatCustomer } from './formatCustomer';
 import { createCustomerStore } from './testing/createCustomerStore';
 import {
@@ -20,6 +21,7 @@ import {
   NEW_CUSTOMER_URL,
   REGIONS_URL,
   SALESMEN_URL,
+  alertOf,
   idsOf,
   listAnswer,
   member,
@@ -186,6 +188,27 @@ describe('the customer detail', () => {
     dispatch(GetCustomerDetail({ loyaltyMemberId: 7 }));
     expect(events).toEqual(['GET_CUSTOMER_DETAIL_REQUEST', 'show', 'hide', 'GET_CUSTOMER_DETAIL_FAILED']);
     expect(payloadOf('GET_CUSTOMER_DETAIL_FAILED')).toEqual([{ status: 404, message: 'gone' }]);
+    expect(state().CustomersStore.customerDetail).toBeUndefined();
+  });
+
+  it.each<[string, ApiResponse]>([
+    ['no result', { status: 200 }],
+    ['a null result', { status: '200', result: null }],
+    ['a list for a result', { status: 200, result: [DETAIL] }],
+  ])('answered 200 with %s drops the customer read before, alerts "Failed" and opens nothing', async (_case, empty) => {
+    const answers: ApiResponse[] = [{ status: 200, result: DETAIL }, empty];
+    const { dispatch, events, state, clearLog } = await createCustomerStore({ [MEMBER_URL]: () => answers.shift()! });
+    dispatch(GetCustomerDetail({ loyaltyMemberId: 7 }));
+    expect(state().CustomersStore.customerDetail).toEqual(DETAIL);
+    clearLog();
+    dispatch(GetCustomerDetail({ loyaltyMemberId: 8 }));
+    expect(events).toEqual([
+      'GET_CUSTOMER_DETAIL_REQUEST',
+      'show',
+      'hide',
+      alertOf('common:notification', translate('common:failed')),
+      'GET_CUSTOMER_DETAIL_FAILED',
+    ]);
     expect(state().CustomersStore.customerDetail).toBeUndefined();
   });
 });

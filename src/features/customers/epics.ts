@@ -109,7 +109,12 @@ const getCustomerDetailEpic = requestEpic<CustomerDetailQuery>({
     method: 'GET',
     param: definedFields(isRecord(action.payload) ? action.payload : {}),
   }),
-  onSuccess: (answer) => GetCustomerDetailSuccess(answer.result as CustomerDetail),
+  onSuccess: (answer, { deps }) => {
+    if (isRecord(answer.result)) return GetCustomerDetailSuccess(answer.result as CustomerDetail);
+    // A yes without a customer: no form may open on the one read before.
+    deps.alert(translate('common:notification'), translate('common:failed'));
+    return GetCustomerDetailFailed(answer);
+  },
   onFailure: failedWith(GetCustomerDetailFailed),
 });
 

@@ -2,6 +2,7 @@ import type { Action, ActionCreator } from '../../core/actions';
 import { finiteOr, isRecord, listOf, recordsOf } from '../../core/guards';
 import {
   CloseGivePointPopup,
+  GetCustomerDetailFailed,
   GetCustomerDetailSuccess,
   GetListCountrySuccess,
   GetListCustomerFailed,
@@ -101,6 +102,12 @@ const CASES = new Map<string, Case[1]>([
     customerDetail: isRecord(detail) ? (detail as CustomerDetail) : state.customerDetail,
     showPopup: false,
   })),
+  // Answered 200 but without a customer: the one read before must not stay in place.
+  on(GetCustomerDetailFailed, (state, payload) => {
+    if (!isRecord(payload) || finiteOr(payload.status) !== 200) return state;
+    const { customerDetail: _previous, ...rest } = state;
+    return rest;
+  }),
   on(GetPointGivingRangeSuccess, (state, payload) => {
     const answer = answerOf(payload);
     return { ...state, minPoint: finiteOr(answer.minPoint), maxPoint: finiteOr(answer.maxPoint), showPopup: true };

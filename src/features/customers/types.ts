@@ -41,7 +41,8 @@ export interface CustomerAddress {
 
 /** The customer the detail call gives, which the edit form sends back. */
 export interface CustomerDetail {
-  loyaltyMemberId?: number;
+  /** A number, or the same id as text from some answers. */
+  loyaltyMemberId?: number | string;
   customerId?: number | string;
   customerCode?: string;
   fullName?: string;
@@ -131,7 +132,7 @@ export interface RegionQuery {
 
 /** The customer record the edit form saves. */
 export interface CustomerUpdate {
-  loyaltyMemberId?: number;
+  loyaltyMemberId?: number | string;
   customerCode: string;
   fullName: string;
   active: boolean;

@@ -3,6 +3,7 @@ import type { CoreState } from '../../core/types';
 import { DEFAULT_PAGE_SIZE, type NotificationState } from './notifications/reducer';
 import { notificationRowsOf } from './notifications/records';
 import type { NotificationRow } from './notifications/types';
+import { constant as moreConstant } from './moreConstants';
 import type { HomeState } from './reducer';
 import type { HotBanner, HotCampaign, RecentOrder, StoreProfile } from './types';
 
@@ -115,15 +116,16 @@ export interface MoreView {
 const EMPTY_PROFILE: StoreProfile = {};
 
 export function selectMoreView(state: HomeRootState): MoreView {
-  const core = state.rootApp?.core;
-  const listFilter = isRecord(state.OrderStore) ? state.OrderStore.listFilter : undefined;
+  const core = state[moreConstant.RootKey]?.core;
+  const orders = state[moreConstant.OrderKey];
+  const listFilter = isRecord(orders) ? orders.listFilter : undefined;
   // Until order handling has counted once, the first shortcut shows the dashboard's waiting orders.
   const isCounted = Array.isArray(listFilter);
   return {
     storeProfile: isRecord(core?.storeProfile) ? (core.storeProfile as StoreProfile) : EMPTY_PROFILE,
     notiUnReady: selectNotiUnReady(state),
     messageUnready: selectMessageUnready(state),
-    waitingCount: isCounted ? filterTotal(listFilter, 1) : finiteOr(state.HomeStore?.waitingOrders, 0),
+    waitingCount: isCounted ? filterTotal(listFilter, 1) : finiteOr(state[moreConstant.HomeKey]?.waitingOrders, 0),
     preparingCount: isCounted ? filterTotal(listFilter, 2) : 0,
     pickingCount: isCounted ? filterTotal(listFilter, 3) : 0,
   };

@@ -38,6 +38,8 @@ export interface AddToCartPayload {
   customerId?: CustomerId | null;
   /** Open the delivery choice once the cart has taken the lines; never sent to the server. */
   proceed?: boolean;
+  /** The cart screen's re-post: a refusal reads the server's cart again; never sent to the server. */
+  isCartRepost?: boolean;
 }
 
 export interface AddToCartRecord {

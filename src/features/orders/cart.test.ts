@@ -74,23 +74,20 @@ describe('AddToCart', () => {
     expect(state().OrderStore.listShoppingCart).toEqual(CART);
   });
 
-  it.each<[string, ApiResponse | Error]>([
-    ['status 500', { status: 500, message: 'boom' }],
-    ['an answer without a body', {}],
-    ['a failed call', new Error('offline')],
-  ])('on %s alerts and reads the server cart again', async (_case, answer) => {
+  // Only the cart screen's re-post reads the cart again; the SKU chooser and the catalogue picker only alert.
+  it.each<[string, boolean, boolean, ApiResponse | Error]>([
+    ['status 500 from the chooser', false, false, { status: 500, message: 'boom' }],
+    ['a failed call from the picker', false, false, new Error('offline')],
+    ['status 500 on the cart', true, true, { status: 500, message: 'boom' }],
+    ['a failed call on the cart', true, true, new Error('offline')],
+    ['an answer without a body on the cart', false, true, {}],
+  ])('on %s alerts; the cart is read again: %p', async (_case, reloads, isCartRepost, answer) => {
     const { dispatch, calls, events } = await createOrderStore({ [ADD_URL]: answer, [CART_URL]: cartAnswer });
-    dispatch(AddToCart(addPayload));
-    expect(calls.map((call) => call.url)).toEqual([ADD_URL, CART_URL]);
-    expect(calls[1].param).toEqual({ customerId: addPayload.customerId });
-    expect(events.slice(0, 6)).toEqual([
-      'ADD_TO_CART',
-      'show',
-      'hide',
-      failedAlert(),
-      'ADD_TO_CART_FAILED',
-      'GET_LIST_SHOPPING_CART',
-    ]);
+    dispatch(AddToCart({ ...addPayload, ...(isCartRepost ? { isCartRepost } : {}) }));
+    expect(calls[0]).toEqual({ url: ADD_URL, method: 'POST', param: addPayload, option: { format: 'json' } });
+    expect(calls.slice(1)).toEqual(reloads ? [{ url: CART_URL, method: 'POST', param: { customerId: 3 } }] : []);
+    expect(events.slice(0, 5)).toEqual(['ADD_TO_CART', 'show', 'hide', failedAlert(), 'ADD_TO_CART_FAILED']);
+    expect(events.includes('GET_LIST_SHOPPING_CART')).toBe(reloads);
   });
 
   it('ignores a second add while one runs, and takes the next one after', async () => {

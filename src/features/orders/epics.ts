@@ -84,8 +84,9 @@ const addToCartEpic = requestEpic<AddToCartPayload>({
   overlay: true,
   success: 'status200Loose',
   call: (action) => {
-    const { proceed, ...body } = action.payload;
+    const { proceed, isCartRepost, ...body } = action.payload;
     void proceed;
+    void isCartRepost;
     return { url: 'me/outlet/order/addToCart.html', method: 'POST', param: body, option: { format: 'json' } };
   },
   onSuccess: (answer, { action }) =>
@@ -94,10 +95,13 @@ const addToCartEpic = requestEpic<AddToCartPayload>({
       customerId: action.payload.customerId,
       ...(action.payload.proceed ? { proceed: true } : {}),
     }),
-  // The cart is read again so the screen shows what the server holds, not the refused quantities.
+  // The cart screen reads the cart again so it shows what the server holds, not the refused quantities;
+  // after an empty answer the outlet is signed out and nothing is read.
   onFailure: (failure, context) => {
     alertFailed(context);
-    return [failedWith(AddToCartFailed)(failure), GetListShoppingCart(context.action.payload.customerId)];
+    const failed = failedWith(AddToCartFailed)(failure);
+    if (!context.action.payload.isCartRepost || failure.isEmpty) return failed;
+    return [failed, GetListShoppingCart(context.action.payload.customerId)];
   },
 });
 

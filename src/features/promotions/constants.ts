@@ -73,8 +73,8 @@ export const LIST_VOUCHER_TYPE: readonly VoucherOption[] = Object.freeze([
 
 /** Conditions of use; the first asks for an order amount. */
 export const LIST_CONDITION_TO_APPLY_VOUCHER: readonly VoucherOption[] = Object.freeze([
-  Object.freeze({ code: 'ORDER_AMOUNT', title: 'Đơn hàng đạt số tiền yêu cầu', type: 0 }),
-  Object.freeze({ code: 'EVERY_ORDER', title: 'Áp dụng cho mọi đơn hàng', type: 1 }),
+  Object.freeze({ code: 'ORDER_AMOUNT', title: 'promotion:conditionOrderAmount', type: 0 }),
+  Object.freeze({ code: 'EVERY_ORDER', title: 'promotion:conditionEveryOrder', type: 1 }),
 ]);
 
 export const promotionConstants = {

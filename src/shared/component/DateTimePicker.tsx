@@ -13,13 +13,13 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TextInput,
   type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { colors, fontSizes, radii } from './tokens';
+import { WebDateField } from './WebDateField';
 
 dayjs.extend(customParseFormat);
 
@@ -77,7 +77,6 @@ export function DateTimePicker({
 }: DateTimePickerProps) {
   const [isOpen, setOpen] = useState(false);
   const [draft, setDraft] = useState<Date>(new Date());
-  const [typed, setTyped] = useState<string | null>(null);
   const minimumDate = mode === 'date' ? parse(minDate, format) : undefined;
   const startValue = () => {
     const current = parse(date, format) ?? new Date();
@@ -117,28 +116,22 @@ export function DateTimePicker({
   ) : null;
 
   if (Platform.OS === 'web') {
-    // The platform picker has no web version: a plain field, taken when it reads as a valid date.
-    const takeTyped = () => {
-      if (typed === null) return;
-      const value = parse(typed, format);
-      setTyped(null);
-      if (value && !(minimumDate && dayjs(value).isBefore(minimumDate, 'day'))) report(value);
-    };
     return (
-      <View style={[styles.body, style, customStyles.dateTouchBody]}>
-        <TextInput
-          style={[styles.input, styles.webInput, customStyles.dateInput, customStyles.dateText]}
-          value={typed ?? date ?? ''}
-          placeholder={placeholder || format}
-          editable={!disabled}
-          onChangeText={setTyped}
-          onBlur={takeTyped}
-          onSubmitEditing={takeTyped}
-          accessibilityLabel={placeholder || format}
-          testID={testID}
-        />
-        {icon}
-      </View>
+      <WebDateField
+        date={date}
+        mode={mode}
+        placeholder={placeholder}
+        format={format}
+        minimumDate={minimumDate}
+        disabled={disabled}
+        icon={icon}
+        style={[styles.body, style, customStyles.dateTouchBody]}
+        boxStyle={[styles.input, customStyles.dateInput]}
+        textStyle={[styles.text, customStyles.dateText]}
+        placeholderStyle={[styles.text, styles.placeholder, customStyles.placeholderText]}
+        onDateChange={onDateChange}
+        testID={testID}
+      />
     );
   }
 
@@ -214,7 +207,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 10,
   },
-  webInput: { fontSize: fontSizes.body, color: colors.text },
   text: { fontSize: fontSizes.body, color: colors.text },
   placeholder: { color: colors.placeholder },
   icon: { width: 16, height: 16, marginLeft: 6, resizeMode: 'contain' },

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { colors, fontSizes, spacing } from './tokens';
 export function EmptyResult({ text, testID }: { text: string; testID: string }) {
   return (
     <View style={styles.empty} testID={testID}>
-      <Ionicons name="alert-circle-outline" size={60 * ratioW} color={colors.placeholder} />
+      <MaterialIcons name="error-outline" size={60 * ratioW} color={colors.placeholder} />
       <Text style={styles.emptyText}>{text}</Text>
     </View>
   );

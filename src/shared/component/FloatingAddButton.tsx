@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { ratioW } from '../../core/utils';
-import { colors } from './tokens';
+import { colors, floatingButton, floatingButtonRoom } from './tokens';
 
 export interface FloatingAddButtonProps {
   onPress: () => void;
@@ -11,9 +10,12 @@ export interface FloatingAddButtonProps {
   testID: string;
 }
 
-const SIZE = 56 * ratioW;
+const SIZE = floatingButton.size;
 
-/** The round "+" button over the bottom right corner of a list. */
+/** The room a list under one floating button keeps below its last row. */
+export const FLOATING_BUTTON_ROOM = floatingButtonRoom();
+
+/** The round "+" button over the bottom right corner of a list; the list keeps `FLOATING_BUTTON_ROOM` below its last row. */
 export function FloatingAddButton({ onPress, accessibilityLabel, testID }: FloatingAddButtonProps) {
   return (
     <Pressable
@@ -31,8 +33,8 @@ export function FloatingAddButton({ onPress, accessibilityLabel, testID }: Float
 const styles = StyleSheet.create({
   button: {
     position: 'absolute',
-    right: 20 * ratioW,
-    bottom: 20 * ratioW,
+    right: floatingButton.inset,
+    bottom: floatingButton.inset,
     width: SIZE,
     height: SIZE,
     borderRadius: SIZE / 2,

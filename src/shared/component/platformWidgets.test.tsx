@@ -1,7 +1,7 @@
 import RNDateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import ReorderableList from 'react-native-reorderable-list';
 
 import { CountDown } from './CountDown';
@@ -125,6 +125,56 @@ describe('DateTimePicker', () => {
     fireEvent.press(screen.getByTestId('date-time-picker'));
     fireEvent.press(screen.getByTestId('date-time-picker-cancel'));
     expect(onDateChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('DateTimePicker on the web', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+  const input = () => screen.UNSAFE_root.findByType('input');
+  const pick = (value: string) => fireEvent(input(), 'change', { target: { value } });
+
+  test('shows the placeholder with its format, and reports a day of the calendar in that format', () => {
+    const onDateChange = jest.fn();
+    render(<DateTimePicker format="MM/DD/YYYY" placeholder="From date" onDateChange={onDateChange} />);
+    expect(screen.getByText('From date MM/DD/YYYY')).toBeTruthy();
+    expect(input().props.type).toBe('date');
+    // 2 May, whatever language the browser shows its calendar in.
+    pick('2027-05-02');
+    expect(onDateChange).toHaveBeenCalledWith('05/02/2027');
+  });
+
+  test('holds the shown day and the earliest day as the input expects them', () => {
+    render(<DateTimePicker date="13/05/2027" minDate="02/05/2027" format="DD/MM/YYYY" />);
+    expect(screen.getByText('13/05/2027')).toBeTruthy();
+    expect(input().props).toMatchObject({ value: '2027-05-13', min: '2027-05-02' });
+  });
+
+  test('reports nothing for a cleared calendar or a day before the earliest one', () => {
+    const onDateChange = jest.fn();
+    render(<DateTimePicker minDate="05/02/2027" format="MM/DD/YYYY" onDateChange={onDateChange} />);
+    pick('');
+    pick('2027-05-01');
+    expect(onDateChange).not.toHaveBeenCalled();
+  });
+
+  test('a time field takes the clock of the browser', () => {
+    const onDateChange = jest.fn();
+    render(<DateTimePicker mode="time" format="H:mm" date="9:05" onDateChange={onDateChange} />);
+    expect(input().props).toMatchObject({ type: 'time', value: '09:05' });
+    pick('18:30');
+    expect(onDateChange).toHaveBeenCalledWith('18:30');
+  });
+
+  test('only Tab and Escape pass; other keys open the calendar or do nothing, so nothing is typed unseen', () => {
+    render(<DateTimePicker format="MM/DD/YYYY" />);
+    const showPicker = jest.fn();
+    const press = (key: string) => {
+      const preventDefault = jest.fn();
+      fireEvent(input(), 'keyDown', { key, preventDefault, currentTarget: { showPicker } });
+      return preventDefault.mock.calls.length > 0;
+    };
+    expect([press('Tab'), press('5'), press('Enter')]).toEqual([false, true, true]);
+    expect(showPicker).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -98,5 +98,24 @@ export const fontSizes = {
   display: 24 * ratioW,
 } as const;
 
-export const tokens = { colors, headerGradient, spacing, radii, fontSizes } as const;
+/** The round buttons that float over the lower right corner of a list (add, scan, call, chat, cart). */
+export const floatingButton = {
+  size: 56 * ratioW,
+  /** The call, chat and cart buttons of the buying and order-edit screens. */
+  smallSize: 48 * ratioW,
+  /** From the right and bottom edges. */
+  inset: spacing.lg,
+  /** Between stacked buttons. */
+  gap: spacing.md,
+} as const;
+
+/**
+ * The room a list keeps below its last row when `count` stacked floating buttons of `size` lie over it,
+ * so that the last row scrolls clear of them.
+ */
+export function floatingButtonRoom(count = 1, size: number = floatingButton.size): number {
+  return floatingButton.inset + count * size + (count - 1) * floatingButton.gap + spacing.sm;
+}
+
+export const tokens = { colors, headerGradient, spacing, radii, fontSizes, floatingButton } as const;
 export type Tokens = typeof tokens;

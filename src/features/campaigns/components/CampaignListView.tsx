@@ -7,6 +7,7 @@ import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 import { campaignKeyOf } from '../records';
 import type { CampaignRow } from '../types';
 import { CampaignCard } from './CampaignCard';
+import { RefreshControl } from '../../../shared/component/RefreshControl';
 
 export interface CampaignListViewProps {
   data?: CampaignRow[];
@@ -51,8 +52,7 @@ function CampaignListViewBase({
       renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       showsVerticalScrollIndicator={false}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined}
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}
       contentContainerStyle={isEmpty ? styles.emptyContent : undefined}

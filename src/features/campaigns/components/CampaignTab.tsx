@@ -13,19 +13,21 @@ export interface CampaignTabActions {
 
 export interface CampaignTabOwnProps {
   navigation?: unknown;
+  /** Given by a screen whose tab view may drop and remake this tab: its page and opening then outlive the tab. */
+  counter?: PageCounter;
   t: (key: string) => string;
   testID?: string;
 }
 
 export type CampaignTabProps = CampaignListState & CampaignTabActions & CampaignTabOwnProps;
 
-/** One tab of campaign cards: its first page when it is made, pull-to-refresh and further pages. */
+/** One tab of campaign cards: its first page when its screen opens, pull-to-refresh and further pages. */
 export class CampaignTab extends Component<CampaignTabProps> {
-  private readonly counter = new PageCounter();
+  private readonly counter = this.props.counter ?? new PageCounter();
 
   componentDidMount() {
-    this.counter.restart();
-    this.props.getFirstPage(1);
+    if (this.counter.open()) this.props.getFirstPage(1);
+    else this.counter.follow(this.props);
   }
 
   componentDidUpdate() {

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 import type { GiftRow } from '../gift/types';
 import { GIFT_ROW_HEIGHT, GiftListRow } from './GiftListRow';
+import { RefreshControl } from '../../../shared/component/RefreshControl';
 
 export interface GiftListViewProps {
   data?: GiftRow[];
@@ -15,6 +16,8 @@ export interface GiftListViewProps {
   isLoadMore?: boolean;
   onLoadMore?: () => void;
   textEmpty?: string;
+  /** Room below the last row, for floating buttons over the list (`floatingButtonRoom`). */
+  bottomRoom?: number;
   testID?: string;
 }
 
@@ -38,6 +41,7 @@ function GiftListViewBody({
   isLoadMore,
   onLoadMore,
   textEmpty = 'The current list is empty',
+  bottomRoom,
   testID = 'gift-list',
 }: GiftListViewProps) {
   const renderItem: ListRenderItem<GiftRow> = useCallback(
@@ -45,6 +49,7 @@ function GiftListViewBody({
     [translate, onPress],
   );
   const isEmpty = data.length === 0;
+  const content = useMemo(() => (bottomRoom === undefined ? undefined : { paddingBottom: bottomRoom }), [bottomRoom]);
   return (
     <FlatList
       data={data}
@@ -52,11 +57,10 @@ function GiftListViewBody({
       renderItem={renderItem}
       getItemLayout={layoutOf}
       showsVerticalScrollIndicator={false}
-      refreshing={refreshing ?? false}
-      onRefresh={onRefresh}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined}
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}
-      contentContainerStyle={isEmpty ? styles.emptyContent : undefined}
+      contentContainerStyle={isEmpty ? styles.emptyContent : content}
       ListEmptyComponent={
         <View style={styles.empty} testID={`${testID}-empty`}>
           <MaterialIcons name="error-outline" size={60} color={colors.placeholder} />

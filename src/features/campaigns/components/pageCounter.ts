@@ -17,6 +17,7 @@ const startsWith = (rows: readonly unknown[], held: readonly unknown[]) =>
  */
 export class PageCounter {
   page = 1;
+  private hasOpened = false;
   private seen?: readonly unknown[];
   /** The rows held when the running further page was asked for. */
   private askedFrom?: readonly unknown[];
@@ -33,6 +34,14 @@ export class PageCounter {
       this.askedFrom = undefined;
     }
     this.seen = list.data;
+  }
+
+  /** Whether the list's opening is still to come, marking it come: true the first time only. */
+  open(): boolean {
+    if (this.hasOpened) return false;
+    this.hasOpened = true;
+    this.restart();
+    return true;
   }
 
   /** A first page asked for by the screen itself. */

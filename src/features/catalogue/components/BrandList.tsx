@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, type FlatListProps, type ListRenderItem } from 'react-native';
 
+import { RefreshControl } from '../../../shared/component/RefreshControl';
 import type { Brand } from '../types';
 import { BRAND_ROW_HEIGHT, BrandRow } from './BrandRow';
 
@@ -17,6 +18,8 @@ export interface BrandListProps extends Pick<
 > {
   data: Brand[];
   onPressItem: (brand: Brand) => void;
+  /** Room below the last row, for floating buttons over the list (`floatingButtonRoom`). */
+  bottomRoom?: number;
 }
 
 const keyOf = (brand: Brand, index: number) => `${brand.brandId ?? 'brand'}-${index}`;
@@ -27,7 +30,7 @@ const layoutOf = (_data: ArrayLike<Brand> | null | undefined, index: number) => 
 });
 
 /** A list of brand rows. */
-export function BrandList({ data, onPressItem, ...listProps }: BrandListProps) {
+export function BrandList({ data, onPressItem, bottomRoom, refreshing, onRefresh, ...listProps }: BrandListProps) {
   const renderItem: ListRenderItem<Brand> = useCallback(
     ({ item }) => <BrandRow brand={item} onPress={onPressItem} />,
     [onPressItem],
@@ -39,6 +42,8 @@ export function BrandList({ data, onPressItem, ...listProps }: BrandListProps) {
       renderItem={renderItem}
       getItemLayout={layoutOf}
       keyboardShouldPersistTaps="handled"
+      refreshControl={onRefresh ? <RefreshControl refreshing={Boolean(refreshing)} onRefresh={onRefresh} /> : undefined}
+      contentContainerStyle={bottomRoom === undefined ? undefined : { paddingBottom: bottomRoom }}
       {...listProps}
     />
   );

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
 import {
@@ -7,7 +7,6 @@ import {
   type ListRenderItem,
   Platform,
   Pressable,
-  RefreshControl,
   ScrollView,
   Text,
   View,
@@ -20,6 +19,7 @@ import { chooseStatus, editedNames, saveOf, typeDiscountPrice, typePrice } from 
 import { PriceEditCard } from './productList/PriceEditCard';
 import { ProductDisplayRow } from './productList/ProductDisplayRow';
 import { styles } from './productList/styles';
+import { RefreshControl } from '../../../shared/component/RefreshControl';
 
 type Translate = TFunction | ((key: string) => string);
 
@@ -37,6 +37,8 @@ export interface ProductListViewProps {
   isLoadMore?: boolean;
   onLoadMore?: () => void;
   textEmpty?: string;
+  /** Room below the last row, for floating buttons over the list (`floatingButtonRoom`). */
+  bottomRoom?: number;
 }
 
 interface State {
@@ -169,6 +171,7 @@ export class ProductListView extends Component<ProductListViewProps, State> {
       onLoadMore,
       textEmpty = 'The current list is empty',
       translate,
+      bottomRoom,
     } = this.props;
     const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />;
     const rows = this.rows;
@@ -186,11 +189,12 @@ export class ProductListView extends Component<ProductListViewProps, State> {
             onEndReached={() => onLoadMore?.()}
             onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
             ListFooterComponent={this.renderFooter}
+            contentContainerStyle={bottomRoom === undefined ? undefined : { paddingBottom: bottomRoom }}
             testID="product-list"
           />
         ) : (
           <ScrollView contentContainerStyle={styles.empty} refreshControl={refresh} testID="product-list-empty">
-            <Ionicons name="alert-circle-outline" size={80} color={colors.placeholder} />
+            <MaterialIcons name="error-outline" size={80} color={colors.placeholder} />
             <Text style={styles.emptyText}>{textEmpty}</Text>
           </ScrollView>
         )}

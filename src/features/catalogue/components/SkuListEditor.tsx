@@ -7,7 +7,7 @@ import { CTextInput } from '../../../shared/component/CTextInput';
 import { GlobalModalSetup } from '../../../shared/component/GlobalModal';
 import type { ImageValue, SellingUnit } from '../types';
 import { ImagePickerBox } from './ImagePickerBox';
-import { NO_IMAGE, type SkuEntry } from './productFormValues';
+import { NO_IMAGE, type ProductFieldKey, type SkuEntry, type SkuFieldPart, skuFieldKey } from './productFormValues';
 import { SellingUnitModal } from './SellingUnitModal';
 import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 
@@ -21,6 +21,12 @@ export interface SkuListEditorProps {
   onPressAdd?: () => void;
   onPressDelete?: (index: number) => void;
   onSwap?: (first: number, second: number) => void;
+  /** Whether a field's error is to be shown yet; every error shows when not given. */
+  isErrorShown?: (field: ProductFieldKey) => boolean;
+  /** The user has left a field. */
+  onLeave?: (field: ProductFieldKey) => void;
+  /** Where the form keeps the view of a field. */
+  anchor?: (field: ProductFieldKey) => (node: View | null) => void;
 }
 
 interface State {
@@ -40,6 +46,18 @@ export class SkuListEditor extends Component<SkuListEditorProps, State> {
 
   private get canAddSku(): boolean {
     return this.props.canAddSku ?? true;
+  }
+
+  private isShown(index: number, part: SkuFieldPart) {
+    return this.props.isErrorShown?.(skuFieldKey(index, part)) ?? true;
+  }
+
+  private leave(index: number, part: SkuFieldPart) {
+    this.props.onLeave?.(skuFieldKey(index, part));
+  }
+
+  private anchor(index: number, part: SkuFieldPart) {
+    return this.props.anchor?.(skuFieldKey(index, part));
   }
 
   private changed() {
@@ -83,7 +101,7 @@ export class SkuListEditor extends Component<SkuListEditorProps, State> {
   private renderPrices(sku: SkuEntry, index: number) {
     return (
       <>
-        <View style={styles.priceRow}>
+        <View style={styles.priceRow} ref={this.anchor(index, 'price')}>
           <CTextInput
             containerStyle={styles.half}
             style={styles.field}
@@ -99,8 +117,9 @@ export class SkuListEditor extends Component<SkuListEditorProps, State> {
             type="money"
             value={sku.storePrice}
             placeholder={translate('product:priceSale')}
-            textError={sku.storePriceError}
+            textError={this.isShown(index, 'price') ? sku.storePriceError : ''}
             onChangeText={(text) => this.setField(sku, 'storePrice', text)}
+            onBlur={() => this.leave(index, 'price')}
             testID={`sku-store-price-${index}`}
           />
         </View>
@@ -169,32 +188,41 @@ export class SkuListEditor extends Component<SkuListEditorProps, State> {
 
   private renderSku = (sku: SkuEntry, index: number) => {
     const canAdd = this.canAddSku;
+    const isUnitMarked = Boolean(sku.unitSaleError) && this.isShown(index, 'unit');
     return (
       <View key={index} testID={`sku-item-${index}`}>
         {index > 0 ? <View style={styles.separator} /> : null}
-        <View style={styles.imageRow}>
+        <View style={styles.imageRow} ref={this.anchor(index, 'image')}>
           <ImagePickerBox
             data={sku.image}
             canChooseImage={canAdd}
             canDeleteImage={canAdd}
             onImagePicked={(image: ImageValue) => this.setField(sku, 'image', image)}
-            onDeleteImage={() => this.setField(sku, 'image', { ...NO_IMAGE })}
+            onDeleteImage={() => {
+              this.leave(index, 'image');
+              this.setField(sku, 'image', { ...NO_IMAGE });
+            }}
           />
           {this.renderActions(sku, index)}
         </View>
-        {sku.imageError ? (
+        {sku.imageError && this.isShown(index, 'image') ? (
           <Text style={styles.error} testID={`sku-image-error-${index}`}>
             {sku.imageError}
           </Text>
         ) : null}
-        <CTextInput
-          style={styles.field}
-          editable={canAdd}
-          value={sku.unitSale}
-          placeholder={UNIT_PLACEHOLDER}
-          onChangeText={(text) => this.setField(sku, 'unitSale', text)}
-          testID={`sku-unit-${index}`}
-        />
+        {/* The unit has no error line of its own: a missing unit is marked on its field. */}
+        <View ref={this.anchor(index, 'unit')}>
+          <CTextInput
+            style={[styles.field, isUnitMarked && styles.marked]}
+            editable={canAdd}
+            value={sku.unitSale}
+            placeholder={UNIT_PLACEHOLDER}
+            accessibilityLabel={isUnitMarked ? `${UNIT_PLACEHOLDER}: ${sku.unitSaleError}` : undefined}
+            onChangeText={(text) => this.setField(sku, 'unitSale', text)}
+            onBlur={() => this.leave(index, 'unit')}
+            testID={`sku-unit-${index}`}
+          />
+        </View>
         <CTextInput
           style={styles.field}
           editable={canAdd}
@@ -258,6 +286,7 @@ const styles = StyleSheet.create({
   action: { padding: spacing.snug, marginLeft: spacing.xs },
   disabled: { opacity: 0.3 },
   field: { borderWidth: 1, borderColor: colors.line, marginBottom: spacing.sm },
+  marked: { borderWidth: 2, borderColor: colors.error },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   groupRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -1,6 +1,7 @@
 import i18n from '../../../i18n';
 import {
   type ProductFormValues,
+  firstMissingField,
   newSkuEntry,
   productCodeAt,
   removeSku,
@@ -86,6 +87,33 @@ describe('validation', () => {
       productCode: 'Not empty',
       productImage: 'Imgae not empty',
     });
+  });
+});
+
+describe('the first field that holds the form up, in the order the form shows them', () => {
+  const t = i18n.getFixedT('en');
+  const noImage = { kind: '' as const, data: '' };
+  const noUnit = () => ({ ...filledSku(), unitSale: '' });
+  const noPrice = () => ({ ...filledSku(), storePrice: '' });
+  // An edit form that passes, but for what a case takes out.
+  const edited = (patch: Partial<ProductFormValues>) =>
+    values({ productCode: 'P1', productImage: { kind: 'url', data: 'a.png' }, ...patch });
+  const create = { hasCategory: true, hasBrand: true, isEdit: false };
+  const edit = { ...create, isEdit: true };
+  it.each([
+    ['nothing missing', values(), create, undefined],
+    ['the category before anything else', values({ productName: '' }), { ...create, hasCategory: false }, 'category'],
+    ['the brand', values({ productName: '' }), { ...create, hasBrand: false }, 'brand'],
+    ["the edit form's code above the name", edited({ productName: '', productCode: '' }), edit, 'productCode'],
+    ['the name before the SKUs', values({ productName: ' ', skus: [noUnit()] }), create, 'productName'],
+    ['the main image before the SKUs', edited({ productImage: noImage, skus: [noUnit()] }), edit, 'productImage'],
+    ["a SKU's image before its unit", values({ skus: [{ ...noUnit(), image: noImage }] }), create, 'sku-0-image'],
+    ['the unit of the second SKU', values({ skus: [filledSku(), noUnit(), noPrice()] }), create, 'sku-1-unit'],
+    ['a store price', values({ skus: [filledSku(), noPrice()] }), create, 'sku-1-price'],
+    ['no SKU at all', values({ skus: [] }), create, 'skus'],
+  ])('%s', (_case, form, flags, expected) => {
+    const errors = validateProductForm(form, { ...flags, t });
+    expect(firstMissingField(form, errors)).toBe(expected);
   });
 });
 

@@ -117,6 +117,32 @@ export function validateProductForm(
 
 export const hasErrors = (errors: FormErrors) => Object.keys(errors).length > 0;
 
+export type SkuFieldPart = 'image' | 'unit' | 'price';
+/** A field of the form: a field of its own, or the image, unit or store price of the SKU at a position. */
+export type ProductFieldKey = FormErrorField | `sku-${number}-${SkuFieldPart}`;
+
+export const skuFieldKey = (index: number, part: SkuFieldPart): ProductFieldKey => `sku-${index}-${part}`;
+
+// The form's own fields in the order it shows them; the SKUs follow.
+const FIELD_ORDER: FormErrorField[] = ['category', 'brand', 'productCode', 'productName', 'productImage'];
+
+/**
+ * The first field, in the order the form shows them, that keeps the form from being sent; it reads the errors
+ * of a validation run, which also wrote the SKUs' error texts.
+ */
+export function firstMissingField(values: ProductFormValues, errors: FormErrors): ProductFieldKey | undefined {
+  const own = FIELD_ORDER.find((field) => errors[field]);
+  if (own) return own;
+  const skus = values.skus ?? [];
+  for (let index = 0; index < skus.length; index += 1) {
+    const sku = skus[index]!;
+    if (sku.imageError) return skuFieldKey(index, 'image');
+    if (sku.unitSaleError) return skuFieldKey(index, 'unit');
+    if (sku.storePriceError) return skuFieldKey(index, 'price');
+  }
+  return errors.skus ? 'skus' : undefined;
+}
+
 /** "PRODUCT" and the time as day, month, four-digit year, 12-hour hour, minutes, two-digit seconds. */
 export function productCodeAt(date: Date): string {
   const hour = date.getHours() % 12 || 12;

@@ -34,8 +34,9 @@ const registerPhoneEpic = requestEpic<TokenRequestPayload, AddCustomerAnswer>({
     deps.alert(translate('common:notification'), translate('common:success'));
     return TokenRequestSuccess(answer);
   },
-  onFailure: ({ answer, error }, { deps }) => {
-    if (answer && !error) {
+  onFailure: ({ answer, error, isEmpty }, { deps }) => {
+    // A refusal shows the server's message; an answer without a body is a failed call.
+    if (answer && !error && !isEmpty) {
       deps.alert(translate('common:notification'), textOr(answer.message));
       return TokenRequestFailed(answer);
     }

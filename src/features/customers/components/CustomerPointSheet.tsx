@@ -6,7 +6,7 @@ import { GivePointPopup } from './GivePointPopup';
 
 export interface CustomerPointSheetProps {
   /** The member given the points; without one the sheet gives none. */
-  memberId: number | undefined;
+  memberId: number | string | undefined;
   showPopup: boolean | undefined;
   minPoint?: number;
   maxPoint?: number;

@@ -1,5 +1,4 @@
 import type { ActionCreator } from '../../../core/actions';
-import { SignOut } from '../../../core/appActions';
 import { combineEffects } from '../../../core/effects/isolateEffects';
 import { type Failure, followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic, EpicDependencies } from '../../../core/epicTypes';
@@ -40,10 +39,10 @@ const alertOutcome = (deps: EpicDependencies, message: 'common:success' | 'commo
 const answerOrError = ({ answer, error, isEmpty }: Failure<unknown>) => (isEmpty || !answer ? error : answer);
 
 // A list request that comes while one runs is dropped whole; the slice drops it too, so `page` stays put.
+// Every request ends with an outcome (the sign-out of an empty answer too), so the slice never stays busy.
 const listEpic = requestEpic<LoyaltyListQuery>({
   trigger: LoyaltyListRequest,
   concurrency: 'exhaust',
-  cancelOn: SignOut,
   success: 'anyAnswer',
   call: (action) => ({
     url: `${PATH}events.html`,

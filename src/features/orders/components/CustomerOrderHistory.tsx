@@ -1,13 +1,5 @@
 import React, { Component } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  type ListRenderItem,
-  Platform,
-  RefreshControl,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, type ListRenderItem, Platform, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -22,6 +14,7 @@ import {
 import type { OldOrderRow } from '../reducer';
 import { selectOrderHistoryTabProps } from '../selectors';
 import { PastOrderCard } from './PastOrderCard';
+import { RefreshControl } from '../../../shared/component/RefreshControl';
 
 type StateProps = ReturnType<typeof selectOrderHistoryTabProps>;
 
@@ -44,6 +37,8 @@ export interface CustomerOrderHistoryOwnProps {
   /** A bar between the cards. */
   separated?: boolean;
   showsScrollIndicator?: boolean;
+  /** Room below the last row, for floating buttons over the list (`floatingButtonRoom`). */
+  bottomRoom?: number;
   /** The list's test id is it with "-list", the paging spinner's with "-more". */
   testIDPrefix?: string;
 }
@@ -111,6 +106,9 @@ export class CustomerOrderHistoryComponent extends Component<CustomerOrderHistor
         onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
         ListFooterComponent={this.renderFooter}
         showsVerticalScrollIndicator={this.props.showsScrollIndicator ?? true}
+        contentContainerStyle={
+          this.props.bottomRoom === undefined ? undefined : { paddingBottom: this.props.bottomRoom }
+        }
         testID={`${this.testIDPrefix}-list`}
       />
     );

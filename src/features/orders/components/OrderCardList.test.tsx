@@ -94,8 +94,8 @@ describe('the card list', () => {
     render(<OrderCardList data={[]} refreshing onRefresh={onRefresh} isLoadMore textEmpty="Nothing here" />);
     expect(screen.getByText('Nothing here')).toBeTruthy();
     const list = screen.getByTestId('order-card-list');
-    expect(list.props.refreshing).toBe(true);
-    act(() => list.props.onRefresh());
+    expect(list.props.refreshControl.props.refreshing).toBe(true);
+    act(() => list.props.refreshControl.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('order-card-list-more')).toBeNull();
   });

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import React, { memo, useCallback } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
 import type { OrderRow } from '../types';
 import { OrderCard } from './OrderCard';
+import { RefreshControl } from '../../../shared/component/RefreshControl';
 
 export interface OrderCardListProps {
   data: OrderRow[];
@@ -14,6 +15,8 @@ export interface OrderCardListProps {
   isLoadMore?: boolean;
   onLoadMore?: () => void;
   textEmpty?: string;
+  /** Room below the last row, for floating buttons over the list (`floatingButtonRoom`). */
+  bottomRoom?: number;
   /** Accepted for the callers' sake; the cards look their texts up themselves. */
   translate?: (key: string) => string;
   testID?: string;
@@ -32,6 +35,7 @@ function OrderCardListView({
   isLoadMore,
   onLoadMore,
   textEmpty = 'The current list is empty',
+  bottomRoom,
   testID = 'order-card-list',
 }: OrderCardListProps) {
   const renderItem: ListRenderItem<OrderRow> = useCallback(
@@ -39,17 +43,20 @@ function OrderCardListView({
     [onPress],
   );
   const isEmpty = data.length === 0;
+  const content = useMemo(
+    () => (bottomRoom === undefined ? styles.content : [styles.content, { paddingBottom: bottomRoom }]),
+    [bottomRoom],
+  );
   return (
     <FlatList
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
-      refreshing={refreshing ?? false}
-      onRefresh={onRefresh}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined}
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}
-      contentContainerStyle={isEmpty ? styles.emptyContent : styles.content}
+      contentContainerStyle={isEmpty ? styles.emptyContent : content}
       ListEmptyComponent={
         <View style={styles.empty} testID={`${testID}-empty`}>
           <MaterialIcons name="error-outline" size={60} color={colors.placeholder} />

@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ratioW } from '../../../core/utils';
-import { colors, fontSizes, spacing } from '../../../shared/component/tokens';
+import { colors, floatingButton, floatingButtonRoom, fontSizes } from '../../../shared/component/tokens';
 
 export interface RoundButtonProps {
   icon: React.ComponentProps<typeof Ionicons>['name'];
@@ -14,7 +14,7 @@ export interface RoundButtonProps {
   badge?: number;
 }
 
-const SIZE = 48 * ratioW;
+const SIZE = floatingButton.smallSize;
 
 /** A round floating button of the buying and order-edit screens. */
 export function RoundButton({ icon, label, testID, onPress, badge = 0 }: RoundButtonProps) {
@@ -40,8 +40,11 @@ export function RoundButton({ icon, label, testID, onPress, badge = 0 }: RoundBu
 
 /** Where the round buttons stack: the lower right, over the screen. */
 export const roundButtonStack = StyleSheet.create({
-  stack: { position: 'absolute', right: spacing.lg, bottom: spacing.lg, gap: spacing.md },
+  stack: { position: 'absolute', right: floatingButton.inset, bottom: floatingButton.inset, gap: floatingButton.gap },
 }).stack;
+
+/** The room a list under a stack of `count` round buttons keeps below its last row. */
+export const roundButtonStackRoom = (count: number) => floatingButtonRoom(count, SIZE);
 
 const styles = StyleSheet.create({
   button: {

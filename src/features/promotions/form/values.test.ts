@@ -1,5 +1,6 @@
-import { DEFAULT_ALL_CUSTOMER } from '../constants';
+import { AddNewPromotionMode, DEFAULT_ALL_CUSTOMER } from '../constants';
 import type { CustomerGroup } from '../types';
+import { type SaveRequest, buildSaveRequest } from './saveRequest';
 import {
   type ProductApplyPromotion,
   type PromotionFormValues,
@@ -225,6 +226,59 @@ describe('the values of an edited promotion', () => {
   ])('of %s fill that type’s settings and leave the others blank (%#)', (code, rendering, name, settings) => {
     const values = editFormValues(detailOf(code, rendering), GROUPS);
     expect(values.productApplyPromotion).toEqual({ ...blankProductApplyPromotion(), [name]: settings });
+  });
+
+  const typeRecord = (request: SaveRequest, name: string) => request[name] as Record<string, unknown>;
+  const withoutType = { typeDiscount: undefined };
+
+  // What the detail said must open as it is and go back unchanged when the user saves without touching it.
+  it.each<[string, string, Record<string, unknown>, Record<string, unknown>, (r: SaveRequest) => unknown, unknown]>([
+    ['status false', 'BIG_ORDER_FREE_DELIVERY', {}, { status: false }, (r) => r.pojo.status, false],
+    ['status 0', 'BIG_ORDER_FREE_DELIVERY', {}, { status: 0 }, (r) => r.pojo.status, false],
+    ['status "false"', 'BIG_ORDER_FREE_DELIVERY', {}, { status: 'false' }, (r) => r.pojo.status, false],
+    ['status "0"', 'BIG_ORDER_FREE_DELIVERY', {}, { status: '0' }, (r) => r.pojo.status, false],
+    ['status null', 'BIG_ORDER_FREE_DELIVERY', {}, { status: null }, (r) => r.pojo.status, false],
+    ['status 1', 'BIG_ORDER_FREE_DELIVERY', {}, { status: 1 }, (r) => r.pojo.status, true],
+    ['status "true"', 'BIG_ORDER_FREE_DELIVERY', {}, { status: 'true' }, (r) => r.pojo.status, true],
+    ['no status', 'BIG_ORDER_FREE_DELIVERY', {}, { status: undefined }, (r) => r.pojo.status, true],
+    [
+      'a tier without a discount type',
+      'OFFER_IN_ORDER',
+      { offerOrderList: [{ ...tier(1, 2, 3), ...withoutType }] },
+      {},
+      (r) => (typeRecord(r, 'offerOrder').storeDTOS as Record<string, unknown>[])[0].typeDiscount,
+      '',
+    ],
+    [
+      'a cash tier',
+      'OFFER_IN_ORDER',
+      { offerOrderList: [tier(1, 2, 3, 'CASH')] },
+      {},
+      (r) => (typeRecord(r, 'offerOrder').storeDTOS as Record<string, unknown>[])[0].typeDiscount,
+      'CASH',
+    ],
+    [
+      'an X-discount without a discount type',
+      'BUY_ANY_X_GET_DISCOUNT',
+      { outletProductSkuXs: [sku(9006)], valueDiscount: 5000 },
+      {},
+      (r) => typeRecord(r, 'buyXGetDiscountPromotion').typeDiscount,
+      '',
+    ],
+    [
+      'a brand discount without a discount type',
+      'BUY_PRODUCT_IN_BRAND_GET_DISCOUNT',
+      { brandId: 1, name: 'Vinamilk', image: '/brand/1.png', valueDiscount: 7 },
+      {},
+      (r) => typeRecord(r, 'buyXinBrandGetDiscountPromotion').typeDiscount,
+      '',
+    ],
+  ])('of %s open and re-save it unchanged', (_case, code, rendering, extra, sent, expected) => {
+    const request = buildSaveRequest(
+      editFormValues(detailOf(code, rendering, extra), GROUPS),
+      AddNewPromotionMode.EDIT,
+    );
+    expect(sent(request)).toBe(expected);
   });
 
   it('of a code without settings leave every type blank', () => {

@@ -100,7 +100,14 @@ const giftEntryOf = (gift: unknown): Chosen<GiftEntry> =>
     ? { giftId: isId(gift.giftId) ? gift.giftId : undefined, image: textOr(gift.image), name: textOr(gift.name) }
     : '';
 
-const discountTypeOr = (value: unknown, fallback: string): string => (typeof value === 'string' ? value : fallback);
+// Kept as the detail gave it: a settings record without one stays without one, never a made-up percent.
+const discountTypeOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+const OFF_STATUSES: readonly unknown[] = [false, 0, 'false', '0', null];
+
+/** The detail's status by its meaning, in whichever spelling the server used; only a missing one is active. */
+const statusOf = (value: unknown): boolean =>
+  value === undefined ? true : !OFF_STATUSES.includes(typeof value === 'string' ? value.trim().toLowerCase() : value);
 
 /** The type's settings from the detail's `specificPromotionRendering`, over the blank ones. */
 function productApplyOf(code: unknown, rendering: UnknownRecord): ProductApplyPromotion {
@@ -130,7 +137,7 @@ function productApplyOf(code: unknown, rendering: UnknownRecord): ProductApplyPr
           ...tier,
           from: textOr(tier.from),
           to: textOr(tier.to),
-          typeDiscount: discountTypeOr(tier.typeDiscount, DiscountType.PERCENT),
+          typeDiscount: discountTypeOf(tier.typeDiscount),
           valueDiscount: textOr(tier.valueDiscount),
         })),
       };
@@ -138,7 +145,7 @@ function productApplyOf(code: unknown, rendering: UnknownRecord): ProductApplyPr
     case 'BUY_ANY_X_GET_DISCOUNT':
       settings.buyXGetDiscountPromotion = {
         outletProductSkuXs: skuListOf(rendering.outletProductSkuXs),
-        typeDiscount: discountTypeOr(rendering.typeDiscount, DiscountType.PERCENT),
+        typeDiscount: discountTypeOf(rendering.typeDiscount),
         valueDiscount: textOr(rendering.valueDiscount),
       };
       break;
@@ -147,7 +154,7 @@ function productApplyOf(code: unknown, rendering: UnknownRecord): ProductApplyPr
         brand: isId(rendering.brandId)
           ? { brandId: rendering.brandId, name: textOr(rendering.name), image: textOr(rendering.image) }
           : '',
-        typeDiscount: discountTypeOr(rendering.typeDiscount, DiscountType.PERCENT),
+        typeDiscount: discountTypeOf(rendering.typeDiscount),
         valueDiscount: textOr(rendering.valueDiscount),
       };
       break;
@@ -172,7 +179,7 @@ function productApplyOf(code: unknown, rendering: UnknownRecord): ProductApplyPr
           (typeof value === 'number' && Number.isFinite(value) && value !== 0) || typeof value === 'string'
             ? value
             : '',
-        typeDiscount: discountTypeOr(rendering.typeDiscount, ''),
+        typeDiscount: discountTypeOf(rendering.typeDiscount),
       };
       break;
     }
@@ -216,7 +223,7 @@ export function editFormValues(
     startDate: dayOf(detail.startDate),
     endDate: dayOf(detail.endDate),
     sendingTime: dayOf(notify?.sendDate),
-    status: typeof detail.status === 'boolean' ? detail.status : true,
+    status: statusOf(detail.status),
     description: textOr(detail.description),
     numberOfTimes: textOr(detail.timesApplied),
     quantityAppliedPerTime: textOr(detail.maxQuantityCanBuy),

@@ -54,15 +54,15 @@ export const SAMPLE_PROMOTION_DETAIL: ShowcaseDetail = Object.freeze({
   startDate: '27/02/2019',
   endDate: '27/04/2019',
   creator: 'Quivra',
-  content:
-    'Mua sản phẩm trong chương trình để nhận thìa vàng. Mỗi hoá đơn được tham gia một lần; thìa vàng được đổi tại cửa hàng trong thời gian khuyến mãi.',
+  // Drawn in the user's language instead (promotion:sampleShowcaseContent).
+  content: 'promotion:sampleShowcaseContent',
   currentProduct: 2500,
   totalProduct: 10000,
   timePercent: 45.25,
   listpromotionProduct: [
-    { title: 'Sữa tươi 1L', promotionPrice: 28000, originPrice: 32000 },
-    { title: 'Bánh quy bơ', originPrice: 45000 },
-    { title: 'Nước suối 500ml', promotionPrice: 4000, originPrice: 5000 },
+    { title: 'Milo 180ml', promotionPrice: 28000, originPrice: 32000 },
+    { title: 'Oreo 133g', originPrice: 45000 },
+    { title: 'Lavie 500ml', promotionPrice: 4000, originPrice: 5000 },
   ],
 });
 

@@ -1,2 +1,3 @@
 export { GlobalModal } from './GlobalModal';
 export { GlobalModalSetup } from './GlobalModalSetup';
+export { showSystemAlert } from './systemAlert';

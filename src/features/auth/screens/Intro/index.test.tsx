@@ -4,15 +4,15 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createRecordingStore, flush } from '../../../../app/testing/createRecordingStore';
-import { installFakeClock } from '../../../../app/testing/fakeClock';
+import { createRecordingStore } from '../../../../app/testing/createRecordingStore';
+import { installFakeClock, settle } from '../../../../app/testing/fakeClock';
 import { IntroPage } from '.';
 import { introGeometry } from './slides';
 
-async function mountIntro({ withFakeClock = false } = {}) {
+async function mountIntro() {
   const auth = await createRecordingStore();
-  // Faked before the carousel mounts, so none of its timers runs on the real clock.
-  if (withFakeClock) installFakeClock();
+  // Faked before the carousel mounts, so none of its animations ends on the real clock, outside act.
+  installFakeClock();
   render(
     <Provider store={auth.store}>
       <IntroPage />
@@ -58,7 +58,7 @@ describe('Intro', () => {
   });
 
   it('fades the start button in once, 200 ms after slide 3, and moves the small picture once', async () => {
-    await mountIntro({ withFakeClock: true });
+    await mountIntro();
     const { subLeft } = introGeometry(Dimensions.get('window').height);
     const left = () => styleOf('intro-sub-picture').left as number;
     const initialLeft = left();
@@ -89,7 +89,7 @@ describe('Intro', () => {
     if (testID === 'intro-start') await snapTo(2);
     fireEvent.press(screen.getByTestId(testID));
     expect(route()).toBe('Login');
-    await act(flush);
+    await settle();
     expect(await AsyncStorage.getItem('intro-retailer')).toBe('pass');
   });
 });

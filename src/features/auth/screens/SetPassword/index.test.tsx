@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiResponse } from '../../../../core/api/types';
-import { typeText } from '../../../../app/testing/formEvents';
+import { leaveText, typeText } from '../../../../app/testing/formEvents';
 import { translate } from '../../../../i18n';
 import { forgotActions } from '../../forgot/actions';
 import { signupActions } from '../../signup/actions';
@@ -35,7 +35,9 @@ const finish = () => screen.getByTestId('new-password-finish');
 
 async function fill(password: string, confirmation: string) {
   await typeText(screen.getByTestId('new-password'), password);
+  await leaveText(screen.getByTestId('new-password'));
   await typeText(screen.getByTestId('new-password-confirmation'), confirmation);
+  await leaveText(screen.getByTestId('new-password-confirmation'));
 }
 
 describe.each(flows)('the $name password screen', (flow) => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SetCountry } from '../../../../core/appActions';
-import { pressButton, typeText } from '../../../../app/testing/formEvents';
+import { leaveText, pressButton, typeText } from '../../../../app/testing/formEvents';
 import { translate } from '../../../../i18n';
 import { renderStepScreen } from '../../stepFlow/testing/renderStepScreen';
 import { SignupPage as ForgotPassPage } from '../ForgotPass';
@@ -63,9 +63,12 @@ describe.each(flows)('the $name phone screen', (flow) => {
     ['09876543210', true],
     ['09876 4321', true],
     ['+987654321', true],
-  ])('checks %p as it is typed (error: %p)', async (typed, hasError) => {
+  ])('checks %p once the field is left (error: %p)', async (typed, hasError) => {
     await open();
     await typeText(phoneField(), typed);
+    // Still being typed: no error yet.
+    expect(isShown('phone-number-error')).toBe(false);
+    await leaveText(phoneField());
     await waitFor(() => expect(isShown('phone-number-error')).toBe(hasError));
     if (hasError)
       expect(screen.getByTestId('phone-number-error')).toHaveTextContent(translate('signup:invalidPhonenumber'));

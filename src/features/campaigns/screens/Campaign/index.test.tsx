@@ -71,7 +71,7 @@ async function openCampaigns({
   // The tab not shown is hidden from queries unless asked for.
   const list = (tab: 'velqo' | 'join') => screen.getByTestId(`campaign-list-${tab}`, { includeHiddenElements: true });
   const endReached = (tab: 'velqo' | 'join') => act(() => list(tab).props.onEndReached());
-  const refresh = (tab: 'velqo' | 'join') => act(() => list(tab).props.onRefresh());
+  const refresh = (tab: 'velqo' | 'join') => act(() => list(tab).props.refreshControl.props.onRefresh());
   // The ids of the rows the list holds (it draws only the first ten at once).
   const cardIds = (tab: 'velqo' | 'join') =>
     (list(tab).props.data as { campaignId: number }[]).map((row) => row.campaignId);
@@ -207,6 +207,29 @@ describe('the campaign tabs', () => {
     await refresh('velqo');
     expect(pagesOf(SUPPLIER_CAMPAIGNS_URL)).toEqual([1, 1]);
     await server.reply(SUPPLIER_CAMPAIGNS_URL);
+    await server.reply(JOINED_CAMPAIGNS_URL);
+  });
+
+  it('asks for no first page again when the screen is shown again, and keeps each tab’s page', async () => {
+    const { server, pagesOf, endReached, list } = await openCampaigns({ joinedTotal: 25 });
+    await server.reply(SUPPLIER_CAMPAIGNS_URL);
+    await server.reply(JOINED_CAMPAIGNS_URL);
+    await endReached('join');
+    await server.reply(JOINED_CAMPAIGNS_URL);
+    // Hidden under the next screen the tab view measures nothing and lets its unseen tab go; back, it makes it anew.
+    const [pager] = screen
+      .getByTestId('campaign-page')
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
+    const layout = (width: number) =>
+      act(() => fireEvent(pager, 'layout', { nativeEvent: { layout: { width, height: width ? 600 : 0 } } }));
+    await layout(0);
+    expect(screen.queryByTestId('campaign-list-join', { includeHiddenElements: true })).toBeNull();
+    await layout(375);
+    expect(list('join')).toBeTruthy();
+    expect(pagesOf(SUPPLIER_CAMPAIGNS_URL)).toEqual([1]);
+    expect(pagesOf(JOINED_CAMPAIGNS_URL)).toEqual([1, 2]);
+    await endReached('join');
+    expect(pagesOf(JOINED_CAMPAIGNS_URL)).toEqual([1, 2, 3]);
     await server.reply(JOINED_CAMPAIGNS_URL);
   });
 

@@ -7,6 +7,7 @@ import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { DEVICE_WIDTH } from '../../../../core/utils';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { colors } from '../../../../shared/component/tokens';
+import { PageCounter } from '../../components/pageCounter';
 import { JoinPage } from './components/TabJoin';
 import { VelqoPage } from './components/TabVELQO';
 import { styles } from './styles';
@@ -37,6 +38,10 @@ const ROUTES: TabRoute[] = [
 
 /** The supplier's campaigns and the joined ones, in two tabs. */
 export class CampaignPageComponent extends Component<CampaignPageProps, State> {
+  // Hidden under another screen the tab view drops the tab not shown and makes it again on return:
+  // each tab's page and first load belong to the screen, not to the tab's view.
+  private readonly counters: Record<TabKey, PageCounter> = { velqo: new PageCounter(), join: new PageCounter() };
+
   constructor(props: CampaignPageProps) {
     super(props);
     this.state = { index: props.route?.params?.tab === 1 ? 1 : 0, routes: ROUTES };
@@ -63,9 +68,9 @@ export class CampaignPageComponent extends Component<CampaignPageProps, State> {
   renderScene = ({ route }: { route: TabRoute }) => {
     const { navigation, t } = this.props;
     return route.key === 'velqo' ? (
-      <VelqoPage navigation={navigation} t={t} testID="campaign-list-velqo" />
+      <VelqoPage navigation={navigation} t={t} counter={this.counters.velqo} testID="campaign-list-velqo" />
     ) : (
-      <JoinPage navigation={navigation} t={t} testID="campaign-list-join" />
+      <JoinPage navigation={navigation} t={t} counter={this.counters.join} testID="campaign-list-join" />
     );
   };
 

@@ -51,7 +51,7 @@ async function openShopList({ total = 25, params }: { total?: number; params?: {
   const pages = () => store.calls.filter((call) => call.url === SHOP_CAMPAIGNS_URL).map((call) => call.param?.page);
   const list = () => screen.getByTestId('campaign-list-shop');
   const endReached = () => act(() => list().props.onEndReached());
-  const refresh = () => act(() => list().props.onRefresh());
+  const refresh = () => act(() => list().props.refreshControl.props.onRefresh());
   const rowCount = () => (list().props.data as unknown[]).length;
   return { ...store, reply, pages, endReached, refresh, rowCount };
 }

@@ -83,7 +83,7 @@ describe('the claim list', () => {
   it('a refresh empties the list at once and asks page 1 again; the end of the empty list asks nothing meanwhile', async () => {
     const { calls, list, endReached, server, state } = await openClaims();
     server.held = pending();
-    await act(async () => list().props.onRefresh());
+    await act(async () => list().props.refreshControl.props.onRefresh());
     expect(state().GiftStore.claims).toEqual([]);
     expect(screen.getByTestId('claim-list-empty')).toBeTruthy();
     await endReached();

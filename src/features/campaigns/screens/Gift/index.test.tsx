@@ -52,7 +52,7 @@ describe('the gift tab', () => {
     const { listCalls, focus, dispatch, list } = await openGiftTab();
     await focus();
     expect(listCalls()).toEqual([{ page: 1 }, { page: 1 }]);
-    await act(async () => list().props.onRefresh());
+    await act(async () => list().props.refreshControl.props.onRefresh());
     expect(listCalls()).toHaveLength(3);
     await act(async () => {
       dispatch(UpdateNetworkStatus(false));

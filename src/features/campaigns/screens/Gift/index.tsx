@@ -8,17 +8,20 @@ import type { RouteParams } from '../../../../core/navigation/navState';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { NoConnectionView } from '../../../../shared/component/NoConnectionView';
+import { FLOATING_BUTTON_ROOM } from '../../../../shared/component/FloatingAddButton';
 import { colors } from '../../../../shared/component/tokens';
 import { GiftListView } from '../../components/GiftListView';
 import { Redeem } from '../../gift/actions';
 import { connectGiftScreen, selectGiftTabProps } from '../../gift/selectors';
 import type { GiftRow } from '../../gift/types';
-import { GetListGift, LoadMoreGift } from '../../giftManage/actions';
+import { GetGiftDetail, GetListGift, GetListVendor, LoadMoreGift } from '../../giftManage/actions';
 import { styles } from './styles';
 
 interface DispatchProps {
   onGetListGift: (page: number) => void;
   onLoadMoreGift: (page: number) => void;
+  onGetListVendor: () => void;
+  onGetGiftDetail: (giftId: GiftRow['giftId']) => void;
   onRedeem: (code: string) => void;
   open: (routeName: string, params?: RouteParams) => void;
 }
@@ -90,6 +93,7 @@ export class GiftPageComponent extends Component<GiftPageProps, State> {
             isLoadMore={this.props.isLoadMoreGiftManage}
             onLoadMore={this.loadMoreGift}
             textEmpty={t('common:EmptyList')}
+            bottomRoom={FLOATING_BUTTON_ROOM}
           />
         ) : (
           <NoConnectionView onPressReload={this.loadListGift} />
@@ -111,6 +115,8 @@ export class GiftPageComponent extends Component<GiftPageProps, State> {
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
   onGetListGift: (page) => dispatch(GetListGift(page)),
   onLoadMoreGift: (page) => dispatch(LoadMoreGift(page)),
+  onGetListVendor: () => dispatch(GetListVendor()),
+  onGetGiftDetail: (giftId) => dispatch(GetGiftDetail(giftId)),
   onRedeem: (code) => dispatch(Redeem(code)),
   open: (routeName, params) => dispatch(navigateAction({ routeName, params })),
 });

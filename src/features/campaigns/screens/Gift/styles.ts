@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ratioW } from '../../../../core/utils';
-import { colors } from '../../../../shared/component/tokens';
+import { colors, floatingButton } from '../../../../shared/component/tokens';
 
-const FAB_SIZE = 56 * ratioW;
+const FAB_SIZE = floatingButton.size;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },

@@ -46,7 +46,7 @@ describe('gift management', () => {
     ]);
     expect(state().GiftManageStore.vendors).toEqual([{ giftVendorId: 1, name: 'Quivra' }]);
     expect(screen.getByTestId('gift-row-202')).toBeTruthy();
-    await act(async () => list().props.onRefresh());
+    await act(async () => list().props.refreshControl.props.onRefresh());
     await act(async () => list().props.onEndReached());
     expect(calls.map((call) => call.param)).toEqual([{ page: 1 }, undefined, { page: 1 }]);
   });

@@ -9,10 +9,11 @@ import { colors, fontSizes, spacing } from '../../../../shared/component/tokens'
 import { GiftListView } from '../../components/GiftListView';
 import { connectGiftScreen, selectGiftListProps } from '../../gift/selectors';
 import type { GiftRow } from '../../gift/types';
-import { GetGiftDetail, GetListGift, GetListVendor } from '../../giftManage/actions';
+import { GetGiftDetail, GetListGift, GetListVendor, LoadMoreGift } from '../../giftManage/actions';
 
 interface DispatchProps {
   onGetListGift: (page: number) => void;
+  onLoadMoreGift: (page: number) => void;
   onGetListVendor: () => void;
   onGetGiftDetail: (giftId: GiftRow['giftId']) => void;
   openGiftCreate: () => void;
@@ -96,6 +97,7 @@ const styles = StyleSheet.create({
 
 const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
   onGetListGift: (page) => dispatch(GetListGift(page)),
+  onLoadMoreGift: (page) => dispatch(LoadMoreGift(page)),
   onGetListVendor: () => dispatch(GetListVendor()),
   onGetGiftDetail: (giftId) => dispatch(GetGiftDetail(giftId)),
   openGiftCreate: () => dispatch(navigateAction({ routeName: 'GiftCreate' })),

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
-import React, { type ReactNode } from 'react';
-import { View } from 'react-native';
+import React, { type ReactNode, useEffect, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView, View } from 'react-native';
 
 import { FormScrollView } from '../../../../shared/component/FormScrollView';
 import { styles as formStyles } from '../../constants';
@@ -15,6 +15,9 @@ import { ProductSkuSection } from './ProductSkuSection';
 import { ProductSubmitButton } from './ProductSubmitButton';
 import { ProductSuggestionSection } from './ProductSuggestionSection';
 import type { ProductForm } from './useProductForm';
+
+// Room left above a field scrolled into view, so that its label shows too.
+const REVEAL_MARGIN = 48;
 
 export interface ProductFormViewProps {
   form: ProductForm;
@@ -46,9 +49,39 @@ export function ProductFormView({
   submitText,
   isSubmitBlue,
 }: ProductFormViewProps) {
+  const frame = useRef<View>(null);
+  const scroller = useRef<ScrollView | null>(null);
+  const offset = useRef(0);
+  const { reveal } = form.state;
+  const { anchorOf } = form;
+
+  // A refused save scrolls the first field that holds it up to the top of the form.
+  useEffect(() => {
+    const target = reveal ? anchorOf(reveal.field) : undefined;
+    if (!target || !frame.current) return;
+    const box = frame.current;
+    target.measureInWindow((_x, fieldTop) =>
+      box.measureInWindow((_left, formTop) =>
+        scroller.current?.scrollTo({ y: Math.max(0, offset.current + fieldTop - formTop - REVEAL_MARGIN) }),
+      ),
+    );
+  }, [reveal, anchorOf]);
+
+  const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+  };
+
   return (
-    <View style={formStyles.container}>
-      <FormScrollView keyboardShouldPersistTaps="handled" testID="product-form">
+    <View style={formStyles.container} ref={frame}>
+      <FormScrollView
+        ref={(node: ScrollView | null) => {
+          scroller.current = node;
+        }}
+        keyboardShouldPersistTaps="handled"
+        onScroll={track}
+        scrollEventThrottle={16}
+        testID="product-form"
+      >
         <ProductGeneralSection form={form} t={t} />
         <ProductSuggestionSection form={form} t={t}>
           {suggestionList}

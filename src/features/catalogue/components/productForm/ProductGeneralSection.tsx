@@ -10,34 +10,38 @@ import type { ProductForm } from './useProductForm';
 
 /** The category, then the brand and the attribute groups of the chosen category. */
 export function ProductGeneralSection({ form, t }: { form: ProductForm; t: TFunction }) {
-  const { values, errors, selectCategory } = form.state;
+  const { values, selectCategory } = form.state;
   return (
     <View style={formStyles.box}>
       <Text style={formStyles.title}>{t('product:generalTitle')}</Text>
       <Text style={formStyles.label}>{t('product:category')}</Text>
-      <CTextInput
-        style={formStyles.input}
-        editable={false}
-        value={values.category}
-        placeholder={t('product:categoryPlaceholder')}
-        textError={errors.category ?? ''}
-        onPress={form.toggleFilter}
-        onChangeText={() => undefined}
-        testID="product-form-category"
-      />
+      <View ref={form.anchor('category')}>
+        <CTextInput
+          style={formStyles.input}
+          editable={false}
+          value={values.category}
+          placeholder={t('product:categoryPlaceholder')}
+          textError={form.shownError('category')}
+          onPress={form.toggleFilter}
+          onChangeText={() => undefined}
+          testID="product-form-category"
+        />
+      </View>
       {selectCategory ? (
         <>
           <Text style={formStyles.label}>{t('product:brand')}</Text>
-          <CTextInput
-            style={formStyles.input}
-            editable={false}
-            value={values.brand}
-            placeholder={t('product:brandPlaceholder')}
-            textError={errors.brand ?? ''}
-            onPress={form.openBrandPicker}
-            onChangeText={() => undefined}
-            testID="product-form-brand"
-          />
+          <View ref={form.anchor('brand')}>
+            <CTextInput
+              style={formStyles.input}
+              editable={false}
+              value={values.brand}
+              placeholder={t('product:brandPlaceholder')}
+              textError={form.shownError('brand')}
+              onPress={form.openBrandPicker}
+              onChangeText={() => undefined}
+              testID="product-form-brand"
+            />
+          </View>
           {values.listAttribute.map((group, index) => (
             <View key={`${group.displayName ?? ''}-${index}`} testID={`attribute-group-${index}`}>
               <Text style={formStyles.label}>{group.displayName}</Text>

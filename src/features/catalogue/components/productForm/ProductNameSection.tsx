@@ -16,20 +16,23 @@ export interface ProductNameSectionProps {
 
 /** The product's name and its active or deactivated status. */
 export function ProductNameSection({ form, t, beforeName, afterStatus }: ProductNameSectionProps) {
-  const { values, errors } = form.state;
+  const { values } = form.state;
   return (
     <View style={formStyles.box}>
       {beforeName}
       <Text style={formStyles.title}>{t('product:productName')}</Text>
-      <CTextInput
-        style={formStyles.input}
-        editable={!form.isLocked}
-        value={values.productName}
-        placeholder={t('product:productName')}
-        textError={errors.productName ?? ''}
-        onChangeText={(productName) => form.setValues({ productName })}
-        testID="product-form-name"
-      />
+      <View ref={form.anchor('productName')}>
+        <CTextInput
+          style={formStyles.input}
+          editable={!form.isLocked}
+          value={values.productName}
+          placeholder={t('product:productName')}
+          textError={form.shownError('productName')}
+          onChangeText={(productName) => form.setValues({ productName })}
+          onBlur={() => form.leave('productName')}
+          testID="product-form-name"
+        />
+      </View>
       <Text style={formStyles.title}>{t('promotion:status')}</Text>
       <RadioButton
         checked={values.status}

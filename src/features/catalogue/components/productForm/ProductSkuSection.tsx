@@ -9,7 +9,8 @@ import type { ProductForm } from './useProductForm';
 
 /** The SKUs, and with more than one the choice of the representative one. */
 export function ProductSkuSection({ form, t }: { form: ProductForm; t: TFunction }) {
-  const { values, errors } = form.state;
+  const { values, errors, isSubmitted, visitedFields } = form.state;
+  const isListErrorShown = isSubmitted || visitedFields.some((field) => field.startsWith('sku-'));
   return (
     <View style={formStyles.box}>
       <Text style={formStyles.title}>{t('product:sellingUnit')}</Text>
@@ -21,8 +22,11 @@ export function ProductSkuSection({ form, t }: { form: ProductForm; t: TFunction
         onPressAdd={form.addSku}
         onPressDelete={form.deleteSku}
         onSwap={form.swapSku}
+        isErrorShown={form.isErrorShown}
+        onLeave={form.leave}
+        anchor={form.anchor}
       />
-      {errors.skus ? (
+      {errors.skus && isListErrorShown ? (
         <Text style={formStyles.error} testID="product-form-skus-error">
           {errors.skus}
         </Text>

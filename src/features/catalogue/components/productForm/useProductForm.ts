@@ -1,5 +1,6 @@
 import type { TFunction } from 'i18next';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { request as serverRequest } from '../../../../core/api/request';
@@ -16,10 +17,13 @@ import {
   requestAttributeGroups,
 } from '../productChoice';
 import {
+  type FormErrorField,
   type FormErrors,
+  type ProductFieldKey,
   type ProductFormValues,
   type SkuEntry,
   copyGroupPricings,
+  firstMissingField,
   hasErrors,
   newSkuEntry,
   removeSku,
@@ -41,6 +45,12 @@ export interface ProductFormState {
   isFormValid: boolean;
   values: ProductFormValues;
   errors: FormErrors;
+  /** Fields the user has left (or chosen a value for); their errors show from then on. */
+  visitedFields: ProductFieldKey[];
+  /** A save was pressed: every error shows. */
+  isSubmitted: boolean;
+  /** The field a refused save points to; `count` tells one refusal from the next. */
+  reveal: { field: ProductFieldKey; count: number } | null;
 }
 
 /** The state of a form that has not been touched yet. */
@@ -56,6 +66,9 @@ export const freshFormState = (
   productMasterId: '',
   isFormValid: false,
   errors: {},
+  visitedFields: [],
+  isSubmitted: false,
+  reveal: null,
   ...fields,
 });
 
@@ -172,7 +185,41 @@ export function useProductForm(options: ProductFormOptions) {
     setState((current) => ({ ...current, showFilter: !current.showFilter }));
   };
 
-  const closeFilter = () => setState((current) => ({ ...current, showFilter: false }));
+  /** The user has left `field`: its error shows from now on. */
+  const leave = useCallback(
+    (field: ProductFieldKey) =>
+      setState((current) =>
+        current.visitedFields.includes(field)
+          ? current
+          : { ...current, visitedFields: [...current.visitedFields, field] },
+      ),
+    [],
+  );
+
+  const isErrorShown = (field: ProductFieldKey) => state.isSubmitted || state.visitedFields.includes(field);
+  /** A field's error text once the field was left or a save was pressed; "" before. */
+  const shownError = (field: FormErrorField) => (isErrorShown(field) ? (state.errors[field] ?? '') : '');
+
+  // The views of the fields, so that a refused save can scroll to the first one that holds it up.
+  const anchors = useRef(new Map<ProductFieldKey, View>());
+  const anchorSetters = useRef(new Map<ProductFieldKey, (node: View | null) => void>());
+  const anchor = useCallback((field: ProductFieldKey) => {
+    let setter = anchorSetters.current.get(field);
+    if (!setter) {
+      setter = (node: View | null) => {
+        if (node) anchors.current.set(field, node);
+        else anchors.current.delete(field);
+      };
+      anchorSetters.current.set(field, setter);
+    }
+    return setter;
+  }, []);
+  const anchorOf = useCallback((field: ProductFieldKey) => anchors.current.get(field), []);
+
+  const closeFilter = () => {
+    leave('category');
+    setState((current) => ({ ...current, showFilter: false }));
+  };
 
   const onChangeCategory = (node: CategoryNode) => {
     const name = node.name ?? '';
@@ -265,7 +312,15 @@ export function useProductForm(options: ProductFormOptions) {
   const submit = () => {
     const current = stateRef.current;
     const errors = errorsOf(current.values, current);
-    setState((latest) => ({ ...latest, errors, isFormValid: !hasErrors(errors), values: { ...latest.values } }));
+    const missing = firstMissingField(current.values, errors);
+    setState((latest) => ({
+      ...latest,
+      errors,
+      isFormValid: !hasErrors(errors),
+      values: { ...latest.values },
+      isSubmitted: true,
+      reveal: missing ? { field: missing, count: (latest.reveal?.count ?? 0) + 1 } : latest.reveal,
+    }));
     if (hasErrors(errors)) return;
     optionsRef.current.onSubmitForm(optionsRef.current.buildBody(current));
   };
@@ -282,6 +337,11 @@ export function useProductForm(options: ProductFormOptions) {
     update,
     setValues,
     validate,
+    leave,
+    isErrorShown,
+    shownError,
+    anchor,
+    anchorOf,
     toggleFilter,
     closeFilter,
     onChangeCategory,

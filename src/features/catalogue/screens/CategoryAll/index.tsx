@@ -131,7 +131,7 @@ export class CategoryAllPageComponent extends Component<CategoryAllPageProps, St
     }
     return (
       <View style={styles.container} testID="category-all">
-        <ScrollView testID="category-all-scroll">
+        <ScrollView contentContainerStyle={styles.scrollContent} testID="category-all-scroll">
           <CategoryGrid categories={this.props.topCatGroup} translate={t} onPressCategory={this.viewCatGroupDetail} />
           {sections
             .filter((section) => (section.productOutletMobiles ?? []).length > 0)

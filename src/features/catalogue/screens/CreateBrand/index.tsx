@@ -9,6 +9,7 @@ import { goBack } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { connectCatalogueScreen, selectBrandSearch } from '../../selectors';
 import { CTextInput } from '../../../../shared/component/CTextInput';
+import { leaveField, shownFieldError } from '../../../../shared/component/formFieldError';
 import { HomeHeader } from '../../../../shared/component/HomeHeader';
 import { CreateBrand, GetListBrand } from '../../actions';
 import { ImagePickerBox } from '../../components/ImagePickerBox';
@@ -67,13 +68,13 @@ export class CreateBrandPageComponent extends Component<CreateBrandPageProps, St
     const brands = this.props.brandsCreate;
     const showsSuggestions = this.state.isShowSuggestion && Array.isArray(brands);
     const hidesForm = showsSuggestions && (brands ?? []).length > 0;
-    const nameError = (touched.name || submitCount > 0) && errors.name ? t(errors.name) : '';
-    const imageError = (touched.image || submitCount > 0) && typeof errors.image === 'string' ? t(errors.image) : '';
+    const form = { errors, touched, submitCount };
+    const nameError = shownFieldError(form, 'name');
+    const imageError = shownFieldError(form, 'image');
     const isValid = brandSchema.isValidSync(values);
 
     const changeName = (text: string) => {
       void setFieldValue('name', text);
-      void setFieldTouched('name', true, false);
       this.props.onSearchBrand({ name: text, catGroupId: '' });
       this.setState({ isShowSuggestion: text !== '' });
     };
@@ -95,7 +96,8 @@ export class CreateBrandPageComponent extends Component<CreateBrandPageProps, St
             value={values.name}
             onChangeText={changeName}
             placeholder={t('product:brand')}
-            textError={nameError}
+            textError={nameError ? t(nameError) : ''}
+            onBlur={leaveField({ setFieldTouched }, 'name')}
             testID="create-brand-name"
           />
           {showsSuggestions ? (
@@ -111,7 +113,7 @@ export class CreateBrandPageComponent extends Component<CreateBrandPageProps, St
               <ImagePickerBox data={values.image} onImagePicked={pickImage} canDeleteImage={false} />
               {imageError ? (
                 <Text style={formStyles.error} testID="create-brand-image-error">
-                  {imageError}
+                  {t(imageError)}
                 </Text>
               ) : null}
             </View>

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { changeLanguage } from '../../../../i18n';
+import { colors } from '../../../../shared/component/tokens';
 import { SetSelectedRelatedProducts } from '../../relatedProduct/actions';
 import { flush } from '../../../../app/testing/createRecordingStore';
 import { fakePick, TREE, ATTRIBUTES, BRAND, PRICES, openForm } from './testing/openCreateForm';
@@ -175,6 +176,47 @@ describe('product creation', () => {
     expect(screen.getByTestId('product-form-submit')).toHaveStyle({ backgroundColor: '#BDBDBD' });
     expect(form.created()).toEqual([]);
   });
+
+  it.each([
+    ['en', 'Not empty', 'Unit sale not empty'],
+    ['vi', 'Không được bỏ trống', 'Đơn vị không được bỏ trống'],
+  ])(
+    'in %s an error waits for its field to be left or for Create; a refused Create marks the missing unit',
+    async (language, notEmpty, unitError) => {
+      const form = await openForm({ catGroup: TREE[0].childs[1], brand: BRAND }, { language });
+      await form.type('product-form-name', '  ');
+      // Still in the field: nothing shows yet, not even for the SKU not filled in.
+      expect(screen.queryByTestId('product-form-name-error')).toBeNull();
+      expect(screen.queryByTestId('sku-image-error-0')).toBeNull();
+      act(() => fireEvent(screen.getByTestId('product-form-name'), 'blur'));
+      expect(screen.getByTestId('product-form-name-error')).toHaveTextContent(notEmpty);
+      expect(screen.queryByTestId('product-form-skus-error')).toBeNull();
+      await form.type('product-form-name', 'Trà chanh');
+      expect(screen.queryByTestId('product-form-name-error')).toBeNull();
+
+      await form.pickPhoto(0, 'QQ==');
+      await form.type('sku-unit-0', 'Chai');
+      await form.type('sku-store-price-0', '8000');
+      await form.press('sku-add');
+      await form.pickPhoto(1, 'QQ==');
+      await form.type('sku-store-price-1', '9000');
+      const unit = () => screen.getByTestId('sku-unit-1');
+      expect(unit()).toHaveProp('accessibilityLabel', 'UOM (Ex: Carton, Pack, Unit...)');
+      await form.press('product-form-submit');
+      expect(form.created()).toEqual([]);
+      expect(screen.getByTestId('product-form-skus-error')).toHaveTextContent(notEmpty);
+      // No error line of its own: the field is marked, and says why to a screen reader.
+      expect(unit()).toHaveProp('accessibilityLabel', `UOM (Ex: Carton, Pack, Unit...): ${unitError}`);
+      expect(screen.getByTestId('sku-unit-1-box')).toHaveStyle({ borderColor: colors.error });
+      expect(screen.getByTestId('sku-unit-0-box')).not.toHaveStyle({ borderColor: colors.error });
+
+      await form.type('sku-unit-1', 'Thùng');
+      expect(screen.getByTestId('sku-unit-1-box')).not.toHaveStyle({ borderColor: colors.error });
+      expect(screen.queryByTestId('product-form-skus-error')).toBeNull();
+      form.submitAt(new Date(2025, 0, 3, 9, 5, 7));
+      expect(form.created()).toHaveLength(1);
+    },
+  );
 
   it('a 23-digit price is refused at its field and nothing is sent', async () => {
     const form = await openForm({ catGroup: TREE[0].childs[1], brand: BRAND, groupPricingList: PRICES });

@@ -84,17 +84,17 @@ describe('outlet brand list', () => {
 
   it('asks for no further page while one is loading; a pull reloads page 1 and paging starts again', async () => {
     const { list, rows, pageCalls, endReached, release } = await openBrandList({}, 5, new Set([1]));
-    expect(list().props.refreshing).toBe(true);
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
     endReached();
     expect(pageCalls()).toHaveLength(1);
     act(() => release(1));
-    expect(list().props.refreshing).toBe(false);
+    expect(list().props.refreshControl.props.refreshing).toBe(false);
     endReached();
     endReached();
     expect(pageCalls().map((query) => query?.page)).toEqual([1, 2, 3]);
-    act(() => list().props.onRefresh());
+    act(() => list().props.refreshControl.props.onRefresh());
     expect(pageCalls()[3]).toEqual({ page: 1, appendMode: false });
-    expect(list().props.refreshing).toBe(true);
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
     act(() => release(1));
     expect(rows()).toEqual(['brand-row-1', 'brand-row-2']);
     endReached();

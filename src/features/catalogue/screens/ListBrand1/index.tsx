@@ -6,7 +6,7 @@ import type { Dispatch } from 'redux';
 import { goBack, navigate } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { connectCatalogueScreen, selectAllBrandPage } from '../../selectors';
-import { FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
 import { GetAllListBrand, GetListBrand } from '../../actions';
 import type { ScreenNavigation, ScreenRoute } from '../../navigation';
 import type { Brand, ProductState } from '../../types';
@@ -120,13 +120,19 @@ export class ListAllBrandPageComponent extends Component<ListAllBrandPageProps, 
       onScrollBeginDrag={Keyboard.dismiss}
       onLayout={this.onListLayout}
       onContentSizeChange={this.onContentSizeChange}
+      bottomRoom={FLOATING_BUTTON_ROOM}
       testID="brand-all"
     />
   );
 
   renderResults = () =>
     this.state.isSearch ? (
-      <BrandList data={this.props.brandsCreate ?? []} onPressItem={this.onPressItem} testID="brand-results" />
+      <BrandList
+        data={this.props.brandsCreate ?? []}
+        onPressItem={this.onPressItem}
+        bottomRoom={FLOATING_BUTTON_ROOM}
+        testID="brand-results"
+      />
     ) : (
       <EmptyResult text={this.props.t('product:noSearchResult')} testID="brand-no-search-result" />
     );

@@ -194,7 +194,7 @@ describe('search and paging', () => {
       { productName: 'a', page: 2 },
     ]);
 
-    await act(async () => list.props.onRefresh());
+    await act(async () => list.props.refreshControl.props.onRefresh());
     expect(listCalls()[3]).toEqual({ productName: 'a', page: 1 });
   });
 });

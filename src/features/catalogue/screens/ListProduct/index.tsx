@@ -38,6 +38,7 @@ import { ListProductCleanMode } from '../../constants';
 import { OldOrders } from './components/OldOrders';
 import { PickerProduct } from './components/PickerProduct';
 import { styles } from './styles';
+import { RefreshControl } from '../../../../shared/component/RefreshControl';
 
 const SEARCH_QUIET_MS = 500;
 
@@ -233,8 +234,7 @@ export class ListProductPageComponent extends Component<ListProductPageProps, St
           keyExtractor={keyOfProduct}
           renderItem={this.renderItem}
           ListHeaderComponent={this.renderOrderOld()}
-          refreshing={refreshingProduct}
-          onRefresh={this.refreshListProduct}
+          refreshControl={<RefreshControl refreshing={refreshingProduct} onRefresh={this.refreshListProduct} />}
           onEndReached={this.loadMoreProduct}
           onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
           keyboardShouldPersistTaps="handled"

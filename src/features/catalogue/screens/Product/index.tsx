@@ -7,7 +7,7 @@ import { request as serverRequest } from '../../../../core/api/request';
 import { goBack, navigate } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
 import { connectCatalogueScreen, selectProductPage } from '../../selectors';
-import { FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton } from '../../../../shared/component/FloatingAddButton';
 import type { CoreState } from '../../../../core/types';
 import { HeaderProduct } from '../../../../shared/component/HeaderProduct';
 import { Option } from '../../../../shared/component/Option';
@@ -280,6 +280,7 @@ export class ProductPageComponent extends Component<ProductPageProps, State> {
           isLoadMore={false}
           onLoadMore={this.nextPage}
           textEmpty={t('common:EmptyList')}
+          bottomRoom={FLOATING_BUTTON_ROOM}
         />
         <Option
           isShow={this.state.isShowOption}

@@ -104,7 +104,7 @@ describe('related product picker', () => {
     expect(screen.getByText('Water')).toBeTruthy();
     // Everything the server counts is listed: no further page.
     await act(async () => list.props.onEndReached());
-    await act(async () => list.props.onRefresh());
+    await act(async () => list.props.refreshControl.props.onRefresh());
     expect(listCalls().slice(2)).toEqual([
       { productName: 'co', page: 2, selectedProductOutletIds: '9' },
       { productName: 'co', page: 1, selectedProductOutletIds: '9' },
@@ -127,9 +127,9 @@ describe('related product picker', () => {
     answers[LIST_URL] = () => new Subject<ApiResponse>();
     await act(async () => list.props.onEndReached());
     await act(async () => list.props.onEndReached());
-    await act(async () => list.props.onRefresh());
+    await act(async () => list.props.refreshControl.props.onRefresh());
     await act(async () => list.props.onEndReached());
     expect(listCalls().map((param) => param?.page)).toEqual([1, 2, 1]);
-    expect(list.props.refreshing).toBe(true);
+    expect(list.props.refreshControl.props.refreshing).toBe(true);
   });
 });

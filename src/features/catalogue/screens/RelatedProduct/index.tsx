@@ -19,6 +19,7 @@ import {
 import { RelatedProductItem } from './components/RelatedProductItem';
 import { styles } from './styles';
 import { searchHeaderOptions } from '../../components/searchHeaderOptions';
+import { RefreshControl } from '../../../../shared/component/RefreshControl';
 
 const SEARCH_QUIET_MS = 500;
 
@@ -117,8 +118,9 @@ export class RelatedProductPageComponent extends Component<RelatedProductPagePro
           data={relatedProducts}
           keyExtractor={keyExtractor}
           renderItem={this.renderItem}
-          refreshing={refreshingRelatedProduct}
-          onRefresh={this.refreshRelatedProduct}
+          refreshControl={
+            <RefreshControl refreshing={refreshingRelatedProduct} onRefresh={this.refreshRelatedProduct} />
+          }
           onEndReached={this.loadMoreProduct}
           onEndReachedThreshold={Platform.OS === 'ios' ? 0 : 0.2}
           keyboardShouldPersistTaps="handled"

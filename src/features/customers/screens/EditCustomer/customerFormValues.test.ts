@@ -100,4 +100,13 @@ describe('the edit form values', () => {
     const picked = updateRecord({ ...values, avatar: 'QUJD', birthday: '' }, { ...DETAIL, point: 0 }, []);
     expect(picked).toMatchObject({ avatar: null, imageData: 'QUJD', birthday: null, point: null, address: [] });
   });
+
+  test.each<[string, CustomerDetail['loyaltyMemberId'], number | string | undefined]>([
+    ['a number', 31, 31],
+    ['a text', '12', '12'],
+    ['none', undefined, undefined],
+  ])('sends a member id given as %s as it came', (_case, id, sent) => {
+    const detail = { ...DETAIL, loyaltyMemberId: id };
+    expect(updateRecord(initialFormValues(detail), detail, null).loyaltyMemberId).toBe(sent);
+  });
 });

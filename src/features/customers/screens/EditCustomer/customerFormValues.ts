@@ -4,7 +4,7 @@ import type { CustomerAddress, CustomerDetail, CustomerUpdate } from '../../type
 
 /** The edit form's fields, filled once from the customer's detail. */
 export interface CustomerFormValues {
-  loyaltyMemberId: number | '';
+  loyaltyMemberId: number | string;
   customerCode: string;
   fullName: string;
   email: string;
@@ -35,10 +35,14 @@ function amountText<E extends string | null>(value: unknown, empty: E): string |
   return String(value);
 }
 
+/** The member id as the server sent it, a number or its text; "" when there is none. */
+const memberIdOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
 export function initialFormValues(detail: CustomerDetail | undefined): CustomerFormValues {
   const held = detail ?? {};
   return {
-    loyaltyMemberId: typeof held.loyaltyMemberId === 'number' ? held.loyaltyMemberId : '',
+    loyaltyMemberId: memberIdOf(held.loyaltyMemberId),
     customerCode: textOr(held.customerCode),
     fullName: textOr(held.fullName),
     email: textOr(held.email),

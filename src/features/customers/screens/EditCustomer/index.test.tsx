@@ -146,6 +146,24 @@ describe('the customer edit form', () => {
     ]);
   });
 
+  it('shows the credit amounts as money and still sends the credit limit as a number', async () => {
+    const opened = await open({
+      ...DETAIL,
+      terms: true,
+      creditLimit: 1500000,
+      creditWarning: 80,
+      creditBalance: 250000,
+      paymentDueAmount: 120000,
+    });
+    expect(screen.getByTestId('edit-customer-creditLimit')).toHaveDisplayValue('1.500.000');
+    expect(screen.getByTestId('edit-customer-creditBalance-text')).toHaveTextContent(/^250\.000\s₫$/);
+    expect(screen.getByTestId('edit-customer-paymentDueAmount-text')).toHaveTextContent(/^120\.000\s₫$/);
+    await type('edit-customer-creditLimit', '2.000.0005');
+    expect(screen.getByTestId('edit-customer-creditLimit')).toHaveDisplayValue('20.000.005');
+    await save(opened);
+    expect(saved(opened)).toEqual([expect.objectContaining({ creditLimit: 20000005 })]);
+  });
+
   it('hides and skips the credit block without debt, and still sends its values', async () => {
     const opened = await open();
     expect(screen.queryByTestId('edit-customer-creditTerm')).toBeNull();

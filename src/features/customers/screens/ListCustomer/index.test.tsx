@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { pending } from '../../../../app/testing/createTestStore';
+import { fakeChatClient } from '../../../../app/testing/fakeChatClient';
 import { installFakeClock, settle } from '../../../../app/testing/fakeClock';
 import type { ApiResponse } from '../../../../core/api/types';
 import { translate } from '../../../../i18n';
@@ -135,6 +136,8 @@ describe('the customer list', () => {
 
   it('invites a new customer with its calling code and phone', async () => {
     const opened = await open();
+    // Shown with its calling code, sent as stored.
+    expect(screen.getByTestId('customer-row-m4-phone')).toHaveTextContent('(+84) 904');
     await opened.press('customer-row-m4-invite');
     expect(opened.payloadOf('INVITE_MEMBER_LOYALTY')).toEqual([{ postCode: '+84', phoneNumber: '0904' }]);
   });
@@ -156,6 +159,32 @@ describe('the customer list', () => {
     expect(screen.queryByTestId('alert-box')).toBeNull();
     expect(dial).toHaveBeenCalledTimes(1);
     dial.mockRestore();
+  });
+
+  it('joins the member’s room and opens the chat room on its confirmation, with the row’s avatar and name', async () => {
+    const chat = fakeChatClient();
+    const row = { ...member(1), userId: 201, customerName: 'Chị Lan', avatar: '/lan.png' };
+    const opened = await open({ status: 200, totalItems: 1, loyaltyMember: [row] }, { socket: chat.client });
+    await opened.press('customer-row-m1-chat');
+    const room = { room: 'private-19259', type: 'private', limit: 2 };
+    expect(chat.sentEvents).toEqual([['chat:joinRoom', room]]);
+    await act(async () => chat.confirmations.next(room));
+    expect(opened.payloadOf('Navigation/NAVIGATE')).toEqual([
+      {
+        routeName: 'ChatRoom',
+        params: { roomInfo: { userId: 201, roomId: 'private-19259', outletAvatar: '/lan.png', fullname: 'Chị Lan' } },
+      },
+    ]);
+  });
+
+  it('a confirmation that comes after the screen has closed opens nothing', async () => {
+    const chat = fakeChatClient();
+    const row = { ...member(1), userId: 201 };
+    const opened = await open({ status: 200, totalItems: 1, loyaltyMember: [row] }, { socket: chat.client });
+    await opened.press('customer-row-m1-chat');
+    opened.unmount();
+    await act(async () => chat.confirmations.next({ room: 'private-19259' }));
+    expect(opened.payloadOf('Navigation/NAVIGATE')).toEqual([]);
   });
 
   it('a chat tap without a chat client does nothing', async () => {

@@ -1,21 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Keyboard,
-  Platform,
-  RefreshControl,
-  ScrollView,
-  SectionList,
-  type SectionListRenderItem,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Platform, ScrollView, SectionList, type SectionListRenderItem, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { callPhoneNumber } from '../../../../core/device/dialler';
 import { goBack, navigateAction } from '../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../core/page/PageWrapper';
-import { type JoinWait, type RoomInfo, joinPrivateRoom } from '../../../../core/socket/privateChat';
+import { createChatJoin } from '../../../../core/socket/privateChat';
 import { Alert } from '../../../../shared/component/Alert';
 import { HeaderProduct } from '../../../../shared/component/HeaderProduct';
 import { colors } from '../../../../shared/component/tokens';
@@ -28,6 +19,7 @@ import { connectCustomerScreen, selectCustomerListProps } from '../../selectors'
 import type { MemberRow } from '../../types';
 import { CustomerItem } from './components/CustomerItem';
 import { styles } from './styles';
+import { RefreshControl } from '../../../../shared/component/RefreshControl';
 
 /** Quiet time after the last keystroke before the search is sent. */
 export const SEARCH_QUIET_MS = 500;
@@ -74,7 +66,6 @@ export function ListCustomerComponent({
 }: ListCustomerProps) {
   const [callRow, setCallRow] = useState<MemberRow | null>(null);
   const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const chatWait = useRef<JoinWait | null>(null);
   const latest = useRef({ data, page, keyword, refreshing });
   latest.current = { data, page, keyword, refreshing };
 
@@ -131,26 +122,19 @@ export function ListCustomerComponent({
   );
   const onPressInviteMember = useCallback((row: MemberRow) => dispatch(inviteOf(row)), [dispatch]);
   const onPressCall = useCallback((row: MemberRow) => setCallRow(row), []);
+  const chatJoin = useMemo(() => createChatJoin(dispatch), [dispatch]);
+  // A confirmation that comes after the screen has closed opens nothing.
+  useEffect(() => () => chatJoin.cancel(), [chatJoin]);
   const latestCore = useRef({ userId, socket });
   latestCore.current = { userId, socket };
   const onPressChat = useCallback(
-    (row: MemberRow) => {
-      const { socket: client, userId: ownId } = latestCore.current;
-      if (!client || ownId === undefined || row.userId === undefined) return;
-      chatWait.current?.cancel();
-      const otherId = row.userId;
-      chatWait.current = joinPrivateRoom(client, ownId, otherId, (room) => {
-        chatWait.current = null;
-        const roomInfo: RoomInfo = {
-          userId: otherId,
-          roomId: room.room,
-          outletAvatar: textOf(row.avatar),
-          fullname: textOf(row.customerName),
-        };
-        dispatch(navigateAction({ routeName: 'ChatRoom', params: { roomInfo } }));
-      });
-    },
-    [dispatch],
+    (row: MemberRow) =>
+      chatJoin.open(latestCore.current, {
+        userId: row.userId,
+        fullname: textOf(row.customerName),
+        outletAvatar: textOf(row.avatar),
+      }),
+    [chatJoin],
   );
 
   const sections = useMemo<Section[]>(() => {

@@ -28,6 +28,7 @@ import {
 } from './homeProps';
 import { styles } from './styles';
 import { runDashboardChat } from './unreadChats';
+import { RefreshControl } from '../../../../shared/component/RefreshControl';
 
 export type { HomePageProps, HomeParams } from './homeProps';
 
@@ -147,8 +148,7 @@ export class HomePageComponent extends Component<HomePageProps, State> {
           data={NO_ROWS}
           renderItem={null}
           contentContainerStyle={styles.content}
-          refreshing={this.state.refreshing}
-          onRefresh={this.load}
+          refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.load} />}
           ListHeaderComponent={
             <>
               <ReportBoxes

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { Component } from 'react';
-import { FlatList, type ListRenderItem, Platform, RefreshControl, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, Platform, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
@@ -22,6 +22,7 @@ import { type HomeRootState, type NotificationView, selectNotifications } from '
 import { NotificationDetailModal } from './components/NotificationDetailModal';
 import { NotificationItem } from './components/NotificationItem';
 import { styles } from './styles';
+import { RefreshControl } from '../../../../shared/component/RefreshControl';
 
 const READ_ALL_ICON = require('../../../../assets/images/icons/read-all.png');
 const END_THRESHOLD = Platform.OS === 'ios' ? 0 : 0.2;

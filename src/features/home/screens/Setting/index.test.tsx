@@ -67,8 +67,8 @@ describe('language', () => {
     expect(setting.state().rootApp.core.config).toEqual({ language: 'en', notify: false });
     expect(await storedConfig()).toEqual({ language: 'en', notify: false });
     expect(screen.getByTestId('setting-language-value')).toHaveTextContent('English');
-    expect(screen.getByTestId('home-header-title')).toHaveTextContent('Settings');
-    expect(translate('setting:title')).toBe('Settings');
+    expect(screen.getByTestId('home-header-title')).toHaveTextContent('Setting');
+    expect(translate('setting:title')).toBe('Setting');
   });
 
   it('shows no label once a sign-out has emptied the config', async () => {

@@ -6,7 +6,7 @@ import type { ProductBrowser } from '../families/productBrowsing';
 
 export interface BrowsedProductsProps extends Pick<
   OrderProductListProps,
-  'data' | 'type' | 'onPress' | 'onPressCancel' | 'onPressSave' | 'refreshing'
+  'data' | 'type' | 'onPress' | 'onPressCancel' | 'onPressSave' | 'refreshing' | 'bottomRoom'
 > {
   browser: ProductBrowser;
   categories: CategoryNode[];

@@ -1,10 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   ActivityIndicator,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,6 +14,7 @@ import { colors, fontSizes, spacing } from '../../../../shared/component/tokens'
 import { CategoryGrid, type OverviewCategory, type ProductRow } from '../../../catalogue';
 import type { OrderingCategoriesState } from '../families/categoryReducer';
 import { OrderProductRow } from '../../components/OrderProductList';
+import { RefreshControl } from '../../../../shared/component/RefreshControl';
 
 /** How close to the end of the content a scroll asks for the next page. */
 const NEXT_PAGE_DISTANCE = 50;
@@ -32,6 +32,8 @@ export interface CategoryProductsViewProps extends ShownFields {
   /** The scroll came near the end of the content. */
   onNearEnd: () => void;
   testIDs: { empty: string; scroll: string; more: string };
+  /** Room below the last row, for floating buttons over the list (`floatingButtonRoom`). */
+  bottomRoom?: number;
 }
 
 /** Whether a further page of offered products may be asked for: rows are missing and no load runs. */
@@ -63,11 +65,12 @@ export function CategoryProductsView({
   onRefresh,
   onNearEnd,
   testIDs,
+  bottomRoom,
 }: CategoryProductsViewProps) {
   if (showsNoProducts({ loading, subCatGroupProducts })) {
     return (
       <View style={styles.empty} testID={testIDs.empty}>
-        <Ionicons name="alert-circle-outline" size={64} color={colors.placeholder} />
+        <MaterialIcons name="error-outline" size={64} color={colors.placeholder} />
         <Text style={styles.emptyText}>{t('common:EmptyList')}</Text>
       </View>
     );
@@ -82,6 +85,7 @@ export function CategoryProductsView({
       scrollEventThrottle={16}
       keyboardShouldPersistTaps="handled"
       refreshControl={<RefreshControl refreshing={refreshingProduct} onRefresh={onRefresh} />}
+      contentContainerStyle={bottomRoom === undefined ? undefined : { paddingBottom: bottomRoom }}
       testID={testIDs.scroll}
     >
       <CategoryGrid categories={topCatGroup} translate={t} onPressCategory={onPressCategory} />

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { RoundButton, roundButtonStack } from '../../components/RoundButton';
+import { RoundButton, roundButtonStack, roundButtonStackRoom } from '../../components/RoundButton';
 
 export interface CustomerActionButtonsProps {
   /** Lines of the served customer's cart; the badge shows from one line up. */
@@ -10,6 +10,9 @@ export interface CustomerActionButtonsProps {
   onChat: () => void;
   onCart: () => void;
 }
+
+/** The room a list under the call, chat and cart buttons keeps below its last row. */
+export const CUSTOMER_ACTIONS_ROOM = roundButtonStackRoom(3);
 
 /** Call, chat and cart, stacked at the lower right over a buying screen. */
 export function CustomerActionButtons({ cartCount, onCall, onChat, onCart }: CustomerActionButtonsProps) {

@@ -31,6 +31,7 @@ class BrandChoice {
   private source?: Brand[];
   private copies: Brand[] = [];
   private timer?: ReturnType<typeof setTimeout>;
+  private pending?: () => void;
 
   /** The bar's records for the slice's brands, copied again only when the slice holds other ones. */
   of(source: Brand[]): Brand[] {
@@ -52,15 +53,22 @@ class BrandChoice {
   /** Taps within one turn of the event loop run `then` once. */
   afterTaps(then: () => void) {
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      then();
-    }, 0);
+    this.pending = then;
+    this.timer = setTimeout(this.runPending, 0);
   }
 
+  /** A tap's request still goes out when the screen closes before its turn ends. */
   dispose() {
     clearTimeout(this.timer);
+    this.runPending();
   }
+
+  private runPending = () => {
+    const then = this.pending;
+    this.timer = undefined;
+    this.pending = undefined;
+    then?.();
+  };
 }
 
 /** What a request adds to the category, outlet, page and name. */

@@ -69,7 +69,7 @@ describe('the voucher form with the option chooser', () => {
     fireEvent.press(screen.getByTestId('choose-option-ORDER_AMOUNT'));
     await form.done();
     expect(screen.getByTestId('voucher-condition-picker-text')).toHaveTextContent(
-      LIST_CONDITION_TO_APPLY_VOUCHER[0]!.title,
+      translate(LIST_CONDITION_TO_APPLY_VOUCHER[0]!.title),
     );
     expect(screen.getByTestId('voucher-required-amount')).toBeTruthy();
 

@@ -123,10 +123,10 @@ describe('the voucher form', () => {
     expect(condition).toMatchObject({
       title: translate('promotion:selectCondition'),
       header: translate('promotion:chooseConditionsApplyVoucher'),
-      listOption: LIST_CONDITION_TO_APPLY_VOUCHER,
+      listOption: LIST_CONDITION_TO_APPLY_VOUCHER.map((option) => ({ ...option, title: translate(option.title) })),
     });
     expect(screen.getByTestId('voucher-condition-picker-text')).toHaveTextContent(
-      LIST_CONDITION_TO_APPLY_VOUCHER[1]!.title,
+      translate(LIST_CONDITION_TO_APPLY_VOUCHER[1]!.title),
     );
   });
 
@@ -200,7 +200,7 @@ describe('the voucher form', () => {
     const form = await openForm({ mode: 'edit', data, updateVoucher });
     expect(screen.getByTestId('voucher-amount').props.value).toBe('100');
     expect(screen.getByTestId('voucher-condition-picker-text')).toHaveTextContent(
-      LIST_CONDITION_TO_APPLY_VOUCHER[1]!.title,
+      translate(LIST_CONDITION_TO_APPLY_VOUCHER[1]!.title),
     );
     expect(form.submit().props.accessibilityState.disabled).toBe(true);
 

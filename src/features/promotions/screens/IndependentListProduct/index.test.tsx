@@ -216,7 +216,7 @@ describe('IndependentListProduct search and paging', () => {
     installFakeClock();
     chooser.server.held = pending();
     // A refresh starts a load that does not answer yet.
-    await act(async () => chooser.list().props.onRefresh());
+    await act(async () => chooser.list().props.refreshControl.props.onRefresh());
     await chooser.search('pep');
     await settle(500);
     expect(chooser.listCalls()).toHaveLength(2);
@@ -234,7 +234,7 @@ describe('IndependentListProduct search and paging', () => {
     const chooser = await openChooser();
     installFakeClock();
     chooser.server.held = pending();
-    await act(async () => chooser.list().props.onRefresh());
+    await act(async () => chooser.list().props.refreshControl.props.onRefresh());
     await act(async () => chooser.list().props.onEndReached());
     expect(chooser.payloadOf('_LOAD_MORE_LIST_PRODUCT')).toEqual([]);
     await act(async () => chooser.server.held!.reply({ status: 200, result: [COCA, PEPSI, BARE], totalItems: 4 }));

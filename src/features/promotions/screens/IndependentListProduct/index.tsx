@@ -13,6 +13,7 @@ import type { ProductListQuery, PromotionProduct, PromotionSku } from '../../typ
 import { ChooserProduct } from './components/ChooserProduct';
 import { type ChosenSku, afterTap, chosenKeyOf } from './skuChoice';
 import { styles } from './styles';
+import { RefreshControl } from '../../../../shared/component/RefreshControl';
 
 export type { ChosenSku } from './skuChoice';
 
@@ -138,8 +139,7 @@ export class IndependentListProductPageComponent extends Component<IndependentLi
           extraData={this.state.selectedProduct}
           keyExtractor={keyOf}
           renderItem={this.renderItem}
-          refreshing={this.props.refreshingProduct}
-          onRefresh={this.refresh}
+          refreshControl={<RefreshControl refreshing={this.props.refreshingProduct} onRefresh={this.refresh} />}
           onEndReached={this.loadMore}
           onEndReachedThreshold={END_THRESHOLD}
           keyboardShouldPersistTaps="handled"

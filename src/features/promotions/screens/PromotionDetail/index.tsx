@@ -115,7 +115,7 @@ export function PromotionDetailPageComponent({
         <View style={styles.block}>
           <Text style={styles.heading}>{t('promotion:promoteInfo')}</Text>
           <PromotionBars detail={detail} t={t} />
-          <Text style={styles.body}>{detail.content}</Text>
+          <Text style={styles.body}>{detail === SAMPLE_PROMOTION_DETAIL ? t(detail.content) : detail.content}</Text>
         </View>
         <View style={styles.band} />
         <GroupFoot groupType={groupType} detail={detail} t={t} />

@@ -63,7 +63,7 @@ async function openList(total = 25) {
     await flush();
   };
   const refresh = async () => {
-    await act(async () => list().props.onRefresh());
+    await act(async () => list().props.refreshControl.props.onRefresh());
     await flush();
   };
   const listCalls = () => ctx.calls.filter((call) => call.url === LIST_URL).map((call) => call.param?.page);
@@ -134,7 +134,7 @@ describe('the promotion list', () => {
     server.isHeld = true;
     await refresh();
     expect(screen.getByTestId('promotion-list-empty')).toBeTruthy();
-    expect(list().props.refreshing).toBe(true);
+    expect(list().props.refreshControl.props.refreshing).toBe(true);
   });
 
   it('asks for a tapped promotion’s detail with its bare id, which opens the editor', async () => {

@@ -17,6 +17,7 @@ import { type PromotionsRootState, selectPromotionList } from '../../selectors';
 import type { PromotionRow } from '../../types';
 import { PromotionDetailItem } from './components/PromotionDetailItem';
 import { styles } from './styles';
+import { RefreshControl } from '../../../../shared/component/RefreshControl';
 
 type StateProps = ReturnType<typeof selectPromotionList>;
 
@@ -74,8 +75,7 @@ export class PromotionListDetailPageComponent extends Component<PromotionListDet
           renderItem={this.renderItem}
           ItemSeparatorComponent={Gap}
           showsVerticalScrollIndicator={false}
-          refreshing={isRefreshingPromotionList}
-          onRefresh={this.refresh}
+          refreshControl={<RefreshControl refreshing={isRefreshingPromotionList} onRefresh={this.refresh} />}
           onEndReached={this.loadMore}
           onEndReachedThreshold={END_THRESHOLD}
           contentContainerStyle={isEmpty ? styles.emptyContent : styles.content}

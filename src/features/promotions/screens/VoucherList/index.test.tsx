@@ -37,7 +37,7 @@ describe('the voucher list', () => {
     );
     expect(screen.getByTestId('voucher-info-value')).toHaveTextContent(`${translate('promotion:value')}: 50.000`);
     expect(screen.getByTestId('voucher-info-condition')).toHaveTextContent(
-      `${translate('promotion:conditionsOfUse')}: Đơn hàng đạt số tiền yêu cầu`,
+      `${translate('promotion:conditionsOfUse')}: ${translate('promotion:conditionOrderAmount')}`,
     );
     const rows = within(screen.getByTestId('voucher-table'));
     expect(rows.getAllByTestId(/^voucher-row-\d+$/)).toHaveLength(10);

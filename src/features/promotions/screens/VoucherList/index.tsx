@@ -15,8 +15,6 @@ export interface VoucherListPageProps {
 }
 
 // A sample batch: vouchers have no server data yet.
-const SAMPLE_DESCRIPTION =
-  'Voucher giảm giá áp dụng cho đơn hàng tại cửa hàng. Mỗi đơn hàng dùng một voucher; voucher không quy đổi thành tiền mặt.';
 const ROW_NUMBERS = Array.from({ length: 10 }, (_, index) => index + 1);
 
 function InfoRow({ label, children, testID }: { label: string; children: React.ReactNode; testID: string }) {
@@ -69,10 +67,10 @@ export function VoucherListPageComponent({ t }: VoucherListPageProps) {
         <Text style={styles.value}>03/01/2019 - 03/04/2019</Text>
       </InfoRow>
       <InfoRow label={t('promotion:conditionsOfUse')} testID="voucher-info-condition">
-        <Text style={styles.boldValue}>{LIST_CONDITION_TO_APPLY_VOUCHER[0]!.title}</Text>
+        <Text style={styles.boldValue}>{t(LIST_CONDITION_TO_APPLY_VOUCHER[0]!.title)}</Text>
       </InfoRow>
       <Text style={styles.label}>{`${t('promotion:description')}: `}</Text>
-      <Text style={styles.description}>{SAMPLE_DESCRIPTION}</Text>
+      <Text style={styles.description}>{t('promotion:sampleVoucherDescription')}</Text>
 
       <Text style={styles.heading}>{t('promotion:listVouchers')}</Text>
       <View style={styles.tableRow}>

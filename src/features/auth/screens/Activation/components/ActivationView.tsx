@@ -90,8 +90,9 @@ export function ActivationView({
         {isCounting || showsCountAtZero ? (
           <Text style={stylesActivation.countLine} testID="activation-count">
             {t('signup:activationMsg')}
-            <Text style={stylesActivation.count}>{` ${timerExp} `}</Text>
-            {t('signup:second')}
+            <Text style={stylesActivation.count} testID="activation-count-bold">
+              {` ${timerExp} ${t('signup:second')}`}
+            </Text>
           </Text>
         ) : null}
         {isCounting ? null : (

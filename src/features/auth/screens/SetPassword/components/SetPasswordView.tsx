@@ -6,6 +6,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, Text } from 'rea
 import { navigate } from '../../../../../core/navigation/navActions';
 import { Alert } from '../../../../../shared/component/Alert';
 import { CTextInput } from '../../../../../shared/component/CTextInput';
+import { leaveField, shownFieldError } from '../../../../../shared/component/formFieldError';
 import { Header } from '../../../../../shared/component/Header';
 import type { StepScreenProps } from '../../../stepFlow/connectStepScreen';
 import { stylesCM, stylesUpdatePwd } from '../../../stepFlow/constants';
@@ -26,13 +27,9 @@ export function SetPasswordView({ token, onUpdatePwd, titleKey, descriptionKey }
     onSubmit: ({ password }) => onUpdatePwd({ token: token || '', password }),
   });
 
-  // A field shows its error once it has been typed in, or after a submit.
-  const change = (field: keyof PasswordValues) => (text: string) => {
-    void form.setFieldTouched(field, true, false);
-    void form.setFieldValue(field, text);
-  };
+  const change = (field: keyof PasswordValues) => (text: string) => void form.setFieldValue(field, text);
   const errorOf = (field: keyof PasswordValues) => {
-    const error = form.touched[field] ? form.errors[field] : undefined;
+    const error = shownFieldError(form, field);
     return error ? t(error) : '';
   };
 
@@ -51,6 +48,7 @@ export function SetPasswordView({ token, onUpdatePwd, titleKey, descriptionKey }
           style={stylesUpdatePwd.field}
           value={password}
           onChangeText={change('password')}
+          onBlur={leaveField(form, 'password')}
           placeholder={t('signup:password')}
           secureTextEntry
           showIcon
@@ -62,6 +60,7 @@ export function SetPasswordView({ token, onUpdatePwd, titleKey, descriptionKey }
           style={stylesUpdatePwd.field}
           value={passwordConfirmation}
           onChangeText={change('passwordConfirmation')}
+          onBlur={leaveField(form, 'passwordConfirmation')}
           placeholder={t('signup:password')}
           secureTextEntry
           showIcon

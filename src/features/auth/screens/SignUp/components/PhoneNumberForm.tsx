@@ -5,6 +5,7 @@ import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { CoreState } from '../../../../../core/types';
 import { CTextInput } from '../../../../../shared/component/CTextInput';
+import { leaveField, shownFieldError } from '../../../../../shared/component/formFieldError';
 import { PostCode } from '../../../../../shared/component/PostCode';
 import { ConfirmAlert } from '../../../../../shared/component/ConfirmAlert';
 import { stylesCM, stylesPhoneNumber } from '../../../stepFlow/constants';
@@ -52,7 +53,7 @@ export function PhoneNumberForm({ titleKey, descriptionKey, core, onGetToken }: 
   });
 
   const { phoneNumber, postCode } = form.values;
-  const error = form.errors.phoneNumber;
+  const error = shownFieldError(form, 'phoneNumber');
   const hasText = phoneNumber !== '';
   const submit = () => form.handleSubmit();
 
@@ -73,6 +74,7 @@ export function PhoneNumberForm({ titleKey, descriptionKey, core, onGetToken }: 
           style={stylesPhoneNumber.phoneBox}
           value={phoneNumber}
           onChangeText={(text) => void form.setFieldValue('phoneNumber', text)}
+          onBlur={leaveField(form, 'phoneNumber')}
           placeholder={t('signup:phonenumber')}
           keyboardType={Platform.OS === 'ios' ? 'phone-pad' : 'numeric'}
           testID="phone-number"

@@ -73,9 +73,15 @@ describe('the mission bars', () => {
     expect([count('slots'), count('gifts'), count('time')]).toEqual(['0/0', '0/0', '0/0']);
   });
 
-  it('gives the kit’s bar a progress of 0 where the maximum is not a number', () => {
-    const bars = missionBars(mission({ startDate: undefined }), START);
-    expect(bars.time).toMatchObject({ progress: 0, maxProgress: 0, count: 'NaN/NaN' });
+  it.each([
+    ['no start', { startDate: undefined }],
+    ['no end', { endDate: undefined }],
+    ['no dates', { startDate: undefined, endDate: undefined }],
+  ])('draws the time of a mission with %s empty, bar and count', (_case, fields) => {
+    expect(missionBars(mission(fields), START).time).toMatchObject({ progress: 0, maxProgress: 0, count: '' });
+    const { bar, count } = drawMission(fields);
+    expect(bar('time')).toHaveStyle({ width: '0%' });
+    expect(count('time')).toBe('');
   });
 });
 

@@ -68,6 +68,7 @@ export function missionBars(mission: MissionView, now: number) {
   return {
     slots: bar(slotsLeft, totalSlot, totalSlotUsed, `${numberShorten(slotsLeft)}/${numberShorten(totalSlot)}`),
     gifts: bar(giftsLeft, totalGift, totalGiftUsed, `${numberShorten(giftsLeft)}/${numberShorten(totalGift)}`),
-    time: bar(daysLeft, totalDays, elapsedDays, `${daysLeft}/${totalDays}`),
+    // A mission without its dates has no period: an empty count over its empty bar.
+    time: bar(daysLeft, totalDays, elapsedDays, Number.isFinite(totalDays) ? `${daysLeft}/${totalDays}` : ''),
   };
 }

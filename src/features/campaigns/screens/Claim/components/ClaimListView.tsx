@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, type ListRenderItem, Platform, StyleSheet,
 import { colors, fontSizes, spacing } from '../../../../../shared/component/tokens';
 import type { Claim } from '../../../gift/types';
 import { CLAIM_ROW_HEIGHT, ClaimRow } from './ClaimRow';
+import { RefreshControl } from '../../../../../shared/component/RefreshControl';
 
 export interface ClaimListViewProps {
   data?: Claim[];
@@ -48,8 +49,7 @@ function ClaimListViewBody({
       renderItem={renderItem}
       getItemLayout={layoutOf}
       showsVerticalScrollIndicator={false}
-      refreshing={refreshing ?? false}
-      onRefresh={onRefresh}
+      refreshControl={onRefresh ? <RefreshControl refreshing={refreshing ?? false} onRefresh={onRefresh} /> : undefined}
       onEndReached={onLoadMore}
       onEndReachedThreshold={END_THRESHOLD}
       contentContainerStyle={data.length === 0 ? styles.emptyContent : undefined}

@@ -80,19 +80,20 @@ export function editFormState({
 }
 
 function ProductCodeField({ form, t }: { form: ProductForm; t: TFunction }) {
-  const { values, errors } = form.state;
+  const { values } = form.state;
   return (
-    <>
+    <View ref={form.anchor('productCode')}>
       <Text style={formStyles.title}>{t('product:productCode')}</Text>
       <CTextInput
         style={formStyles.input}
         value={values.productCode}
         placeholder={t('product:productCode')}
-        textError={errors.productCode ?? ''}
+        textError={form.shownError('productCode')}
         onChangeText={(productCode) => form.setValues({ productCode })}
+        onBlur={() => form.leave('productCode')}
         testID="product-form-code"
       />
-    </>
+    </View>
   );
 }
 
@@ -130,9 +131,10 @@ function SaleChannels({
 }
 
 function MainImage({ form, t }: { form: ProductForm; t: TFunction }) {
-  const { values, errors } = form.state;
+  const { values } = form.state;
+  const error = form.shownError('productImage');
   return (
-    <View style={formStyles.box} testID="product-form-main-image">
+    <View style={formStyles.box} ref={form.anchor('productImage')} testID="product-form-main-image">
       <Text style={formStyles.title}>{t('product:mainImage')}</Text>
       <ImagePickerBox
         data={values.productImage}
@@ -140,7 +142,7 @@ function MainImage({ form, t }: { form: ProductForm; t: TFunction }) {
         canDeleteImage={false}
         onImagePicked={(productImage: ImageValue) => form.setValues({ productImage })}
       />
-      {errors.productImage ? <Text style={formStyles.error}>{errors.productImage}</Text> : null}
+      {error ? <Text style={formStyles.error}>{error}</Text> : null}
     </View>
   );
 }

@@ -55,6 +55,9 @@ describe('the add-customer code screen', () => {
       { phoneNumber: '912345678', postCode: '+84', reSendRequest: true },
     ]);
     expect(screen.getByTestId('activation-count')).toHaveTextContent(countText(60));
+    // The seconds and their unit are bold together.
+    expect(screen.getByTestId('activation-count-bold')).toHaveTextContent(`60 ${translate('signup:second')}`);
+    expect(screen.getByTestId('activation-count-bold')).toHaveStyle({ fontWeight: 'bold' });
   });
 
   it('keeps Confirm grey until four digits, then checks the code with the registered name', async () => {

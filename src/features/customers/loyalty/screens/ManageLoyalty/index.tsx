@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React, { Component, type ComponentType } from 'react';
-import { FlatList, Platform, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { FlatList, Platform, ScrollView, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 
 import { goBack, navigate } from '../../../../../core/navigation/navActions';
@@ -13,6 +13,7 @@ import { connectLoyaltyScreen, selectLoyaltyList } from '../../selectors';
 import type { LoyaltyEvent, LoyaltyListQuery } from '../../types';
 import { LoyaltyEventItem } from './components/LoyaltyEventItem';
 import { styles } from './styles';
+import { RefreshControl } from '../../../../../shared/component/RefreshControl';
 
 interface DispatchProps {
   onLoadList: (query: LoyaltyListQuery) => void;

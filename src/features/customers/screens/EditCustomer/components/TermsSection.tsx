@@ -1,7 +1,8 @@
 import React from 'react';
 
 import { CheckedBox } from '../../../../../shared/component/CheckedBox';
-import { CTextInput } from '../../../../../shared/component/CTextInput';
+import { convertMoney } from '../../../../../core/utils';
+import { CTextInput, type CTextInputType } from '../../../../../shared/component/CTextInput';
 import { Dropdown } from '../../../../../shared/component/Dropdown';
 import { type CreditField, customerGroupItems } from '../../../components/customerFormRules';
 import type { CustomerGroup } from '../../../types';
@@ -16,12 +17,17 @@ export interface TermsSectionProps {
   t: (key: string) => string;
 }
 
+/** An amount of the credit block as money; an empty one stays empty. */
+const moneyText = (value: unknown) =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? convertMoney(value) : '';
+
 /** E-mail, customer group, the debt switch and, while debt is allowed, the credit terms. */
 export function TermsSection({ form, listCustomerGroup, t }: TermsSectionProps) {
   const { values, change, errors } = form;
-  const credit = (field: CreditField, label: string, error: boolean) => (
+  const credit = (field: CreditField, label: string, error: boolean, type?: CTextInputType) => (
     <FormField label={t(label)} error={error} errorText={t('common:notEmpty')} testID={`edit-customer-${field}`}>
       <CTextInput
+        type={type}
         value={values[field]}
         onChangeText={(text) => change(field, text)}
         keyboardType="numeric"
@@ -30,10 +36,10 @@ export function TermsSection({ form, listCustomerGroup, t }: TermsSectionProps) 
       />
     </FormField>
   );
-  const shown = (field: keyof CustomerFormValues, label: string) => (
+  const shown = (field: keyof CustomerFormValues, label: string, isMoney = false) => (
     <FormField label={t(label)}>
       <CTextInput
-        value={values[field] as string | null}
+        value={isMoney ? moneyText(values[field]) : (values[field] as string | null)}
         onChangeText={() => undefined}
         editable={false}
         testID={`edit-customer-${field}`}
@@ -70,11 +76,11 @@ export function TermsSection({ form, listCustomerGroup, t }: TermsSectionProps) 
       {values.isTerms ? (
         <>
           {credit('creditTerm', 'customers:creditTerm', errors.errorCredit1)}
-          {credit('creditLimit', 'customers:creditLimit', errors.errorCredit2)}
+          {credit('creditLimit', 'customers:creditLimit', errors.errorCredit2, 'money')}
           {credit('creditWarning', 'customers:creditWarning', errors.errorCredit3)}
           {shown('paymentDueDate', 'customers:paymentDueDate')}
-          {shown('creditBalance', 'customers:creditBalance')}
-          {shown('paymentDueAmount', 'customers:paymentDueAmount')}
+          {shown('creditBalance', 'customers:creditBalance', true)}
+          {shown('paymentDueAmount', 'customers:paymentDueAmount', true)}
         </>
       ) : null}
     </>

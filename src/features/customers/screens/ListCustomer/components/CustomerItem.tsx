@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { phoneText } from '../../../../../core/phoneText';
 import { ratioW } from '../../../../../core/utils';
 import { colors } from '../../../../../shared/component/tokens';
 import { CustomerAvatar } from '../../../components/CustomerAvatar';
@@ -68,7 +69,9 @@ function CustomerItemView({
         <Text style={styles.name} numberOfLines={2} testID={`${id}-name`}>
           {item.fullName}
         </Text>
-        <Text style={styles.phone}>{item.phoneNumber}</Text>
+        <Text style={styles.phone} testID={`${id}-phone`}>
+          {phoneText(item.phoneNumber, item.postCode)}
+        </Text>
         {item.status === NEW_CUSTOMER ? (
           <Pressable
             style={styles.invite}

@@ -18,6 +18,7 @@ import type { ChatUser, RecentChat } from '../../types';
 import { ChatUserItem } from './components/ChatUserItem';
 import { RecentChatItem } from './components/RecentChatItem';
 import { styles } from './styles';
+import { RefreshControl } from '../../../../../shared/component/RefreshControl';
 
 /** The users whose name holds the search text as typed; none while the text is blank. */
 export function usersMatching(users: readonly ChatUser[], text: string): ChatUser[] {
@@ -182,8 +183,7 @@ export class ChatListComponent extends Component<ChatListProps, State> {
             data={this.state.rooms}
             keyExtractor={roomKey}
             renderItem={this.renderRoom}
-            refreshing={this.state.refreshing}
-            onRefresh={this.pull}
+            refreshControl={<RefreshControl refreshing={this.state.refreshing} onRefresh={this.pull} />}
             ListEmptyComponent={this.renderNoRooms}
             contentContainerStyle={styles.list}
             testID="chat-list-rooms"

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import 'dayjs/locale/vi';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
 import { Pressable, View } from 'react-native';
@@ -11,6 +12,7 @@ import { goBack } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import type { RoomInfo } from '../../../../../core/socket/privateChat';
 import { getServerDomain } from '../../../../../core/utils';
+import i18n from '../../../../../i18n';
 import { HomeHeader } from '../../../../../shared/component/HomeHeader';
 import { colors } from '../../../../../shared/component/tokens';
 import type { HomeRootState } from '../../../selectors';
@@ -28,6 +30,7 @@ import {
 } from '../../messageList';
 import { type ChatScreenCore, selectChatScreenCore } from '../../selectors';
 import type { ShownMessage } from '../../types';
+import { renderChatMessage } from './components/ChatMessage';
 import { MessageBubble } from './components/MessageBubble';
 import { MessagePicture } from './components/MessagePicture';
 import { PhotoSourceSheet } from './components/PhotoSourceSheet';
@@ -195,11 +198,14 @@ export class ChatRoomComponent extends Component<ChatRoomProps, State> {
             label: t('chat:loadMore'),
           }}
           isDayAnimationEnabled={false}
+          renderMessage={renderChatMessage}
           renderBubble={MessageBubble}
           renderMessageImage={MessagePicture}
           renderActions={this.renderActions}
           renderSend={this.renderSend}
-          textInputProps={{ testID: 'chat-room-input' }}
+          locale={i18n.language === 'vi' ? 'vi' : 'en'}
+          dateFormatCalendar={{ sameDay: `[${t('chat:today')}]` }}
+          textInputProps={{ testID: 'chat-room-input', placeholder: t('chat:typeMessage') }}
         />
         <PhotoSourceSheet
           isVisible={isChoosingPhoto}

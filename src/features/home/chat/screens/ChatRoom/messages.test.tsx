@@ -4,7 +4,9 @@ import { firstValueFrom } from 'rxjs';
 
 import { pickImage } from '../../../../../core/media/imagePicker';
 import { getServerDomain } from '../../../../../core/utils';
+import { changeLanguage } from '../../../../../i18n';
 import { PHOTO_PICK_DELAY_MS } from '../../constants';
+import * as bubbles from './components/MessageBubble';
 import { receivedBy, roundTrip } from '../../testing/chatClient';
 import {
   MINUTE,
@@ -176,7 +178,8 @@ describe('details', () => {
   it('a long press shows one message’s time and ticks and hides the others’; pressing it again keeps them', async () => {
     const room = await openRoom();
     await room.emit('chat:getChatHistory', { room: ROOM, messages: stored(3, { userId: () => 101 }), totalItem: 3 });
-    const timeOf = (index: number) => dayjs(NOW - index * MINUTE).format('h:mm A');
+    // The room opens in Vietnamese, whose times read on the 24-hour clock.
+    const timeOf = (index: number) => dayjs(NOW - index * MINUTE).format('HH:mm');
     const detailsShown = () => [0, 1, 2].filter((index) => screen.queryByText(timeOf(index)));
     expect(detailsShown()).toEqual([]);
     fireEvent(screen.getByText('tin 1'), 'longPress');
@@ -186,5 +189,65 @@ describe('details', () => {
     expect(detailsShown()).toEqual([2]);
     fireEvent(screen.getByText('tin 2'), 'longPress');
     expect(detailsShown()).toEqual([2]);
+  });
+});
+
+describe('redraws', () => {
+  const bubble = jest.spyOn(bubbles, 'MessageBubble');
+  const redrawn = () => [...new Set(bubble.mock.calls.map(([props]) => props.currentMessage.text))].sort();
+
+  async function roomOfTen() {
+    const room = await openRoom();
+    await room.emit('chat:getChatHistory', { room: ROOM, messages: stored(10), totalItem: 10 });
+    bubble.mockClear();
+    return room;
+  }
+
+  // The newest stored message is the partner's (103).
+  it.each([
+    { what: 'an arrival from another sender than the newest', userId: 101, drawn: ['new'] },
+    { what: 'an arrival joining the newest (same sender, same day)', userId: 103, drawn: ['new', 'tin 0'] },
+  ])('$what draws $drawn', async ({ userId, drawn }) => {
+    const room = await roomOfTen();
+    await room.emit('chat:msgArrival', { room: ROOM, dataType: 'text', content: 'new', date: NOW + MINUTE, userId });
+    expect(screen.getByText('new')).toBeTruthy();
+    expect(redrawn()).toEqual(drawn);
+  });
+
+  it('a confirmation draws the sent message alone; moving the details draws the two messages concerned', async () => {
+    const room = await roomOfTen();
+    fireEvent.changeText(screen.getByTestId('chat-room-input'), 'Shop còn sữa');
+    fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
+    await room.sync();
+    bubble.mockClear();
+    await room.emit('chat:sendMsgSuccess', { room: ROOM, content: 'Shop còn sữa' });
+    expect(redrawn()).toEqual(['Shop còn sữa']);
+    fireEvent(screen.getByText('tin 1'), 'longPress');
+    bubble.mockClear();
+    fireEvent(screen.getByText('tin 3'), 'longPress');
+    expect(redrawn()).toEqual(['tin 1', 'tin 3']);
+  });
+});
+
+describe('the room in the user’s language', () => {
+  afterEach(() => act(() => changeLanguage('vi')));
+
+  it.each([
+    ['en', 'Type a message...', 'Today', '24 May 2024', '3:00 PM'],
+    ['vi', 'Nhập tin nhắn...', 'Hôm nay', '24 tháng 5 2024', '15:00'],
+  ])('in %s: the input’s placeholder, the day separators and the times', async (language, ...texts) => {
+    const [placeholder, today, earlier, time] = texts;
+    const room = await openRoom();
+    await act(async () => changeLanguage(language));
+    const messages = [
+      { dataType: 'text', content: 'moi', date: Date.now(), userId: 103 },
+      { dataType: 'text', content: 'cu', date: NOW, userId: 103 },
+    ];
+    await room.emit('chat:getChatHistory', { room: ROOM, messages, totalItem: 2 });
+    expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+    expect(screen.getByText(today)).toBeTruthy();
+    expect(screen.getByText(earlier)).toBeTruthy();
+    fireEvent(screen.getByText('cu'), 'longPress');
+    expect(screen.getByText(time)).toBeTruthy();
   });
 });

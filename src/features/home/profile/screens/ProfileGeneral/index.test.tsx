@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { flush } from '../../../../../app/testing/createRecordingStore';
 import { SetStoreProfile } from '../../../../../core/appActions';
+import { noteStartWeekday } from '../../../../../core/startWeekday';
 import { SetSelectedProducts } from '../../../../catalogue';
 import { translate } from '../../../../../i18n';
 import { GetStoreRatingSuccess } from '../../actions';
@@ -162,6 +164,28 @@ describe('the store page', () => {
       store.dispatch(GetStoreRatingSuccess(ratingAnswer([]) as never));
     });
     expect(renders.mock.calls.length).toBe(drawn + 1);
+  });
+
+  it('names its tabs by their translated titles', async () => {
+    await openStorePage();
+    for (const key of ['profile:generalTitle', 'profile:reviewTitle']) {
+      expect(screen.getByRole('tab', { name: translate(key) })).toBeTruthy();
+      expect(screen.queryByLabelText(key)).toBeNull();
+    }
+  });
+
+  it('marks the weekday the app started on, not the one its code loaded on', async () => {
+    // Three days from now: never the day this file was loaded on.
+    const started = new Date(Date.now() + 3 * 24 * 3600 * 1000);
+    noteStartWeekday(started);
+    await openStorePage();
+    await press('general-hours');
+    const name = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'][started.getDay()];
+    const marked = screen
+      .getAllByTestId(/^general-day-\w+-hours$/)
+      .filter((hours) => StyleSheet.flatten(hours.props.style).fontWeight === '600')
+      .map((hours) => hours.props.testID);
+    expect(marked).toEqual([`general-day-${name}-hours`]);
   });
 
   it('draws a stored profile set after opening', async () => {

@@ -9,6 +9,7 @@ import type { Dispatch } from 'redux';
 import { backAction, navigateAction } from '../../../../../core/navigation/navActions';
 import type { RouteParams } from '../../../../../core/navigation/navState';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
+import { getStartWeekday } from '../../../../../core/startWeekday';
 import { DEVICE_WIDTH } from '../../../../../core/utils';
 import { colors } from '../../../../../shared/component/tokens';
 import { GetStoreProfile as GetStoreProfileOnHome } from '../../../actions';
@@ -18,7 +19,6 @@ import { ReplyBar } from '../../components/ReplyBar';
 import { readRatingSummary } from '../../records';
 import { replyPayload } from '../../reply';
 import { type ProfileRootState, type StorePageSlices, selectStorePageProps } from '../../selectors';
-import { START_WEEKDAY } from '../../startWeekday';
 import { type BannerSlide, type StoreProfileView, formatBanner, readStoreProfile } from '../../storeRules';
 import type { RatingComment } from '../../types';
 import { BANNER_HEIGHT, Banner } from './components/Banner';
@@ -169,7 +169,7 @@ export class ProfileGeneralPageComponent extends Component<StorePageProps, State
             t={t}
             profile={this.profileView().profile}
             visible={index === 0}
-            today={START_WEEKDAY}
+            today={getStartWeekday()}
             onEdit={this.openEditor}
           />
         ) : (
@@ -193,8 +193,14 @@ export class ProfileGeneralPageComponent extends Component<StorePageProps, State
       indicatorStyle={styles.indicator}
       style={styles.tabBar}
       options={{
-        rif: { label: ({ color }) => this.tabLabel('profile:generalTitle', color, 'tab-general') },
-        rev: { label: ({ color }) => this.tabLabel('profile:reviewTitle', color, 'tab-review') },
+        rif: {
+          label: ({ color }) => this.tabLabel('profile:generalTitle', color, 'tab-general'),
+          accessibilityLabel: this.props.t('profile:generalTitle'),
+        },
+        rev: {
+          label: ({ color }) => this.tabLabel('profile:reviewTitle', color, 'tab-review'),
+          accessibilityLabel: this.props.t('profile:reviewTitle'),
+        },
       }}
     />
   );

@@ -23,7 +23,7 @@ export function OrderShortcuts({ t, waitingCount, preparingCount, pickingCount, 
         <Ionicons name="receipt-outline" size={20} color={colors.primary} />
         <Text style={styles.boxTitle}>{t('more:orderManagement')}</Text>
         <Pressable onPress={() => onOpenStatus('ALL')} accessibilityRole="link" testID="more-see-all">
-          <Text style={styles.seeAll}>{`${t('more:seeAll')} >`}</Text>
+          <Text style={styles.seeAll}>{t('more:seeAll')}</Text>
         </Pressable>
       </View>
       <View style={styles.shortcuts}>

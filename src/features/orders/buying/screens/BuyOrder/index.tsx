@@ -9,6 +9,7 @@ import { isRecord, textOr } from '../../../../../core/guards';
 import { log } from '../../../../../core/log';
 import { goBack } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
+import { phoneText } from '../../../../../core/phoneText';
 import { convertMoney } from '../../../../../core/utils';
 import { CheckBox } from '../../../../../shared/component/CheckBox';
 import { CImage } from '../../../../../shared/component/CImage';
@@ -173,7 +174,7 @@ export function BuyOrderComponent({
           <View style={styles.receiver}>
             <Text style={styles.text}>
               {textOr(buyer.customerName)}
-              <Text style={styles.grey}>{` ${phone}`}</Text>
+              <Text style={styles.grey} testID="review-receiver-phone">{` ${phoneText(phone, buyer.postCode)}`}</Text>
             </Text>
             <Pressable style={styles.callButton} onPress={() => setShowCall(true)} testID="review-call">
               <Ionicons name="call" size={18} color={colors.onPrimary} />

@@ -195,7 +195,7 @@ describe('the cart', () => {
   it('serves a held cart’s customer first when opened for one, keeping this device’s carts', async () => {
     const { typesOf, callsTo, state } = await open(
       {},
-      { title: 'CustomerCart', customer: { customerId: 9, customerName: 'B' } },
+      { params: { title: 'CustomerCart', customer: { customerId: 9, customerName: 'B' } } },
     );
     const types = typesOf();
     expect(types.indexOf('CHOOSE_CUSTOMER_BUY_ORDER', 1)).toBeLessThan(types.lastIndexOf('GET_LIST_SHOPPING_CART'));

@@ -22,10 +22,15 @@ import { styles } from './styles';
 /** Quiet time after the last plus or minus before the whole cart is sent again. */
 export const REPOST_QUIET_MS = 500;
 
-export interface CartParams {
+/** What the held-carts list opens the cart with. */
+export interface HeldCartParams {
   /** "CustomerCart" when a held cart is opened for its customer. */
   title?: string;
   customer?: BuyerRecord;
+}
+
+export interface CartParams {
+  params?: HeldCartParams;
 }
 
 export type CartProps = ReturnType<typeof selectCartProps> & {
@@ -54,7 +59,7 @@ export function CartComponent({ listShoppingCart, customer, dispatch, t, route }
   const cart = useMemo(() => readCart(listShoppingCart), [listShoppingCart]);
 
   useEffect(() => {
-    const params = route?.params;
+    const params = route?.params?.params;
     if (params?.title === 'CustomerCart' && isRecord(params.customer)) {
       dispatch(chooseKeepingCarts(params.customer));
       dispatch(GetListShoppingCart(customerIdOf(params.customer)));
@@ -82,7 +87,8 @@ export function CartComponent({ listShoppingCart, customer, dispatch, t, route }
       }));
       const customerId = customerIdOf(latest.current.customer);
       getDeviceId().then(
-        (device) => dispatch(AddToCart({ list, device, customerId, ...(proceed ? { proceed: true } : {}) })),
+        (device) =>
+          dispatch(AddToCart({ list, device, customerId, isCartRepost: true, ...(proceed ? { proceed: true } : {}) })),
         (error: unknown) => log('cart: no device id', error),
       );
     },

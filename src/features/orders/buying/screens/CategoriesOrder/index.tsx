@@ -17,6 +17,7 @@ import {
 } from '../../../components/ProductSearchHeader';
 import { connectBuyingScreen, selectCategoriesOrderProps } from '../../../selectors';
 import { categoriesOrderActions } from '../../categoriesOrderActions';
+import { CUSTOMER_ACTIONS_ROOM } from '../../components/CustomerActionButtons';
 import { CustomerContact } from '../../components/CustomerContact';
 import { productOrderActions } from '../../productOrderActions';
 import { customerIdOf } from '../../servedCustomer';
@@ -123,13 +124,22 @@ export class CategoriesOrderComponent extends Component<CategoriesOrderProps, St
     if (key === 'product') {
       return (
         <TabBody visible={visible} testID="ordering-body-product">
-          <OrderProductTab t={t} onPressCategory={this.openCategory} onPressProduct={this.showSkuChooser} />
+          <OrderProductTab
+            t={t}
+            onPressCategory={this.openCategory}
+            onPressProduct={this.showSkuChooser}
+            bottomRoom={CUSTOMER_ACTIONS_ROOM}
+          />
         </TabBody>
       );
     }
     return (
       <TabBody visible={visible} testID="ordering-body-history">
-        <CustomerOrderHistory customerId={customerIdOf(this.props.customer)} canBuyAgain />
+        <CustomerOrderHistory
+          customerId={customerIdOf(this.props.customer)}
+          canBuyAgain
+          bottomRoom={CUSTOMER_ACTIONS_ROOM}
+        />
       </TabBody>
     );
   };

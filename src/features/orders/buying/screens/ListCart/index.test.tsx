@@ -99,7 +99,7 @@ describe('the held carts', () => {
 
     await press('held-cart-customer-9');
     const [opened] = payloadOf('Navigation/NAVIGATE') as { routeName: string; params: Record<string, unknown> }[];
-    expect(opened).toEqual({ routeName: 'Cart', params: { title: 'CustomerCart', customer: BICH } });
+    expect(opened).toEqual({ routeName: 'Cart', params: { params: { title: 'CustomerCart', customer: BICH } } });
 
     unmount();
     render(

@@ -30,7 +30,9 @@ export function ListCartComponent({ listAllCart, dispatch, t }: ListCartProps) {
 
   const open = useCallback(
     (cart: HeldCart) =>
-      dispatch(navigateAction({ routeName: 'Cart', params: { title: 'CustomerCart', customer: cart.customer } })),
+      dispatch(
+        navigateAction({ routeName: 'Cart', params: { params: { title: 'CustomerCart', customer: cart.customer } } }),
+      ),
     [dispatch],
   );
 

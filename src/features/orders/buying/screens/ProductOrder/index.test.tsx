@@ -125,6 +125,14 @@ describe('the product list of a category for ordering', () => {
     expect(sent().slice(1)).toEqual([query({ catGroupId: 1, brandId: '1,2' })]);
   });
 
+  it('still sends a brand tap made just before the screen closes, once', async () => {
+    const { sent, unmount } = await open();
+    fireEvent.press(screen.getByTestId('brand-2'));
+    unmount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sent().slice(1)).toEqual([query({ catGroupId: 1, brandId: '2' })]);
+  });
+
   it('asks for further pages only while fewer rows than the total are held', async () => {
     const { sent, endReached } = await open({ catGroup: { catGroupId: 1, name: 'Đồ uống' } }, 20);
     await endReached();

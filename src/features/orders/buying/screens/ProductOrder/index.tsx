@@ -9,6 +9,7 @@ import type { PriceChange, ProductRow } from '../../../../catalogue';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { type BrowsingHeaderParams, browsingNavigationOptions } from '../../../components/ProductSearchHeader';
 import { connectBuyingScreen, selectProductOrderProps } from '../../../selectors';
+import { CUSTOMER_ACTIONS_ROOM } from '../../components/CustomerActionButtons';
 import { CustomerContact } from '../../components/CustomerContact';
 import { BrowsedProducts } from '../../components/BrowsedProducts';
 import { ProductBrowser, type TrailEntry } from '../../families/productBrowsing';
@@ -125,6 +126,7 @@ export class ProductOrderComponent extends Component<ProductOrderProps, State> {
           onPressCancel={this.cancelMultiPrice}
           onPressSave={this.saveMultiPrice}
           refreshing={this.props.refreshing}
+          bottomRoom={CUSTOMER_ACTIONS_ROOM}
         />
         <CustomerContact customer={customer} core={core} listShoppingCart={listShoppingCart} t={t} />
         <Option

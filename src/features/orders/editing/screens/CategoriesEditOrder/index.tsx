@@ -19,7 +19,7 @@ import {
   searchNavigationOptions,
 } from '../../../components/ProductSearchHeader';
 import { categoriesEditOrderActions } from '../../categoriesEditOrderActions';
-import { OrderCartButton } from '../../components/OrderCartButton';
+import { ORDER_CART_BUTTON_ROOM, OrderCartButton } from '../../components/OrderCartButton';
 import { orderCustomerIdOf, orderCustomerOf, orderIdOf } from '../../orderUnderEdit';
 import { connectEditingScreen, orderLineCount, selectCategoriesEditOrderProps } from '../../selectors';
 import { styles } from './styles';
@@ -132,6 +132,7 @@ export class CategoriesEditOrderComponent extends Component<CategoriesEditOrderP
         onRefresh={this.refresh}
         onNearEnd={this.loadMore}
         testIDs={TEST_IDS}
+        bottomRoom={ORDER_CART_BUTTON_ROOM}
       />
     );
     // The empty view stands alone, without the cart button.

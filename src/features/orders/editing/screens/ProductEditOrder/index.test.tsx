@@ -71,6 +71,22 @@ describe('the order-edit product list', () => {
     expect(payloadOf('Navigation/BACK')).toHaveLength(1);
   });
 
+  it('still sends a brand tap made just before the screen closes', async () => {
+    const { sent, unmount } = await open();
+    fireEvent.press(screen.getByTestId('brand-2'));
+    unmount();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sent().at(-1)).toEqual({
+      outletId: 501,
+      appendMode: false,
+      productName: '',
+      userId: 203,
+      page: 1,
+      catGroupId: 1,
+      brandId: '2',
+    });
+  });
+
   it('opens the chooser in edit mode for the order and shows the order’s lines on the cart button', async () => {
     const { press, callsTo, payloadOf } = await open();
     expect(screen.getByTestId('edit-order-cart-badge')).toHaveTextContent('3');

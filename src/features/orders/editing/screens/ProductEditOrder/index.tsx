@@ -9,7 +9,7 @@ import { BrowsedProducts } from '../../../buying/components/BrowsedProducts';
 import { ProductBrowser, type TrailEntry } from '../../../buying/families/productBrowsing';
 import { SkuModalHolder } from '../../../components/ChooseSkuModal';
 import { type BrowsingHeaderParams, browsingNavigationOptions } from '../../../components/ProductSearchHeader';
-import { OrderCartButton } from '../../components/OrderCartButton';
+import { ORDER_CART_BUTTON_ROOM, OrderCartButton } from '../../components/OrderCartButton';
 import { orderCustomerOf, orderIdOf, orderUserIdOf } from '../../orderUnderEdit';
 import { productEditOrderActions } from '../../productEditOrderActions';
 import { connectEditingScreen, orderLineCount, selectProductEditOrderProps } from '../../selectors';
@@ -86,6 +86,7 @@ export class ProductEditOrderComponent extends Component<ProductEditOrderProps> 
           type="default"
           onPress={this.showSkuChooser}
           refreshing={this.props.refreshing}
+          bottomRoom={ORDER_CART_BUTTON_ROOM}
         />
         <OrderCartButton count={orderLineCount(this.props.orderDetail)} onPress={this.openEditor} />
       </View>

@@ -132,7 +132,7 @@ describe('the order list screen', () => {
     const { listCalls, list, calls, store } = await openOrderList();
     fireEvent.press(screen.getByTestId('order-tab-SUCCESS'));
     await flush();
-    await act(async () => list().props.onRefresh());
+    await act(async () => list().props.refreshControl.props.onRefresh());
     expect(listCalls().at(-1)).toEqual({ status: 'SUCCESS', page: 1 });
     fireEvent.press(screen.getByTestId('order-card-3'));
     await flush();
@@ -156,7 +156,7 @@ describe('the order list screen', () => {
     expect(listCalls()).toHaveLength(3);
     // While a first page runs, the end of the list asks for nothing either.
     server.isHeld = true;
-    await act(async () => list().props.onRefresh());
+    await act(async () => list().props.refreshControl.props.onRefresh());
     expect(state().OrderStore.refreshingOrder).toBe(true);
     await endReached();
     expect(listCalls()).toHaveLength(4);

@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StackHeaderProps } from '@react-navigation/stack';
 import React, { Component, type ComponentType } from 'react';
 import { Pressable, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import { recordsOf } from '../../../../../core/guards';
-import { navigate } from '../../../../../core/navigation/navActions';
+import { goBack, navigate } from '../../../../../core/navigation/navActions';
 import { PageWrapper } from '../../../../../core/page/PageWrapper';
 import type { RootAppState } from '../../../../../core/rootReducer';
 import { HomeHeader } from '../../../../../shared/component/HomeHeader';
 import { NoConnectionView } from '../../../../../shared/component/NoConnectionView';
+import { FLOATING_BUTTON_ROOM } from '../../../../../shared/component/FloatingAddButton';
 import { colors } from '../../../../../shared/component/tokens';
 import { GetListOrder, GetOrderDetail, LoadMoreOrder, SetCurrentOrderStatus, ToggleFromMore } from '../../../actions';
 import { OrderCardList } from '../../../components/OrderCardList';
@@ -152,6 +154,7 @@ export class OrderPageComponent extends Component<OrderPageProps, State> {
           onLoadMore={this.loadMoreOrder}
           textEmpty={t('common:EmptyList')}
           translate={t}
+          bottomRoom={FLOATING_BUTTON_ROOM}
         />
         <Pressable
           style={styles.fab}
@@ -177,7 +180,11 @@ const mapDispatchToProps = (dispatch: Dispatch): DispatchProps => ({
 
 export const orderNavigationOptions = {
   headerShown: true,
-  header: () => <HomeHeader title="order:title" />,
+  // As the order tab's first screen it has nowhere to go back to; opened above another screen (on the home tab's
+  // stack, from the dashboard or the More menu) it has a back arrow.
+  header: ({ back }: Pick<StackHeaderProps, 'back'>) => (
+    <HomeHeader title="order:title" showBackButton={back !== undefined} onPressBack={goBack} />
+  ),
 };
 
 export const OrderPage: ComponentType<Partial<OrderOwnProps>> = PageWrapper({

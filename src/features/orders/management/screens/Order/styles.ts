@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { ratioW } from '../../../../../core/utils';
-import { colors, fontSizes, spacing } from '../../../../../shared/component/tokens';
+import { colors, floatingButton, fontSizes, spacing } from '../../../../../shared/component/tokens';
 
-const FAB_SIZE = 56 * ratioW;
+const FAB_SIZE = floatingButton.size;
 
 export const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.background },
@@ -20,8 +19,8 @@ export const styles = StyleSheet.create({
   tabTextSelected: { color: colors.primary, fontWeight: '600' },
   fab: {
     position: 'absolute',
-    right: spacing.lg,
-    bottom: spacing.lg,
+    right: floatingButton.inset,
+    bottom: floatingButton.inset,
     width: FAB_SIZE,
     height: FAB_SIZE,
     borderRadius: FAB_SIZE / 2,

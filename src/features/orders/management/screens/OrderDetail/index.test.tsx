@@ -3,10 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { Subject } from 'rxjs';
 
-import { SocketChat } from '../../../../../core/socket/SocketChat';
+import { fakeChatClient } from '../../../../../app/testing/fakeChatClient';
 import { convertMoney } from '../../../../../core/utils';
+import { changeLanguage } from '../../../../../i18n';
 import { colors } from '../../../../../shared/component/tokens';
 import { createOrderStore } from '../../../testing/createOrderStore';
 import { OrderDetailPage } from '.';
@@ -154,9 +154,9 @@ describe('calls', () => {
     expect(openURL).toHaveBeenLastCalledWith('tel:+84903456789');
     expect(screen.queryByTestId('alert-box')).toBeNull();
 
-    expect(screen.getByTestId('order-detail-receiver-phone')).toHaveTextContent('0925 112 233');
+    expect(screen.getByTestId('order-detail-receiver-phone')).toHaveTextContent('(+84) 925112233');
     await press('order-detail-call-receiver');
-    expect(dialogTexts().title).toBe('0925 112 233');
+    expect(dialogTexts().title).toBe('(+84) 925112233');
     await press('alert-btn-right');
     expect(openURL).toHaveBeenLastCalledWith('tel:0925112233');
     expect(screen.queryByTestId('alert-box')).toBeNull();
@@ -176,12 +176,25 @@ describe('calls', () => {
     else expect(openURL).not.toHaveBeenCalled();
   });
 
+  // 03:00 UTC, shown at twice the device's UTC+7.
+  it.each([
+    ['en', '05:00 pm 26/07/2024'],
+    ['vi', '17:00 26/07/2024'],
+  ])('in %s shows the credit payment’s due date as %s', async (language, shown) => {
+    const { paymentDueDate } = ORDER;
+    expect(paymentDueDate).toBe(Date.UTC(2024, 6, 26, 3));
+    await openOrder();
+    await act(async () => changeLanguage(language));
+    expect(screen.getByTestId('order-detail-due-date')).toHaveTextContent(`${t('customers:paymentDueDate')}: ${shown}`);
+    await act(async () => changeLanguage('vi'));
+  });
+
   it('without delivery information takes the customer as receiver, with no delivery block or payment text', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
     const { press } = await openOrder(withFields({ informationMobile: undefined }));
     expect(screen.getByTestId('order-detail-receiver-name')).toHaveTextContent('Hoàng Văn Em');
-    expect(screen.getByTestId('order-detail-receiver-phone')).toHaveTextContent('903456789');
+    expect(screen.getByTestId('order-detail-receiver-phone')).toHaveTextContent('(+84) 903456789');
     expect(screen.queryByTestId('order-detail-delivery')).toBeNull();
     expect(screen.queryByTestId('order-detail-payment-title')).toBeNull();
     expect(screen.queryByTestId('order-detail-due-date')).toBeNull();
@@ -192,21 +205,8 @@ describe('calls', () => {
 });
 
 describe('the chat button', () => {
-  function fakeChat() {
-    const confirmations = new Subject<unknown>();
-    const sentEvents: [string, unknown][] = [];
-    // The core slice keeps only a real chat client, so the fake is one, without a connection.
-    const client: SocketChat = Object.assign(Object.create(SocketChat.prototype) as SocketChat, {
-      listen: () => confirmations.asObservable(),
-      send: ({ event, params }: { event: string; params?: unknown }) => {
-        sentEvents.push([event, params]);
-      },
-    });
-    return { client, confirmations, sentEvents };
-  }
-
   it('joins the customer’s room and opens the chat room only on that room’s confirmation', async () => {
-    const chat = fakeChat();
+    const chat = fakeChatClient();
     const { press, payloadOf } = await openOrder(ORDER, {
       core: { userId: 10, socket: chat.client, storeProfile: { avatar: { dataAvatar: '/outlet.png' } } },
     });
@@ -227,7 +227,7 @@ describe('the chat button', () => {
   });
 
   it('opens nothing once the screen has closed, and does nothing without a chat client', async () => {
-    const chat = fakeChat();
+    const chat = fakeChatClient();
     const { press, payloadOf, unmount } = await openOrder(ORDER, { core: { userId: 10, socket: chat.client } });
     await press('order-detail-chat');
     unmount();

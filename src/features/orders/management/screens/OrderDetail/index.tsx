@@ -284,7 +284,7 @@ export class OrderDetailPageComponent extends Component<OrderDetailPageProps, St
         />
         <CallDialog
           isShow={this.state.isShowCallReceiver}
-          phone={receiverOf(order).phone}
+          phone={receiverOf(order).shownPhone}
           t={t}
           onClose={this.toggleCallReceiver}
           onCall={this.callReceiver}

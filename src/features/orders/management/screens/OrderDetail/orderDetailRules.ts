@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { finiteOr, isRecord, textOr } from '../../../../../core/guards';
-import { convertMoney, formatDate } from '../../../../../core/utils';
+import { phoneText } from '../../../../../core/phoneText';
+import { DEFAULT_DATE_PATTERN, convertMoney, formatDate } from '../../../../../core/utils';
 import {
   CANCELED,
   PREPARING,
@@ -78,11 +79,14 @@ export function shipDateText(shipDate: unknown): string {
 
 export const money = (value: unknown) => convertMoney(finiteOr(value));
 
-/** The credit payment's due date in the app's date form; "" when it cannot be read. */
-export function dueDateText(value: unknown): string {
+// Vietnamese readers expect the 24-hour clock.
+const VI_DUE_DATE_PATTERN = 'HH:mm DD/MM/YYYY';
+
+/** The credit payment's due date in the app's date form for the language; "" when it cannot be read. */
+export function dueDateText(value: unknown, language: string): string {
   if (typeof value !== 'number' && typeof value !== 'string') return '';
   try {
-    return formatDate(value);
+    return formatDate(value, language === 'vi' ? VI_DUE_DATE_PATTERN : DEFAULT_DATE_PATTERN);
   } catch {
     return '';
   }
@@ -105,11 +109,17 @@ export function readOrderDetail(record: Record<string, unknown> | null | undefin
   };
 }
 
-/** Who receives the order: the delivery information's receiver, or the customer when there is none. */
-export function receiverOf(order: OrderDetailView): { name: string; phone: string } {
+/**
+ * Who receives the order: the delivery information's receiver, or the customer when there is none.
+ * `phone` is the number to dial; `shownPhone` is it as shown, with the customer's calling code, since the
+ * receiver's number comes without one.
+ */
+export function receiverOf(order: OrderDetailView): { name: string; phone: string; shownPhone: string } {
   const mobile: OrderInformationMobile | undefined = order.informationMobile;
-  if (mobile) return { name: textOr(mobile.receiverName), phone: textOr(mobile.receiverPhone) };
-  return { name: textOr(order.customerInformation.fullName), phone: textOr(order.customerInformation.phoneNumber) };
+  const customer = order.customerInformation;
+  const name = textOr(mobile ? mobile.receiverName : customer.fullName);
+  const phone = textOr(mobile ? mobile.receiverPhone : customer.phoneNumber);
+  return { name, phone, shownPhone: phoneText(phone, customer.postCode) };
 }
 
 /** The customer's phone as shown: "(+84) 903456789". */

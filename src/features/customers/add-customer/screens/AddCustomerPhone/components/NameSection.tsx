@@ -1,5 +1,5 @@
-import React from 'react';
-import { Text } from 'react-native';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, Platform, Text, View } from 'react-native';
 
 import { CTextInput } from '../../../../../../shared/component/CTextInput';
 import { RuleChecklist } from '../../../../../../shared/component/RuleChecklist';
@@ -39,9 +39,25 @@ export interface NameSectionProps {
   t: (key: string) => string;
 }
 
+// On the web a press on Continue takes the focus from the name first, which hides the checklist; the button
+// must not move up before the press is released, or the click is lost. The checklist's room is kept there.
+const KEEPS_CHECKLIST_ROOM = Platform.OS === 'web';
+
 /** The full name, blue-edged while its checklist shows. */
 export function NameSection({ form, t }: NameSectionProps) {
   const { fullName } = form.values;
+  const [checklistHeight, setChecklistHeight] = useState(0);
+  const measureChecklist = (event: LayoutChangeEvent) => setChecklistHeight(event.nativeEvent.layout.height);
+  let checklist: React.ReactNode = null;
+  if (form.isFullnameFocus) {
+    checklist = (
+      <View onLayout={KEEPS_CHECKLIST_ROOM ? measureChecklist : undefined}>
+        <GenFullnameValidateForm fullName={fullName} errors={form.errors} t={t} />
+      </View>
+    );
+  } else if (KEEPS_CHECKLIST_ROOM && checklistHeight > 0) {
+    checklist = <View style={{ height: checklistHeight }} testID="add-customer-name-rules-room" />;
+  }
   return (
     <>
       <Text style={stylesCM.label}>{t('signup:fullname')}</Text>
@@ -54,7 +70,7 @@ export function NameSection({ form, t }: NameSectionProps) {
         placeholder={t('signup:fullname')}
         testID="add-customer-name"
       />
-      {form.isFullnameFocus ? <GenFullnameValidateForm fullName={fullName} errors={form.errors} t={t} /> : null}
+      {checklist}
     </>
   );
 }

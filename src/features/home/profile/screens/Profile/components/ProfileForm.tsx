@@ -2,13 +2,14 @@ import * as Clipboard from 'expo-clipboard';
 import { Formik, type FormikProps } from 'formik';
 import type { TFunction } from 'i18next';
 import React, { Component } from 'react';
-import { Alert as SystemAlert, type ImageSourcePropType, Pressable, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 
 import { type ImageSource, pickImage } from '../../../../../../core/media/imagePicker';
 import { getLocation, log } from '../../../../../../core/utils';
 import { Alert } from '../../../../../../shared/component/Alert';
 import { FormScrollView } from '../../../../../../shared/component/FormScrollView';
+import { showSystemAlert } from '../../../../../../shared/component/GlobalModal';
 import type { ImageListItem } from '../../../../../../shared/component/imageListItem';
 import { avatarFrameOf } from '../../../../avatarFrames';
 import type { Weekday } from '../../../../profileConstants';
@@ -122,7 +123,7 @@ export class ProfileForm extends Component<ProfileFormProps, State> {
 
   copyStoreId = (text: string) => {
     Clipboard.setStringAsync(text).catch((error: unknown) => log('store id not copied', error));
-    SystemAlert.alert(this.props.t('common:Copy'));
+    showSystemAlert(this.props.t('common:Copy'));
   };
 
   openPicker = (pickTarget: PickTarget) => this.setState({ pickTarget });

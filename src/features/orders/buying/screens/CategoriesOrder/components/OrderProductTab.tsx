@@ -14,6 +14,7 @@ export interface OrderProductTabOwnProps {
   t: (key: string) => string;
   onPressCategory: (category: OverviewCategory) => void;
   onPressProduct: (product: ProductRow) => void;
+  bottomRoom?: number;
 }
 
 type StateProps = ReturnType<typeof selectOrderProductTabProps>;

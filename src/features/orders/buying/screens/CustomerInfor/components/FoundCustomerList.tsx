@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { phoneText } from '../../../../../../core/phoneText';
 import { colors, fontSizes, radii, spacing } from '../../../../../../shared/component/tokens';
 import type { BuyerRecord } from '../../../../types';
 
@@ -23,7 +24,7 @@ const FoundCustomerRow = memo(function FoundCustomerRow({
       accessibilityRole="button"
       testID={`found-customer-${String(customer.customerId)}`}
     >
-      <Text style={styles.phone}>{customer.phoneNumber ?? ''}</Text>
+      <Text style={styles.phone}>{phoneText(customer.phoneNumber, customer.postCode)}</Text>
       <Text style={styles.name}>{customer.customerName ?? ''}</Text>
     </Pressable>
   );

@@ -6,7 +6,7 @@ import { colors } from '../../../../../../shared/component/tokens';
 import { styles } from '../styles';
 
 interface Props {
-  receiver: { name: string; phone: string };
+  receiver: { name: string; shownPhone: string };
   t: (key: string) => string;
   onCall: () => void;
 }
@@ -21,7 +21,7 @@ export const ReceiverBlock = memo(function ReceiverBlock({ receiver, t, onCall }
           <Text style={styles.personName} testID="order-detail-receiver-name">
             {receiver.name}
           </Text>
-          <Text style={styles.personPhone} testID="order-detail-receiver-phone">{` ${receiver.phone}`}</Text>
+          <Text style={styles.personPhone} testID="order-detail-receiver-phone">{` ${receiver.shownPhone}`}</Text>
         </View>
         <Pressable
           style={styles.callButton}
