@@ -1,7 +1,14 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { guardSerializer } = require('./scripts/releaseGuard');
+
+const defaults = getDefaultConfig(__dirname);
+// A new serializer object: Expo's serializer reads the one it was made with to find a custom one.
+const config = {
+  ...defaults,
+  serializer: { ...defaults.serializer, customSerializer: guardSerializer(defaults.serializer.customSerializer) },
+};
 
 // EXPO_PUBLIC_* values are written into the code when it is transformed, yet they are not part of
 // Metro's cache key: without this a build could reuse code transformed with other values.
