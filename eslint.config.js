@@ -50,6 +50,8 @@ module.exports = tseslint.config(
       'dist/',
       'dist-e2e/',
       'dist-dev/',
+      'dist-android/',
+      'dist-ios/',
       '.expo/',
       'e2e-artifacts/',
       'jest/',
@@ -110,8 +112,31 @@ module.exports = tseslint.config(
         },
         {
           selector:
-            'JSXAttribute[name.name=/[cC]olors?$/] Literal[value=/^(transparent|white|black|red|green|blue|grey|gray|orange|yellow|purple|pink)$/]',
+            'JSXAttribute[name.name=/[cC]olor/] Literal[value=/^(transparent|white|black|red|green|blue|grey|gray|orange|yellow|purple|pink)$/]',
           message: 'Take the colour from src/shared/component/tokens.ts.',
+        },
+        {
+          selector:
+            'CallExpression[callee.property.name=/Colou?r$/] > Literal[value=/^(transparent|white|black|red|green|blue|grey|gray|orange|yellow|purple|pink)$/]',
+          message: 'Take the colour from src/shared/component/tokens.ts.',
+        },
+      ],
+    },
+  },
+  {
+    // A feature's effects are combined so that a member that fails restarts alone.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'redux-observable',
+              importNames: ['combineEpics'],
+              message: 'Combine effects with combineEffects from src/core/effects/isolateEffects.ts.',
+            },
+          ],
         },
       ],
     },

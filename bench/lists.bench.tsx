@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, Text } from 'react-native';
 
 import { ProductListView } from '../src/features/catalogue/components/ProductListView';
 import { PriceEditCard } from '../src/features/catalogue/components/productList/PriceEditCard';
@@ -240,6 +240,13 @@ const CASES: ListCase[] = [
   },
 ];
 
+const horizontal = new Set(['category grid', 'catalogue strip', 'related-product strip']);
+
+/** The plainest list of the same length: one Text a row. */
+const OneTextList = ({ isHorizontal }: { isHorizontal: boolean }) => (
+  <FlatList horizontal={isHorizontal} data={ids} keyExtractor={String} renderItem={({ item }) => <Text>{item}</Text>} />
+);
+
 /** The rows drawn, told by the item id in their pictures' addresses. */
 const rowsOf = (pictures: string[]) => new Set(pictures.map((url) => /\/p\/(\d+)/.exec(url)?.[1] ?? url)).size;
 
@@ -259,7 +266,19 @@ it('lists: rows drawn again for one change, and the 1,000-item mount against a b
       mountOnce(() => list.draw(false)),
       mountOnce(list.bare),
     );
-    return { name: list.name, redrawn, mountMs: times.a, bareMs: times.b, ratio: times.a / times.b };
+    const plain = alternate(
+      RUNS,
+      mountOnce(() => list.draw(false)),
+      mountOnce(() => <OneTextList isHorizontal={horizontal.has(list.name)} />),
+    );
+    return {
+      name: list.name,
+      redrawn,
+      mountMs: times.a,
+      bareMs: times.b,
+      ratio: times.a / times.b,
+      oneTextRatio: plain.a / plain.b,
+    };
   });
   report('lists', results);
   for (const result of results) expect(result.redrawn).toBe(1);

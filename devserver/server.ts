@@ -1,7 +1,8 @@
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import path from 'node:path';
+import { setTimeout as pause } from 'node:timers/promises';
 
 import { attachChat } from './chat';
 import { inLanguage, requestLanguage } from './language';
@@ -222,6 +223,13 @@ export async function startDevServer({
   });
   // Socket.IO takes its own requests first and hands the rest to the handler above.
   const chat = attachChat(httpServer, state);
+  // Chat sockets are upgraded connections the HTTP server no longer ends itself: close() ends them, so
+  // that neither side waits out the WebSocket closing handshake (a 30 s timer on each end).
+  const connections = new Set<Socket>();
+  httpServer.on('connection', (socket: Socket) => {
+    connections.add(socket);
+    socket.once('close', () => connections.delete(socket));
+  });
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
@@ -241,7 +249,10 @@ export async function startDevServer({
     close: async () => {
       const closing = chat.close();
       httpServer.closeAllConnections();
+      connections.forEach((socket) => socket.destroy());
       await closing;
+      // The clients' ends see theirs closed a moment later.
+      await pause(10);
     },
   };
 }

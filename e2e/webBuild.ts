@@ -13,6 +13,8 @@ export function exportDevWeb(outDir: string, devServerUrl: string, { showsProgre
     stdio: ['ignore', showsProgress ? 'inherit' : 'ignore', 'inherit'],
     env: {
       ...process.env,
+      // A development build on purpose: the bundler refuses the switch in any other production bundle.
+      QUIVRA_DEVELOPMENT_BUILD: '1',
       EXPO_PUBLIC_IS_DEV: 'true',
       EXPO_PUBLIC_HOST_DEV: devServerUrl,
       EXPO_PUBLIC_CHAT_DEV: `${devServerUrl}/chat-socket`,

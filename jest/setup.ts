@@ -32,3 +32,10 @@ const VirtualizedList = require('@react-native/virtualized-lists/Lists/Virtualiz
 VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleNow(this: { _updateCellsToRender(): void }) {
   this._updateCellsToRender();
 };
+
+// Tests have both language tables from the start; the app fetches each when it switches to it.
+{
+  const { addTable } = require('../src/i18n');
+  addTable('en', require('../src/i18n/en').default);
+  addTable('vi', require('../src/i18n/vi').default);
+}

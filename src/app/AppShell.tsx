@@ -19,6 +19,8 @@ import type { PushListeners } from './push/pushSetup';
 import { NavigatorContainer } from './navigation/NavigatorContainer';
 
 interface Props extends WithTranslation {
+  /** Told once, when the first screen past the splash has been drawn. */
+  onFirstScreen?: () => void;
   core: CoreState;
   nav: NavState;
   dispatch: Dispatch;
@@ -68,13 +70,14 @@ export class AppShellComponent extends Component<Props> {
   }
 
   // Push messaging (and the chat it may open) is set up once the first screen past the splash has
-  // been drawn, so that its code is not fetched ahead of that screen.
+  // been drawn, so that its code is not fetched ahead of that screen; the root is told then too.
   private schedulePush() {
     if (this.isPushScheduled || !this.isInstalled) return;
     if ((getCurrentRouteName(this.props.nav) ?? 'Splash') === 'Splash') return;
     this.isPushScheduled = true;
     this.pushFrame = requestAnimationFrame(() => {
       this.pushTimer = setTimeout(() => {
+        this.props.onFirstScreen?.();
         void import('./push/pushSetup').then(({ setupPush }) => {
           if (!this.isUnmounted) this.pushListeners = setupPush();
         });

@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import React, { Component } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, View } from 'react-native';
@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { UpdateNetworkStatus } from '../core/appActions';
-import i18n from '../i18n';
+import i18n, { whenLanguageReady } from '../i18n';
 import { colors } from '../shared/component/tokens';
 import { AppShell } from './AppShell';
 import type { AppStore } from './createAppStore';
@@ -15,6 +15,7 @@ import { RootView } from './RootView';
 
 interface State {
   doneInit: boolean;
+  hasLanguage: boolean;
 }
 
 /** Reachability from a connection change; other types change nothing. */
@@ -28,8 +29,10 @@ export function handleChangeConnection(
 
 /** Providers and the restore gate around the shell. */
 export class Root extends Component<object, State> {
-  state: State = { doneInit: false };
+  state: State = { doneInit: false, hasLanguage: false };
   private unsubscribeNetwork?: () => void;
+  private isUnmounted = false;
+  private isListening = false;
 
   constructor(props: object) {
     super(props);
@@ -40,18 +43,32 @@ export class Root extends Component<object, State> {
 
   componentDidMount() {
     this.setState({ doneInit: true });
-    let isFirstReport = true;
-    this.unsubscribeNetwork = NetInfo.addEventListener((state) => {
-      // NetInfo reports the current state on subscribing; only changes count.
-      if (isFirstReport) {
-        isFirstReport = false;
-        return;
-      }
-      handleChangeConnection(state);
+    // The start-up language's table is fetched beside the restore; the shell waits for both.
+    void whenLanguageReady().then(() => {
+      if (!this.isUnmounted) this.setState({ hasLanguage: true });
     });
   }
 
+  // Network changes are listened to once the first screen is drawn: the library is fetched then.
+  private listenToNetwork = () => {
+    if (this.isUnmounted || this.isListening) return;
+    this.isListening = true;
+    void import('@react-native-community/netinfo').then(({ default: NetInfo }) => {
+      if (this.isUnmounted) return;
+      let isFirstReport = true;
+      this.unsubscribeNetwork = NetInfo.addEventListener((state) => {
+        // NetInfo reports the current state on subscribing; only changes count.
+        if (isFirstReport) {
+          isFirstReport = false;
+          return;
+        }
+        handleChangeConnection(state);
+      });
+    });
+  };
+
   componentWillUnmount() {
+    this.isUnmounted = true;
     this.unsubscribeNetwork?.();
   }
 
@@ -62,9 +79,11 @@ export class Root extends Component<object, State> {
       <I18nextProvider i18n={i18n}>
         <Provider store={store}>
           <PersistGate persistor={persistor}>
-            <RootView>
-              <AppShell />
-            </RootView>
+            {this.state.hasLanguage ? (
+              <RootView>
+                <AppShell onFirstScreen={this.listenToNetwork} />
+              </RootView>
+            ) : null}
           </PersistGate>
         </Provider>
       </I18nextProvider>

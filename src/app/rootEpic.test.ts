@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ofType } from 'redux-observable';
-import { ignoreElements, map, tap } from 'rxjs';
+import { ignoreElements, map, of, Subject, tap } from 'rxjs';
 
-import { createAction } from '../core/actions';
-import type { AppEpic } from '../core/epicTypes';
+import { type Action, createAction } from '../core/actions';
+import type { ApiResponse } from '../core/api/types';
+import { combineEffects } from '../core/effects/isolateEffects';
+import { requestEpic } from '../core/effects/requestEpic';
+import type { AppEpic, EpicDependencies } from '../core/epicTypes';
 import { CountUnReady } from '../features/home/actions';
 import { DeleteCartItem } from '../features/orders/actions';
 import { createFakeRequest, createTestStore } from './testing/createTestStore';
@@ -86,5 +89,64 @@ describe('root effect', () => {
     store.dispatch(Ping());
     expect(errors.map((error) => error.message)).toEqual(['cannot start']);
     expect(pongs).toEqual(['after']);
+  });
+});
+
+describe('a feature group of effects', () => {
+  const Load = createAction('TEST_LOAD');
+  const Loaded = createAction('TEST_LOADED');
+  const LoadFailed = createAction('TEST_LOAD_FAILED');
+
+  it('restarts only the member that threw; the call a sibling has under way still ends in its failure action', async () => {
+    // Each call waits for its answer, given by the test.
+    const answers: Subject<ApiResponse>[] = [];
+    const request = ((descriptor) => {
+      if (descriptor.url !== 'slow.html') return of({});
+      const answer$ = new Subject<ApiResponse>();
+      answers.push(answer$);
+      return answer$;
+    }) as EpicDependencies['request'];
+    const errors: string[] = [];
+    const { store, epics$ } = await createTestStore(request, {
+      onEffectError: (effect, error) => errors.push(`${effect}: ${(error as Error).message}`),
+    });
+    const actions: string[] = [];
+    const pongs: string[] = [];
+    epics$.next((action$) =>
+      action$.pipe(
+        tap((action: Action) => actions.push(action.type)),
+        tap((action) => Pong.match(action) && pongs.push(action.payload)),
+        ignoreElements(),
+      ),
+    );
+    const seen: string[] = [];
+    epics$.next(
+      combineEffects(
+        requestEpic({
+          trigger: Load,
+          concurrency: 'exhaust',
+          call: () => ({ url: 'slow.html', method: 'GET' }),
+          success: 'status200',
+          onSuccess: () => Loaded(),
+          onFailure: () => LoadFailed(),
+        }),
+        fragile('sibling', seen),
+      ),
+    );
+
+    store.dispatch(Load());
+    store.dispatch(Boom('sibling'));
+    expect(errors).toEqual(['sibling: sibling broke']);
+    // The restarted member answers again, once.
+    store.dispatch(Ping());
+    expect(pongs).toEqual(['sibling']);
+    // The call sent before the throw is still under way, and its failure comes through.
+    answers[0].error(new Error('offline'));
+    expect(actions.filter((type) => type === LoadFailed.type || type === Loaded.type)).toEqual([LoadFailed.type]);
+    // A new call goes out as before.
+    store.dispatch(Load());
+    answers[1].next({ status: 200 });
+    answers[1].complete();
+    expect(actions.filter((type) => type === Loaded.type)).toEqual([Loaded.type]);
   });
 });

@@ -132,6 +132,8 @@ describe('what core takes from outside', () => {
     // The chat client and the sign-out still work on that core.
     const withSocket = coreReducer(core, InitSocket('token-abc'));
     expect(withSocket.socket).toBeInstanceOf(SocketChat);
+    // The client connects once the chat library is in.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(coreReducer(withSocket, SignOut())).toEqual(createInitialCore());
     expect(fakeSockets.at(-1)?.disconnect).toHaveBeenCalled();
   });

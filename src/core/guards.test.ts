@@ -1,6 +1,17 @@
-import { finiteOr, isPositiveNumber, isRecord, listOf, recordsOf, textOr } from './guards';
+import { finiteOr, isPositiveNumber, isRecord, isStatus200, listOf, recordsOf, textOr } from './guards';
 
 describe('guards', () => {
+  it.each([
+    [200, true],
+    ['200', true],
+    [201, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+  ])('status %p reads as 200: %p', (status, expected) => {
+    expect(isStatus200(status)).toBe(expected);
+  });
+
   it.each([
     [{}, true],
     [{ a: 1 }, true],

@@ -12,6 +12,9 @@ export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value
 export const recordsOf = <T extends object = UnknownRecord>(value: unknown): T[] =>
   listOf<unknown>(value).filter(isRecord) as T[];
 
+/** A server status that reads as 200: the text "200" counts. */
+export const isStatus200 = (status: unknown): boolean => Number(status) === 200;
+
 export const isPositiveNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 

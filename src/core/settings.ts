@@ -28,6 +28,11 @@ const env = {
 /** Off unless the build sets EXPO_PUBLIC_IS_DEV=true; never on in a release build. */
 export const IS_DEV: boolean = env.IS_DEV === 'true';
 
+// The switch as a text of its own, folded when the bundle is built: the release check looks for it
+// in a phone bundle's bytecode, where the switch itself leaves no readable trace.
+export const BUILD_SWITCH: 'development switch on' | 'development switch off' =
+  process.env.EXPO_PUBLIC_IS_DEV === 'true' ? 'development switch on' : 'development switch off';
+
 /** Release builds write no debug output. */
 export const IS_DEBUG_BUILD: boolean = typeof __DEV__ !== 'undefined' && __DEV__;
 

@@ -2,10 +2,11 @@ import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import utc from 'dayjs/plugin/utc';
 import type * as Location from 'expo-location';
-import { Dimensions, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { Observable } from 'rxjs';
 
 import { showSystemAlert } from '../shared/component/GlobalModal/systemAlert';
+import { type PermissionResult, requestPermission } from './device/androidPermission';
 import { DOMAIN_DEV, DOMAIN_INDONESIA, DOMAIN_MALAYSIA, DOMAIN_VIETNAME, IS_DEV, type ServerDomain } from './settings';
 
 export { log } from './log';
@@ -132,18 +133,6 @@ export function getCurrentRouteName(state: RouteNode | undefined): string | unde
     node = child;
   }
   return undefined;
-}
-
-export type PermissionResult = { status: 'granted' | 'denied' };
-
-export async function requestPermission(name: string): Promise<PermissionResult> {
-  const permission = (PermissionsAndroid.PERMISSIONS as Record<string, Permission>)[name];
-  try {
-    const answer = await PermissionsAndroid.request(permission);
-    return { status: answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied' };
-  } catch {
-    throw { status: 'denied' } satisfies PermissionResult;
-  }
 }
 
 function isAndroidEmulator(): boolean {

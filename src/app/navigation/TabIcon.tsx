@@ -1,4 +1,6 @@
+import { Cabin_400Regular } from '@expo-google-fonts/cabin/400Regular';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFonts } from 'expo-font';
 import React, { type ComponentProps } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,8 +11,9 @@ import { colors, fontSizes } from '../../shared/component/tokens';
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
-/** The tab label's face, loaded before the shell shows. */
+/** The tab label's face, loaded when the tab bar first shows; the label keeps the system face until then. */
 export const TAB_FONT = 'Cabin-Regular';
+const TAB_FONTS = { [TAB_FONT]: Cabin_400Regular };
 
 /** Each tab's glyph, plain and focused, and its colour when focused. */
 const TAB_ICONS: Record<TabName, { glyph: Glyph; focusedGlyph: Glyph; color: string }> = {
@@ -27,6 +30,7 @@ const TAB_ICONS: Record<TabName, { glyph: Glyph; focusedGlyph: Glyph; color: str
 
 export function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
   const { t } = useTranslation();
+  const [hasTabFont] = useFonts(TAB_FONTS);
   const icon = TAB_ICONS[tab];
   const color = focused ? icon.color : colors.muted;
   return (
@@ -37,7 +41,11 @@ export function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
         color={color}
         testID={`tab-icon-${tab}`}
       />
-      <Text style={[styles.label, { color }]} numberOfLines={1} testID={`tab-label-${tab}`}>
+      <Text
+        style={[styles.label, hasTabFont && styles.tabFont, { color }]}
+        numberOfLines={1}
+        testID={`tab-label-${tab}`}
+      >
         {t(`${tab}:title`)}
       </Text>
     </View>
@@ -46,5 +54,6 @@ export function TabIcon({ tab, focused }: { tab: TabName; focused: boolean }) {
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', minWidth: 64 * ratioW },
-  label: { fontSize: fontSizes.sm, fontFamily: TAB_FONT },
+  label: { fontSize: fontSizes.sm },
+  tabFont: { fontFamily: TAB_FONT },
 });

@@ -1,4 +1,4 @@
-import React, { type ComponentType, Suspense, lazy, useEffect } from 'react';
+import React, { type ComponentType, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors } from '../../shared/component/tokens';
 
@@ -22,17 +22,27 @@ export type LazyScreen = ComponentType<ScreenProps> & {
   preload: () => Promise<Screen>;
 };
 
+/** How long a screen's code may take before the loading sign shows; a chunk that comes sooner shows none. */
+export const LOADING_SIGN_DELAY_MS = 300;
+
 function ScreenFallback() {
+  const [isSignShown, setSignShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSignShown(true), LOADING_SIGN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
-    <View style={styles.fallback} testID="screen-loading">
-      <ActivityIndicator color={colors.primary} />
+    <View style={styles.fallback} testID={isSignShown ? 'screen-loading' : undefined}>
+      {isSignShown ? <ActivityIndicator color={colors.primary} /> : null}
     </View>
   );
 }
 
 /**
- * A screen whose code is loaded the first time it is drawn. Its header options are read from the
- * loaded screen; routes whose options were asked before the code arrived are told to ask again.
+ * A screen whose code is loaded the first time it is drawn (or earlier, through `preload`). Its header
+ * options are read from the loaded screen; routes whose options were asked before the code arrived are told
+ * to ask again. It waits in its own state rather than in Suspense, whose reveal is held back 300 ms after
+ * any fallback: the screen shows the moment its code is there.
  */
 export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
   let loaded: Screen | undefined;
@@ -54,24 +64,33 @@ export function lazyScreen(load: () => Promise<Screen>): LazyScreen {
     return loading;
   };
 
-  function Loaded(props: ScreenProps) {
+  function Loaded({ target: Target, ...props }: ScreenProps & { target: Screen }) {
     const key = props.route?.key;
     const setOptions = props.navigation?.setOptions;
     useEffect(() => {
       if (key !== undefined && askedEarly.delete(key)) setOptions?.({});
     }, [key, setOptions]);
-    const Target = loaded as Screen;
     return <Target {...props} />;
   }
 
-  const Deferred = lazy(() => preload().then(() => ({ default: Loaded })));
-
   function Lazy(props: ScreenProps) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Deferred {...props} />
-      </Suspense>
-    );
+    const [screen, setScreen] = useState<Screen | undefined>(() => loaded);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    useEffect(() => {
+      if (screen) return;
+      let isMounted = true;
+      preload().then(
+        (target) => isMounted && setScreen(() => target),
+        (error: unknown) => isMounted && setFailure({ error }),
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [screen]);
+    // A chunk that could not be fetched goes to the nearest error boundary, as with React.lazy.
+    if (failure) throw failure.error;
+    if (!screen) return <ScreenFallback />;
+    return <Loaded {...props} target={screen} />;
   }
 
   const navigationOptions = (args: OptionsArgs) => {

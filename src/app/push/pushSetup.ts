@@ -8,7 +8,7 @@ import { SavePushKey } from '../../core/appActions';
 import type { EpicDependencies } from '../../core/epicTypes';
 import { log } from '../../core/log';
 import { openSimpleChat } from '../../core/socket/privateChat';
-import { type StoreHandle, getStore } from '../../core/storeHolder';
+import { type StoreHandle, getStore, withFeatures } from '../../core/storeHolder';
 import { REGISTER_DEVICE_URL } from '../../core/push/deviceCalls';
 import { getPlatformPushService } from '../../core/push/platformPushService';
 import type { AndroidChannel, PushMessage, PushService } from '../../core/push/pushService';
@@ -44,7 +44,10 @@ function openTarget(store: StoreHandle, data: Record<string, unknown>): void {
   const { targetid: targetId, targettype: targetType } = data;
   if (!isWholeNumber(targetId)) return;
   // The creator's parameter list splits a union payload into one list per member.
-  if (targetType === 'ORDER') store.dispatch(GetOrderDetail(...([targetId] as Parameters<typeof GetOrderDetail>)));
+  if (targetType === 'ORDER')
+    withFeatures(['orders'], () =>
+      store.dispatch(GetOrderDetail(...([targetId] as Parameters<typeof GetOrderDetail>))),
+    );
   else if (targetType === 'SIMPLECHAT') openSimpleChat(Number(targetId), store);
 }
 
@@ -116,7 +119,7 @@ export function setupPush({
   })().catch((error: unknown) => log('push permission or token failed', error));
 
   const received = service.onMessageReceived((message) => {
-    store.dispatch(CountUnReady());
+    withFeatures(['home'], () => store.dispatch(CountUnReady()));
     void showInForeground(service, message);
   });
   const opened = service.onNotificationOpened(onOpened);

@@ -14,7 +14,8 @@ import type { ApiResponse, RequestDescriptor } from './types';
 export const REQUEST_TIMEOUT_MS = 10000;
 const UNSUBSCRIBE_URL = 'rest/outlet/notify/unsubscribe.html';
 
-// Our own instance: the library's default `Accept` must not go out with form calls.
+// Our own instance: the library's default `Accept` must not go out with form calls. The sign-in
+// screen's first call needs it, so it comes with the start-up code.
 const http = axios.create();
 delete http.defaults.headers.common.Accept;
 

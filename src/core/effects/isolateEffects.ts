@@ -19,6 +19,7 @@ interface Slot<S> {
   epic: AppEpic<S>;
   input: Subject<Action>;
   subscription?: Subscription;
+  isDone?: boolean;
 }
 
 /**
@@ -29,6 +30,7 @@ interface Slot<S> {
 export class EffectRunner<S> {
   private readonly slots: Slot<S>[] = [];
   private isStopped = false;
+  private isInputDone = false;
 
   constructor(
     private readonly state$: StateObservable<S>,
@@ -48,8 +50,15 @@ export class EffectRunner<S> {
     for (const slot of [...this.slots]) slot.input.next(action);
   }
 
+  /** The action stream has ended: the effects end, and the runner's output once they all have. */
   complete(): void {
+    this.isInputDone = true;
     for (const slot of this.slots) slot.input.complete();
+    this.completeWhenDone();
+  }
+
+  private completeWhenDone(): void {
+    if (this.isInputDone && this.slots.every((slot) => slot.isDone || !slot.subscription)) this.output.complete();
   }
 
   stop(): void {
@@ -71,6 +80,10 @@ export class EffectRunner<S> {
     let failedWhileStarting = false;
     slot.subscription = output$.subscribe({
       next: (action) => this.output.next(action),
+      complete: () => {
+        slot.isDone = true;
+        this.completeWhenDone();
+      },
       error: (error: unknown) => {
         this.onError(slot.name, error);
         if (isStarting) failedWhileStarting = true;
@@ -87,12 +100,16 @@ export class EffectRunner<S> {
  * An effect made of a runner: `attach` adds the effects (now or later) and gives what to end with them.
  * The action stream is subscribed once, after `attach` has added the first ones.
  */
+// The handler of the outermost runner, for the groups inside it: they report to the same place.
+const handlersByDeps = new WeakMap<EpicDependencies, EffectErrorHandler>();
+
 export function runIsolated<S>(
   onError: EffectErrorHandler,
   attach: (runner: EffectRunner<S>) => Subscription | void,
 ): AppEpic<S> {
   return (action$, state$, deps) =>
     new Observable<Action>((subscriber) => {
+      if (!handlersByDeps.has(deps)) handlersByDeps.set(deps, onError);
       const runner = new EffectRunner(state$, deps, subscriber, onError);
       const attached = attach(runner);
       const input = action$.subscribe({
@@ -121,4 +138,17 @@ export function combineIsolated<S>(
   return runIsolated<S>(onError, (runner) => {
     for (const { name, epic } of effects) runner.add(name, epic);
   });
+}
+
+/**
+ * A feature's group of effects, each member kept apart like the groups themselves: an error escaping
+ * one member restarts that member alone, so the calls its siblings have under way still end in their
+ * outcome. Errors are reported to the app's handler.
+ */
+export function combineEffects<S>(...epics: AppEpic<S>[]): AppEpic<S> {
+  return (action$, state$, deps) => {
+    const onError: EffectErrorHandler = (effect, error) => (handlersByDeps.get(deps) ?? logEffectError)(effect, error);
+    const members = epics.map((epic, index) => ({ name: epic.name || `member ${index + 1}`, epic }));
+    return combineIsolated(members, onError)(action$, state$, deps);
+  };
 }

@@ -20,7 +20,7 @@ import {
 import type { Action, ActionCreator } from '../actions';
 import type { ApiResponse, RequestDescriptor } from '../api/types';
 import type { AppEpic, EpicDependencies } from '../epicTypes';
-import { isRecord } from '../guards';
+import { isRecord, isStatus200 } from '../guards';
 import { log } from '../log';
 
 /**
@@ -36,7 +36,7 @@ export const successRules = {
   /** `status` is the number 200. */
   status200: (answer: ApiResponse) => answer.status === 200,
   /** `status` reads as 200, so the text "200" counts. */
-  status200Loose: (answer: ApiResponse) => Number(answer.status) === 200,
+  status200Loose: (answer: ApiResponse) => isStatus200(answer.status),
   /** `success` is true. */
   successTrue: (answer: ApiResponse) => answer.success === true,
   /** `result` is present (not null). */

@@ -65,6 +65,15 @@ describe('SocketChat', () => {
     expect(socket.handshake.query.authorization).toBe('header.payload.signature');
   });
 
+  it('a client disconnected before the chat library is in never connects', async () => {
+    const client = new SocketChat('jwt-1', server.address);
+    client.disconnect();
+    expect(client.send({ event: 'chat:ping' })).toBe(false);
+    // Long enough for a connection to reach the server, had one been made.
+    await connect('jwt-2');
+    expect(server.sockets.map((socket) => socket.handshake.query.authorization)).toEqual(['jwt-2']);
+  });
+
   it('sends only while connected and says so: an event sent while down is dropped, not delivered after the reconnection', async () => {
     const { client, socket } = await connect();
     const ping = nextEvent(socket, 'chat:ping');
@@ -126,7 +135,7 @@ describe('createPrivateRoom', () => {
 
 describe('joinPrivateRoom', () => {
   const room739 = { room: 'private-739', type: 'private', limit: 2 };
-  const confirmationListeners = (client: SocketChat) => client['socket'].listeners('chat:joinRoomSuccess').length;
+  const confirmationListeners = (client: SocketChat) => client['socket']?.listeners('chat:joinRoomSuccess').length ?? 0;
 
   it.each([
     ['confirmed', 'joined', 0],

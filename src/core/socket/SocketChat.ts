@@ -1,5 +1,5 @@
 import { EMPTY, Observable, catchError } from 'rxjs';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 
 import { getServerDomain, log, VIETNAME } from '../utils';
 
@@ -11,26 +11,39 @@ export const CONNECT_TIMEOUT_MS = 2000;
 
 /** The app's one chat connection; everything that chats sends and listens through it. */
 export class SocketChat {
-  private readonly socket: Socket;
+  private socket?: Socket;
+  private isDisconnected = false;
+  /** The connection, once the chat library is fetched; none when disconnected before that. */
+  private readonly connection: Promise<Socket | undefined>;
 
-  /** Starts connecting at once; nobody waits for it. `address` is only given by tests. */
+  /** Starts connecting at once (after fetching the chat library); nobody waits for it. `address` is only given by tests. */
   constructor(token: string, address: string = CHAT_ADDRESS) {
-    this.socket = io(address, {
-      transports: ['websocket'],
-      reconnection: true,
-      reconnectionDelay: RECONNECTION_DELAY_MS,
-      reconnectionAttempts: Infinity,
-      timeout: CONNECT_TIMEOUT_MS,
-      forceNew: false,
-      // The header reaches the server from the native websocket; a browser can only send the query value.
-      extraHeaders: { authorization: token },
-      query: { authorization: token },
-    });
+    this.connection = import('socket.io-client').then(
+      ({ io }) => {
+        if (this.isDisconnected) return undefined;
+        this.socket = io(address, {
+          transports: ['websocket'],
+          reconnection: true,
+          reconnectionDelay: RECONNECTION_DELAY_MS,
+          reconnectionAttempts: Infinity,
+          timeout: CONNECT_TIMEOUT_MS,
+          forceNew: false,
+          // The header reaches the server from the native websocket; a browser can only send the query value.
+          extraHeaders: { authorization: token },
+          query: { authorization: token },
+        });
+        return this.socket;
+      },
+      (error: unknown) => {
+        log('Socket library failed to load', error);
+        return undefined;
+      },
+    );
   }
 
   /** Emits once when connected right now; otherwise the event is dropped, not queued. Tells whether it went out. */
   send({ event, params }: { event: string; params?: unknown }): boolean {
-    if (!this.socket.connected) return false;
+    if (!this.socket?.connected) return false;
     try {
       this.socket.emit(event, params);
       return true;
@@ -44,9 +57,18 @@ export class SocketChat {
   listen<T = unknown>({ event }: { event: string }): Observable<T> {
     return new Observable<T>((subscriber) => {
       const onEvent = (payload: T) => subscriber.next(payload);
-      this.socket.on(event, onEvent);
+      let socket: Socket | undefined;
+      let isEnded = false;
+      const attach = (ready: Socket | undefined) => {
+        if (isEnded || !ready) return;
+        socket = ready;
+        socket.on(event, onEvent);
+      };
+      if (this.socket) attach(this.socket);
+      else void this.connection.then(attach);
       return () => {
-        this.socket.off(event, onEvent);
+        isEnded = true;
+        socket?.off(event, onEvent);
       };
     }).pipe(
       catchError((error: unknown) => {
@@ -57,6 +79,7 @@ export class SocketChat {
   }
 
   disconnect(): void {
-    this.socket.disconnect();
+    this.isDisconnected = true;
+    this.socket?.disconnect();
   }
 }

@@ -1,4 +1,3 @@
-import * as Updates from 'expo-updates';
 import { showSystemAlert } from '../../shared/component/GlobalModal/systemAlert';
 
 import { log } from '../log';
@@ -30,15 +29,17 @@ const askWithAlert: AskToInstall = (texts) =>
 
 /**
  * Looks for a newer version of the app's logic and, when the user accepts, installs it and
- * restarts at once. Nothing is asked where the service does not run (web, development).
+ * restarts at once. Nothing is asked where the service does not run (web, development). The
+ * update library is fetched for the check, not with the start-up code.
  */
 export async function checkForAppUpdate(
   texts: UpdateDialogTexts,
-  service: UpdateService = Updates,
+  given?: UpdateService,
   ask: AskToInstall = askWithAlert,
 ): Promise<void> {
-  if (!service.isEnabled) return;
   try {
+    const service: UpdateService = given ?? (await import('expo-updates'));
+    if (!service.isEnabled) return;
     const { isAvailable } = await service.checkForUpdateAsync();
     if (!isAvailable || !(await ask(texts))) return;
     await service.fetchUpdateAsync();

@@ -1,7 +1,6 @@
-import { combineEpics } from 'redux-observable';
-
 import type { Action } from '../../core/actions';
 import type { ApiResponse } from '../../core/api/types';
+import { combineEffects } from '../../core/effects/isolateEffects';
 import { jsonSaveEpic } from '../../core/effects/jsonSaveEpic';
 import { type EffectContext, type Failure, followUpEpic, requestEpic } from '../../core/effects/requestEpic';
 import type { AppEpic } from '../../core/epicTypes';
@@ -225,7 +224,7 @@ const getAllListBrandEpic = requestEpic({
 });
 
 /** The catalogue's effects; the order matters where two take the same action. */
-export const productEpics: AppEpic = combineEpics(
+export const productEpics: AppEpic = combineEffects(
   getProductDetailEpic,
   updateProductEpic,
   deleteImageProductEpic,
@@ -252,7 +251,7 @@ const getOverviewEpic = requestEpic({
   onFailure: ({ answer, error }) => GetCategoriesFailed(answer ?? error),
 });
 
-export const categoriesEpics: AppEpic = combineEpics(getOverviewEpic);
+export const categoriesEpics: AppEpic = combineEffects(getOverviewEpic);
 
 export { listProductEpics } from './skuPicker/epics';
 

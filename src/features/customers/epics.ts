@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
 import type { Action, ActionCreator } from '../../core/actions';
+import { combineEffects } from '../../core/effects/isolateEffects';
 import { type Failure, followUpEpic, requestEpic } from '../../core/effects/requestEpic';
 import type { AppEpic } from '../../core/epicTypes';
 import { isRecord, textOr } from '../../core/guards';
@@ -243,7 +242,7 @@ const reloadListAfterUpdateEpic = followUpEpic(UpdateCustomerSuccess, firstPage)
 
 const openEditFormEpic = followUpEpic(GetCustomerDetailSuccess, () => navigateAction({ routeName: 'EditCustomer' }));
 
-export const customersEpics: AppEpic = combineEpics(
+export const customersEpics: AppEpic = combineEffects(
   getListCustomerEpic,
   approveMembershipEpic,
   getCustomerDetailEpic,

@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
 import { SetCategories } from '../../core/appActions';
+import { combineEffects } from '../../core/effects/isolateEffects';
 import { followUpEpic, requestEpic } from '../../core/effects/requestEpic';
 import type { AppEpic } from '../../core/epicTypes';
 import {
@@ -50,13 +49,13 @@ const getHomeReportEpic = requestEpic<void, Record<string, unknown>>({
   onFailure: ({ error }) => GetHomeReportFailed(error),
 });
 
-export const homeEpics: AppEpic = combineEpics(
+export const homeEpics: AppEpic = combineEffects(
   getCategoriesEpic,
   passCategoriesEpic,
   getHomeReportEpic,
   homeDataEpics as AppEpic,
 );
-export const moreEpics: AppEpic = combineEpics();
-export const notifyPageEpics: AppEpic = combineEpics(countUnReadyEpic, notificationEpics as AppEpic);
+export const moreEpics: AppEpic = combineEffects();
+export const notifyPageEpics: AppEpic = combineEffects(countUnReadyEpic, notificationEpics as AppEpic);
 export { profileEpics } from './profile/epics';
-export const settingEpics: AppEpic = combineEpics(setConfig$ as AppEpic);
+export const settingEpics: AppEpic = combineEffects(setConfig$ as AppEpic);

@@ -45,12 +45,13 @@ export function formatArrDay(saleTiming: unknown): Weekday[] {
   return LIST_DAYS.map((day) => ({ ...day, status: Boolean(timing[day.code]) }));
 }
 
-export interface PickedProduct {
+// A type rather than an interface: a selection entry is also a plain record of fields.
+export type PickedProduct = {
   productOutletId: unknown;
   image: unknown;
   name: unknown;
   selected: true;
-}
+};
 
 /** Hot-list products as the product picker's selection. */
 export function formatProduct(products: unknown): PickedProduct[] {

@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
 import type { Action } from '../../core/actions';
+import { combineEffects } from '../../core/effects/isolateEffects';
 import { type EffectContext, type Failure, followUpEpic, requestEpic } from '../../core/effects/requestEpic';
 import type { AppEpic } from '../../core/epicTypes';
 import { navigateAction } from '../../core/navigation/navActions';
@@ -153,7 +152,7 @@ const reloadCartAfterReOrderEpic = followUpEpic(SubmitReOrderSuccess, (_action, 
 );
 
 // In the order of the group: an action several effects take reaches them in this order.
-export const orderEpics: AppEpic = combineEpics(
+export const orderEpics: AppEpic = combineEffects(
   orderListEpics,
   getCustomerEpic,
   getListFilterEpic,

@@ -1,9 +1,8 @@
-import { combineEpics } from 'redux-observable';
-
 import type { ApiResponse } from '../../core/api/types';
+import { combineEffects } from '../../core/effects/isolateEffects';
 import { followUpEpic, requestEpic } from '../../core/effects/requestEpic';
 import type { AppEpic } from '../../core/epicTypes';
-import { isRecord } from '../../core/guards';
+import { isRecord, isStatus200 } from '../../core/guards';
 import { backAction, navigateAction } from '../../core/navigation/navActions';
 import { translate } from '../../i18n';
 import {
@@ -39,8 +38,6 @@ import type { PageQuery, ProductListQuery } from './types';
 const PRODUCT_LIST_URL = 'outlet/me/loyalty/product/list.html';
 const PROMOTION_LIST_URL = 'me/retailer/promotion/listPromotion.html';
 
-const isStatus200 = (answer: ApiResponse) => Number(answer.status) === 200;
-
 const pageOf = (payload: unknown) => (isRecord(payload) ? payload.page : undefined);
 
 /** The editor in EDIT mode over the server's detail. */
@@ -59,7 +56,7 @@ const getPromotionDetailEpic = requestEpic<number | string>({
   trigger: GetPromotionDetail,
   concurrency: 'merge',
   overlay: true,
-  success: (answer) => isStatus200(answer) && isRecord(answer.items),
+  success: (answer) => isStatus200(answer.status) && isRecord(answer.items),
   call: (action) => ({
     url: 'me/retailer/promotion/detail.html',
     method: 'GET',
@@ -79,7 +76,7 @@ const productListCall = (payload: ProductListQuery) => ({
 const listProductEpic = requestEpic<ProductListQuery>({
   trigger: ListProductRequest,
   concurrency: 'exhaust',
-  success: isStatus200,
+  success: 'status200Loose',
   call: (action) => productListCall(action.payload),
   onSuccess: (answer) => ListProductSuccess(answer),
   onFailure: () => ListProductFailed(),
@@ -88,7 +85,7 @@ const listProductEpic = requestEpic<ProductListQuery>({
 const loadMoreListProductEpic = requestEpic<ProductListQuery>({
   trigger: LoadMoreListProduct,
   concurrency: 'exhaust',
-  success: isStatus200,
+  success: 'status200Loose',
   call: (action) => productListCall(action.payload),
   onSuccess: (answer) => LoadMoreListProductSuccess(answer),
   onFailure: () => LoadMoreListProductFailed(),
@@ -97,7 +94,7 @@ const loadMoreListProductEpic = requestEpic<ProductListQuery>({
 const getListGiftEpic = requestEpic<PageQuery>({
   trigger: GetListGift,
   concurrency: 'merge',
-  success: isStatus200,
+  success: 'status200Loose',
   call: (action) => ({
     url: 'outlet/me/loyalty/gift/list.html',
     method: 'GET',
@@ -111,7 +108,7 @@ const getListGiftEpic = requestEpic<PageQuery>({
 const getListPromotionEpic = requestEpic<PageQuery>({
   trigger: GetListPromotion,
   concurrency: 'switch',
-  success: isStatus200,
+  success: 'status200Loose',
   call: (action) => ({ url: PROMOTION_LIST_URL, method: 'GET', param: { page: pageOf(action.payload) } }),
   onSuccess: (answer) =>
     GetListPromotionSuccess({
@@ -127,7 +124,7 @@ const loadMoreListPromotionEpic = requestEpic<PageQuery>({
   trigger: LoadMoreListPromotion,
   concurrency: 'merge',
   cancelOn: GetListPromotion,
-  success: isStatus200,
+  success: 'status200Loose',
   call: (action) => ({ url: PROMOTION_LIST_URL, method: 'GET', param: { page: pageOf(action.payload) } }),
   onSuccess: (answer) => LoadMoreListPromotionSuccess({ listPromotion: answer.result, totalItem: answer.totalItem }),
   onFailure: ({ error }) => LoadMoreListPromotionFailed(error),
@@ -136,7 +133,7 @@ const loadMoreListPromotionEpic = requestEpic<PageQuery>({
 const getListPromotionTypeEpic = requestEpic({
   trigger: GetListPromotionType,
   concurrency: 'merge',
-  success: isStatus200,
+  success: 'status200Loose',
   call: () => ({ url: 'me/retailer/promotion/listMasterPromotion.html', method: 'GET' }),
   onSuccess: (answer) => GetListPromotionTypeSuccess(answer.result),
   onFailure: ({ error }) => GetListPromotionTypeFailure(error),
@@ -149,7 +146,7 @@ const createPromotionEpic = requestEpic<SaveRequest>({
   trigger: CreatePromotion,
   concurrency: 'merge',
   overlay: true,
-  success: isStatus200,
+  success: 'status200Loose',
   call: (action) => ({
     url: 'me/retailer/promotion/handle-promotion.html',
     method: 'POST',
@@ -169,7 +166,7 @@ const createPromotionEpic = requestEpic<SaveRequest>({
 /** The list the user goes back to is loaded again from its first page. */
 const reloadListAfterSaveEpic = followUpEpic(CreatePromotionSuccess, () => GetListPromotion({ page: 1 }));
 
-export const promotionEpics: AppEpic = combineEpics(
+export const promotionEpics: AppEpic = combineEffects(
   getPromotionDetailEpic,
   listProductEpic,
   loadMoreListProductEpic,

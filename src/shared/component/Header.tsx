@@ -24,7 +24,7 @@ export function useLightStatusBar() {
     StatusBar.setBarStyle('dark-content');
     if (Platform.OS === 'android') {
       StatusBar.setTranslucent(true);
-      StatusBar.setBackgroundColor('transparent');
+      StatusBar.setBackgroundColor(colors.transparent);
     }
   }, []);
 }

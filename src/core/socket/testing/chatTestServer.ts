@@ -1,5 +1,6 @@
-import { type AddressInfo } from 'node:net';
+import { type AddressInfo, type Socket as Connection } from 'node:net';
 import { createServer } from 'node:http';
+import { setTimeout as pause } from 'node:timers/promises';
 
 import { Server, type Socket } from 'socket.io';
 
@@ -27,6 +28,12 @@ export async function startChatTestServer(): Promise<ChatTestServer> {
     socket.onAny((event: string, payload: unknown) => received.push([event, payload]));
     waiting.splice(0).forEach((resolve) => resolve(socket));
   });
+  // Ended on close, so that neither side waits out the WebSocket closing handshake's 30 s timer.
+  const connections = new Set<Connection>();
+  httpServer.on('connection', (connection: Connection) => {
+    connections.add(connection);
+    connection.once('close', () => connections.delete(connection));
+  });
   await new Promise<void>((resolve) => httpServer.listen(0, '127.0.0.1', resolve));
   const { port } = httpServer.address() as AddressInfo;
   return {
@@ -35,10 +42,14 @@ export async function startChatTestServer(): Promise<ChatTestServer> {
     sockets,
     received,
     nextConnection: () => new Promise((resolve) => waiting.push(resolve)),
-    close: () =>
-      new Promise((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         io.close(() => resolve());
-      }),
+        connections.forEach((connection) => connection.destroy());
+      });
+      // The clients' ends see theirs closed a moment later.
+      await pause(10);
+    },
   };
 }
 

@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
 import { SetAppConfig, SetCountry } from '../../../core/appActions';
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
 import { textOr } from '../../../core/guards';
 import type { AppEpic } from '../../../core/epicTypes';
@@ -64,7 +63,7 @@ const openMainPagesEpic = followUpEpic(LoginSuccess, () => resetAction({ routeNa
 
 const saveCountriesEpic = followUpEpic(GetCountriesSuccess, (action) => SetCountry(action.payload));
 
-export const loginEpics: AppEpic = combineEpics(
+export const loginEpics: AppEpic = combineEffects(
   loginRequestEpic,
   storeSignInEpic,
   countriesRequestEpic,

@@ -1,7 +1,6 @@
-import { combineEpics } from 'redux-observable';
-
 import type { Action, ActionCreator } from '../../../core/actions';
 import type { ApiResponse } from '../../../core/api/types';
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { type Outcome, requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic, EpicDependencies } from '../../../core/epicTypes';
 import { isRecord } from '../../../core/guards';
@@ -134,5 +133,5 @@ export function createStepEpics(settings: StepFlowSettings): AppEpic {
     onCallFailed: (error) => actions.SignupFailed(error),
   });
 
-  return combineEpics(codeRequestEpic, codeCheckEpic, passwordEpic);
+  return combineEffects(codeRequestEpic, codeCheckEpic, passwordEpic);
 }

@@ -1,7 +1,6 @@
-import { combineEpics } from 'redux-observable';
-
 import type { Action, ActionCreator } from '../../../core/actions';
 import type { ApiResponse } from '../../../core/api/types';
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { type Failure, followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../core/epicTypes';
 import { isRecord } from '../../../core/guards';
@@ -143,7 +142,7 @@ const openPromotionDetailEpic = followUpEpic(GetPromotionDetailSuccess, () =>
 );
 
 /** The supplier's campaigns, the joined ones, their details, joining and leaving, and the promoted items. */
-export const campaignCallEpics: AppEpic = combineEpics(
+export const campaignCallEpics: AppEpic = combineEffects(
   ...pagedListEpics(
     SUPPLIER_CAMPAIGNS_URL,
     { request: GetListCampaign, success: GetListCampaignSuccess, failed: GetListCampaignFailed },

@@ -1,5 +1,4 @@
-import { combineEpics } from 'redux-observable';
-
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { listOf, recordsOf } from '../../../core/guards';
 import { followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../core/epicTypes';
@@ -102,7 +101,7 @@ const afterSaveEpic = followUpEpic(CreateCampaignSuccess, () => [
 ]);
 
 /** The outlet's own campaigns, the one opened for editing, its save and the editor's three choice lists. */
-export const shopCampaignCallEpics: AppEpic = combineEpics(
+export const shopCampaignCallEpics: AppEpic = combineEffects(
   ...pagedListEpics(
     SHOP_CAMPAIGNS_URL,
     { request: GetListCampaignShop, success: GetListCampaignShopSuccess, failed: GetListCampaignShopFailed },

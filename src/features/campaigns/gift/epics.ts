@@ -1,5 +1,4 @@
-import { combineEpics } from 'redux-observable';
-
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../core/epicTypes';
 import { translate } from '../../../i18n';
@@ -85,7 +84,7 @@ const loadMoreGiftEpic = requestEpic({
   onFailure: ({ error }) => LoadMoreGiftFailed(error),
 });
 
-export const giftEpics: AppEpic = combineEpics(
+export const giftEpics: AppEpic = combineEffects(
   redeemEpic,
   getListClaimEpic,
   loadMoreClaimEpic,

@@ -1,7 +1,6 @@
-import { combineEpics } from 'redux-observable';
-
 import type { Action, ActionCreator } from '../../../core/actions';
 import type { ApiResponse } from '../../../core/api/types';
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../core/epicTypes';
 import { backAction, navigateAction } from '../../../core/navigation/navActions';
@@ -106,7 +105,7 @@ const getGiftDetailEpic = requestEpic({
 // The reducer has stored the detail by the time this runs.
 const openGiftUpdateEpic = followUpEpic(GetGiftDetailSuccess, () => navigateAction({ routeName: 'GiftUpdate' }));
 
-export const giftManageEpics: AppEpic = combineEpics(
+export const giftManageEpics: AppEpic = combineEffects(
   getListGiftEpic,
   loadMoreGiftEpic,
   getListVendorEpic,

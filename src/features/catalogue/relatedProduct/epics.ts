@@ -1,5 +1,4 @@
-import { combineEpics } from 'redux-observable';
-
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../core/epicTypes';
 import {
@@ -38,4 +37,4 @@ const loadMoreRelatedProductEpic = requestEpic<RelatedProductQuery, RelatedProdu
   onFailure: ({ error }) => LoadMoreRelatedProductFailed(error),
 });
 
-export const relatedProductEpics: AppEpic = combineEpics(relatedProductEpic, loadMoreRelatedProductEpic);
+export const relatedProductEpics: AppEpic = combineEffects(relatedProductEpic, loadMoreRelatedProductEpic);

@@ -1,5 +1,4 @@
-import { combineEpics } from 'redux-observable';
-
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../core/epicTypes';
 import {
@@ -37,4 +36,4 @@ const loadMoreListProductEpic = requestEpic<ListProductQuery, PickerProductRecor
   onFailure: ({ error }) => LoadMoreListProductFailed(error),
 });
 
-export const listProductEpics: AppEpic = combineEpics(listProductEpic, loadMoreListProductEpic);
+export const listProductEpics: AppEpic = combineEffects(listProductEpic, loadMoreListProductEpic);

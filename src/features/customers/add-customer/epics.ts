@@ -1,5 +1,4 @@
-import { combineEpics } from 'redux-observable';
-
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../core/epicTypes';
 import { textOr } from '../../../core/guards';
@@ -67,4 +66,4 @@ const verifyCodeEpic = requestEpic<ActiveCodePayload, AddCustomerAnswer>({
   },
 });
 
-export const addCustomerEpics: AppEpic = combineEpics(registerPhoneEpic, verifyCodeEpic);
+export const addCustomerEpics: AppEpic = combineEffects(registerPhoneEpic, verifyCodeEpic);

@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
 import type { ActionCreator } from '../../../core/actions';
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { type Failure, followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic, EpicDependencies } from '../../../core/epicTypes';
 import { finiteOr } from '../../../core/guards';
@@ -137,7 +136,7 @@ const reloadAfterSaveEpic = followUpEpic(SAVED, (_action, _state, deps) => {
 
 const openDetailEpic = followUpEpic(LoyaltyGetEventDetailSuccess, () => navigateAction({ routeName: 'LoyaltyDetail' }));
 
-export const loyaltyEpics: AppEpic = combineEpics(
+export const loyaltyEpics: AppEpic = combineEffects(
   listEpic,
   eventTypeEpic,
   eventDetailEpic,

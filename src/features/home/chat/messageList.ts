@@ -15,10 +15,22 @@ export function nextMessageId(): string {
 export interface RoomLook {
   /** The chat partner's user id. */
   partnerId: number | string;
-  /** The avatar address drawn beside the partner's messages. */
-  avatar: string;
+  /** The avatar drawn beside the partner's messages: an address, or a packaged picture. */
+  avatar: string | number;
   /** The image base a picture address must be under. */
   imageBase: string;
+}
+
+/**
+ * The partner's avatar address: a path is joined to the repository address; a full address is taken only
+ * under the rule chat pictures follow (https under the repository); anything else gives none ('').
+ */
+export function partnerAvatarOf(avatar: string, repository: string): string {
+  const path = avatar.trim();
+  if (path === '') return '';
+  if (/^[a-z][a-z\d+.-]*:|^\/\//i.test(path)) return isPictureContent(path, `${repository}/`) ? path : '';
+  if (/[\s\\]|\.\./.test(path)) return '';
+  return `${repository}${path.startsWith('/') ? '' : '/'}${path}`;
 }
 
 function body(stored: StoredMessage, look: RoomLook): Pick<ShownMessage, 'text' | 'image'> {

@@ -43,7 +43,7 @@ export interface ShownMessage {
   text: string;
   image?: string;
   createdAt: Date;
-  user: { _id: number | string; avatar?: string };
+  user: { _id: number | string; avatar?: string | number };
   pending: boolean;
   sent: boolean;
   received: boolean;

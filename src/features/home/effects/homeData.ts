@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
 import { SetStoreProfile } from '../../../core/appActions';
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
 import { isRecord } from '../../../core/guards';
 import {
@@ -41,4 +40,4 @@ const getListOrderReCentlyEpic = requestEpic({
   onFailure: ({ error }) => GetListOrderReCentlyFailed(error),
 });
 
-export const homeDataEpics = combineEpics(getStoreProfileEpic, passStoreProfileEpic, getListOrderReCentlyEpic);
+export const homeDataEpics = combineEffects(getStoreProfileEpic, passStoreProfileEpic, getListOrderReCentlyEpic);

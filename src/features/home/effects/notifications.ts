@@ -1,5 +1,4 @@
-import { combineEpics } from 'redux-observable';
-
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
 import { finiteOr, listOf } from '../../../core/guards';
 import {
@@ -98,7 +97,7 @@ const afterApproveEpic = followUpEpic<true, NotificationRoot>(ApproveMemberSucce
 );
 const afterMarkAllEpic = followUpEpic(MarkAllAsReadSuccess, () => CountUnReady());
 
-export const notificationEpics = combineEpics(
+export const notificationEpics = combineEffects(
   getNotificationEpic,
   markAsReadEpic,
   markAllAsReadEpic,

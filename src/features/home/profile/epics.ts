@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
 import { SetStoreProfile, SignOut } from '../../../core/appActions';
+import { combineEffects } from '../../../core/effects/isolateEffects';
 import { type Failure, followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
 import type { AppEpic, EpicDependencies } from '../../../core/epicTypes';
 import { isRecord } from '../../../core/guards';
@@ -208,7 +207,7 @@ const replyCommentEpic = requestEpic<string>({
 // The first page again, now holding the reply.
 const reloadRatingsEpic = followUpEpic(UpdateReplyCommentSuccess, () => GetStoreRating());
 
-export const profileEpics: AppEpic = combineEpics(
+export const profileEpics: AppEpic = combineEffects(
   getStoreProfileEpic as AppEpic,
   passStoreProfileEpic as AppEpic,
   deleteImageEpic as AppEpic,

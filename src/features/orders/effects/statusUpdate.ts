@@ -1,5 +1,5 @@
 import { followUpEpic, requestEpic } from '../../../core/effects/requestEpic';
-import { isRecord } from '../../../core/guards';
+import { isRecord, isStatus200 } from '../../../core/guards';
 import { translate } from '../../../i18n';
 import {
   GetListOrder,
@@ -13,7 +13,6 @@ import {
 import { currentOrderStatusOf } from '../selectors';
 import type { StatusUpdateRecord, UpdateStatusPayload } from '../types';
 
-const isStatus200 = (status: unknown) => Number(status) === 200;
 const hasResult = (result: unknown) => result !== undefined && result !== null;
 
 class NoResult extends Error {

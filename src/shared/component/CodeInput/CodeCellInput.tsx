@@ -229,7 +229,7 @@ export class CodeCellInput extends Component<CodeCellInputProps, State> {
             key={index}
             keyboardType="phone-pad"
             returnKeyType="done"
-            underlineColorAndroid="transparent"
+            underlineColorAndroid={colors.transparent}
             selectionColor={activeColor}
             cursorColor={activeColor}
             accessibilityLabel={`code-cell-${index}`}

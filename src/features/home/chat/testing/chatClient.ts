@@ -25,7 +25,7 @@ export async function roundTrip(client: SocketChat, socket: Socket): Promise<voi
 
 /** How many listeners the client holds for these events. */
 export function listenersOn(client: SocketChat, events: readonly string[]): number {
-  return events.reduce((sum, event) => sum + client['socket'].listeners(event).length, 0);
+  return events.reduce((sum, event) => sum + (client['socket']?.listeners(event).length ?? 0), 0);
 }
 
 /** What reached the server, the probes left out. */

@@ -104,7 +104,7 @@ class HotListScreen extends Component<Props> {
 
   componentDidMount() {
     this.props.navigation?.setParams?.({ onPressAdd: this.props.openProductChooser });
-    this.props.setSelectedProducts(formatProduct(this.props.loaded) as unknown as Entry[]);
+    this.props.setSelectedProducts(formatProduct(this.props.loaded));
   }
 
   keyExtractor = (entry: Entry, index: number) => this.keys.get(entry) ?? `draggable-item-at-${index}`;

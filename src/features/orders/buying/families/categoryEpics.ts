@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
 import type { Action } from '../../../../core/actions';
+import { combineEffects } from '../../../../core/effects/isolateEffects';
 import { type Failure, requestEpic } from '../../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../../core/epicTypes';
 import type { CategoryFamily, CategoryGroupsQuery, OfferedProductsQuery } from './categoryFamily';
@@ -47,5 +46,5 @@ export function createCategoryEpics(family: CategoryFamily, { newerFirstPageWins
     onFailure: failedWith(family.LoadMoreListProductFailed),
   });
 
-  return combineEpics(categories, firstPage, furtherPage);
+  return combineEffects(categories, firstPage, furtherPage);
 }

@@ -1,6 +1,5 @@
-import { combineEpics } from 'redux-observable';
-
 import type { Action } from '../../../../core/actions';
+import { combineEffects } from '../../../../core/effects/isolateEffects';
 import { jsonSaveEpic } from '../../../../core/effects/jsonSaveEpic';
 import { type Failure, followUpEpic, requestEpic } from '../../../../core/effects/requestEpic';
 import type { AppEpic } from '../../../../core/epicTypes';
@@ -138,7 +137,7 @@ export function createProductListEpics(family: ProductFamily): AppEpic {
     onFailure: failedWith(family.GetStoreProductListFailed),
   });
 
-  return combineEpics(
+  return combineEffects(
     productDetail,
     updateProduct,
     deleteImage,

@@ -1,4 +1,4 @@
-import { Formik, type FormikErrors, type FormikProps } from 'formik';
+import { Formik, type FormikProps } from 'formik';
 import type { TFunction } from 'i18next';
 import React, { Component, type ComponentType } from 'react';
 import { View } from 'react-native';
@@ -56,8 +56,7 @@ export function hasStarted(promotionDetail: unknown, now = Date.now()): boolean 
   return Math.floor(now / 1000) * 1000 >= startDate;
 }
 
-const validate = (values: PromotionFormValues) =>
-  validatePromotionForm(values) as unknown as FormikErrors<PromotionFormValues>;
+const validate = (values: PromotionFormValues) => validatePromotionForm(values);
 
 /** The promotion editor: a new promotion, or one of the outlet's to change. */
 export class AddNewPromotionPageComponent extends Component<AddNewPromotionPageProps, State> {

@@ -1,8 +1,6 @@
-import { Formik } from 'formik';
-import React from 'react';
+import React, { useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
-import * as yup from 'yup';
 
 import type { Country } from '../../../../../core/types';
 import { CInput } from '../../../../../shared/component/CInput';
@@ -24,12 +22,28 @@ export interface LoginFormProps {
 
 const initialValues: LoginFormValues = { userName: '', password: '', postCode: '+84' };
 
+type FormErrors = Partial<Record<keyof LoginFormValues, string>>;
+
 // Messages are translation keys, so a change of language redraws them.
-const schema = yup.object({
-  userName: yup.string().required('login:usernameBlank'),
-  password: yup.string().required('login:usernamePwd'),
-  postCode: yup.string(),
-});
+export function validateLogin({ userName, password }: LoginFormValues): FormErrors {
+  const errors: FormErrors = {};
+  if (userName.length === 0) errors.userName = 'login:usernameBlank';
+  if (password.length === 0) errors.password = 'login:usernamePwd';
+  return errors;
+}
+
+interface FormState {
+  values: LoginFormValues;
+  errors: FormErrors;
+}
+
+type FormEvent = { type: 'change'; field: keyof LoginFormValues; value: string } | { type: 'submit' };
+
+// Every field is checked again on each change, the untouched ones too, and all of them on a submit.
+function formReducer(state: FormState, event: FormEvent): FormState {
+  const values = event.type === 'change' ? { ...state.values, [event.field]: event.value } : state.values;
+  return { values, errors: validateLogin(values) };
+}
 
 /** The phone is sent as a number written back as text: leading zeros drop, anything else reads "NaN". */
 export function toLoginPayload({ userName, password, postCode }: LoginFormValues): LoginPayload {
@@ -38,81 +52,79 @@ export function toLoginPayload({ userName, password, postCode }: LoginFormValues
 
 export function LoginForm({ countries, onSubmit, navigator }: LoginFormProps) {
   const { t } = useTranslation();
+  const [{ values, errors }, send] = useReducer(formReducer, { values: initialValues, errors: {} });
+  const setFieldValue = (field: keyof LoginFormValues, value: string) => send({ type: 'change', field, value });
+  const handleSubmit = () => {
+    send({ type: 'submit' });
+    if (Object.keys(validateLogin(values)).length === 0) onSubmit(toLoginPayload(values));
+  };
   return (
-    <Formik<LoginFormValues>
-      initialValues={initialValues}
-      validationSchema={schema}
-      onSubmit={(values) => onSubmit(toLoginPayload(values))}
-    >
-      {({ values, errors, setFieldValue, handleSubmit }) => (
-        <View style={styles.form}>
-          <Text style={styles.title}>{t('login:title')}</Text>
+    <View style={styles.form}>
+      <Text style={styles.title}>{t('login:title')}</Text>
 
-          <Text style={styles.label}>{t('login:phoneNumber')}</Text>
-          <View style={styles.phoneRow}>
-            <PostCode
-              style={styles.postCode}
-              listCountry={countries ?? []}
-              selectedValue={values.postCode}
-              onValueChange={(postCode) => void setFieldValue('postCode', postCode)}
-            />
-            <View style={styles.phoneField}>
-              <CInput
-                testID="login-phone"
-                keyboardType="phone-pad"
-                placeholder={t('login:phoneNumber')}
-                onChangeText={(text) => void setFieldValue('userName', text)}
-              />
-            </View>
-          </View>
-          {errors.userName ? (
-            <Text style={styles.error} testID="login-phone-error">
-              {t(errors.userName)}
-            </Text>
-          ) : null}
-
-          <Text style={styles.label}>{t('login:password')}</Text>
+      <Text style={styles.label}>{t('login:phoneNumber')}</Text>
+      <View style={styles.phoneRow}>
+        <PostCode
+          style={styles.postCode}
+          listCountry={countries ?? []}
+          selectedValue={values.postCode}
+          onValueChange={(postCode) => setFieldValue('postCode', postCode)}
+        />
+        <View style={styles.phoneField}>
           <CInput
-            testID="login-password"
-            secureTextEntry
-            textContentType="password"
-            autoComplete="password"
-            placeholder={t('login:password')}
-            onChangeText={(text) => void setFieldValue('password', text)}
+            testID="login-phone"
+            keyboardType="phone-pad"
+            placeholder={t('login:phoneNumber')}
+            onChangeText={(text) => setFieldValue('userName', text)}
           />
-          {errors.password ? (
-            <Text style={styles.error} testID="login-password-error">
-              {t(errors.password)}
-            </Text>
-          ) : null}
-
-          <Pressable
-            style={styles.forgot}
-            onPress={() => navigator('ForgotPass')}
-            accessibilityRole="link"
-            testID="login-forgot-password"
-          >
-            <Text style={styles.link}>{t('login:forgotPassword')}</Text>
-          </Pressable>
-
-          <Pressable
-            style={styles.submit}
-            onPress={() => handleSubmit()}
-            accessibilityRole="button"
-            accessibilityLabel={t('login:title')}
-            testID="login-submit"
-          >
-            <Text style={styles.submitText}>{t('login:title')}</Text>
-          </Pressable>
-
-          <View style={styles.signUpRow}>
-            <Text style={styles.signUpText}>{t('login:switchSignUp')}</Text>
-            <Pressable onPress={() => navigator('SignUp')} accessibilityRole="link" testID="login-create-new">
-              <Text style={styles.link}>{t('login:createNew')}</Text>
-            </Pressable>
-          </View>
         </View>
-      )}
-    </Formik>
+      </View>
+      {errors.userName ? (
+        <Text style={styles.error} testID="login-phone-error">
+          {t(errors.userName)}
+        </Text>
+      ) : null}
+
+      <Text style={styles.label}>{t('login:password')}</Text>
+      <CInput
+        testID="login-password"
+        secureTextEntry
+        textContentType="password"
+        autoComplete="password"
+        placeholder={t('login:password')}
+        onChangeText={(text) => setFieldValue('password', text)}
+      />
+      {errors.password ? (
+        <Text style={styles.error} testID="login-password-error">
+          {t(errors.password)}
+        </Text>
+      ) : null}
+
+      <Pressable
+        style={styles.forgot}
+        onPress={() => navigator('ForgotPass')}
+        accessibilityRole="link"
+        testID="login-forgot-password"
+      >
+        <Text style={styles.link}>{t('login:forgotPassword')}</Text>
+      </Pressable>
+
+      <Pressable
+        style={styles.submit}
+        onPress={() => handleSubmit()}
+        accessibilityRole="button"
+        accessibilityLabel={t('login:title')}
+        testID="login-submit"
+      >
+        <Text style={styles.submitText}>{t('login:title')}</Text>
+      </Pressable>
+
+      <View style={styles.signUpRow}>
+        <Text style={styles.signUpText}>{t('login:switchSignUp')}</Text>
+        <Pressable onPress={() => navigator('SignUp')} accessibilityRole="link" testID="login-create-new">
+          <Text style={styles.link}>{t('login:createNew')}</Text>
+        </Pressable>
+      </View>
+    </View>
   );
 }

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
+import { GiftedChat } from 'react-native-gifted-chat';
 
 import { pickImage } from '../../../../../core/media/imagePicker';
 import { getServerDomain } from '../../../../../core/utils';
 import { listenersOn, receivedBy, roundTrip } from '../../testing/chatClient';
+import type { ShownMessage } from '../../types';
 import { chatRoomNavigationOptions } from '.';
 import {
   LE_THU,
@@ -170,10 +172,14 @@ describe('header', () => {
     expect(within(screen.getByTestId('home-header')).getByTestId('home-header-back')).toBeTruthy();
   });
 
-  it('opened from a push, draws the partner with the bare repository address', async () => {
-    const room = await openRoom({ roomInfo: { userId: 103, roomId: ROOM, outletAvatar: '' } });
+  it.each([
+    ['opened from a push, without an avatar', ''],
+    ['with an avatar on another host', 'https://cdn.other.example/thu.png'],
+  ])('%s, draws the partner with the default avatar', async (_case, outletAvatar) => {
+    const room = await openRoom({ roomInfo: { userId: 103, roomId: ROOM, outletAvatar } });
     await room.emit('chat:msgArrival', { room: ROOM, dataType: 'text', content: 'Alo', date: NOW, userId: 103 });
-    const avatars = screen.UNSAFE_getAllByType(Image).map((image) => (image.props.source as { uri?: string })?.uri);
-    expect(avatars).toEqual([`${getServerDomain('VN').HOST}/repository`]);
+    // The list is given the packaged picture (a number on a phone, which the renderer here cannot draw).
+    const [message] = screen.UNSAFE_getByType(GiftedChat).props.messages as ShownMessage[];
+    expect(message.user.avatar).toBe(require('../../../../../assets/images/pictures/default-avatar.png'));
   });
 });

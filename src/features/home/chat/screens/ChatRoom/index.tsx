@@ -22,6 +22,7 @@ import {
   type RoomLook,
   markSent,
   nextMessageId,
+  partnerAvatarOf,
   pickedPictureMessage,
   showDetailOf,
   typedMessage,
@@ -29,10 +30,13 @@ import {
 } from '../../messageList';
 import { type ChatScreenCore, selectChatScreenCore } from '../../selectors';
 import type { ShownMessage } from '../../types';
+import { renderChatMessage } from './components/ChatMessage';
 import { MessageBubble } from './components/MessageBubble';
 import { MessagePicture } from './components/MessagePicture';
 import { PhotoSourceSheet } from './components/PhotoSourceSheet';
 import { styles } from './styles';
+
+const DEFAULT_AVATAR = require('../../../../../assets/images/pictures/default-avatar.png');
 
 export interface ChatRoomParams {
   roomInfo?: RoomInfo;
@@ -86,7 +90,7 @@ export class ChatRoomComponent extends Component<ChatRoomProps, State> {
     const base = `${getServerDomain(selectCountry).HOST}/repository`;
     const look: RoomLook = {
       partnerId: roomInfo.userId,
-      avatar: `${base}${roomInfo.outletAvatar}`,
+      avatar: partnerAvatarOf(roomInfo.outletAvatar, base) || DEFAULT_AVATAR,
       imageBase: `${base}/`,
     };
     this.session = startChatRoom({
@@ -194,6 +198,7 @@ export class ChatRoomComponent extends Component<ChatRoomProps, State> {
             label: t('chat:loadMore'),
           }}
           isDayAnimationEnabled={false}
+          renderMessage={renderChatMessage}
           renderBubble={MessageBubble}
           renderMessageImage={MessagePicture}
           renderActions={this.renderActions}

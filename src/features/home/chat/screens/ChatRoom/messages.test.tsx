@@ -6,6 +6,7 @@ import { pickImage } from '../../../../../core/media/imagePicker';
 import { getServerDomain } from '../../../../../core/utils';
 import { changeLanguage } from '../../../../../i18n';
 import { PHOTO_PICK_DELAY_MS } from '../../constants';
+import * as bubbles from './components/MessageBubble';
 import { receivedBy, roundTrip } from '../../testing/chatClient';
 import {
   MINUTE,
@@ -188,6 +189,43 @@ describe('details', () => {
     expect(detailsShown()).toEqual([2]);
     fireEvent(screen.getByText('tin 2'), 'longPress');
     expect(detailsShown()).toEqual([2]);
+  });
+});
+
+describe('redraws', () => {
+  const bubble = jest.spyOn(bubbles, 'MessageBubble');
+  const redrawn = () => [...new Set(bubble.mock.calls.map(([props]) => props.currentMessage.text))].sort();
+
+  async function roomOfTen() {
+    const room = await openRoom();
+    await room.emit('chat:getChatHistory', { room: ROOM, messages: stored(10), totalItem: 10 });
+    bubble.mockClear();
+    return room;
+  }
+
+  // The newest stored message is the partner's (103).
+  it.each([
+    { what: 'an arrival from another sender than the newest', userId: 101, drawn: ['new'] },
+    { what: 'an arrival joining the newest (same sender, same day)', userId: 103, drawn: ['new', 'tin 0'] },
+  ])('$what draws $drawn', async ({ userId, drawn }) => {
+    const room = await roomOfTen();
+    await room.emit('chat:msgArrival', { room: ROOM, dataType: 'text', content: 'new', date: NOW + MINUTE, userId });
+    expect(screen.getByText('new')).toBeTruthy();
+    expect(redrawn()).toEqual(drawn);
+  });
+
+  it('a confirmation draws the sent message alone; moving the details draws the two messages concerned', async () => {
+    const room = await roomOfTen();
+    fireEvent.changeText(screen.getByTestId('chat-room-input'), 'Shop còn sữa');
+    fireEvent.press(screen.getByTestId('GC_SEND_TOUCHABLE'));
+    await room.sync();
+    bubble.mockClear();
+    await room.emit('chat:sendMsgSuccess', { room: ROOM, content: 'Shop còn sữa' });
+    expect(redrawn()).toEqual(['Shop còn sữa']);
+    fireEvent(screen.getByText('tin 1'), 'longPress');
+    bubble.mockClear();
+    fireEvent(screen.getByText('tin 3'), 'longPress');
+    expect(redrawn()).toEqual(['tin 1', 'tin 3']);
   });
 });
 
