@@ -5,9 +5,11 @@ import { Alert, BackHandler, type HardwareBackPressEvent, Platform } from 'react
 import { Provider } from 'react-redux';
 
 import { translate } from '../core/api';
-import { saveToken } from '../core/config/tokenStore';
+import { clearToken, saveToken } from '../core/config/tokenStore';
 import { navigateAction } from '../core/navigation/navActions';
 import { getCurrentRouteName } from '../core/utils';
+import { ChooseSkuModal } from '../features/orders/components/ChooseSkuModal';
+import { SkuModalHolder } from '../features/orders/components/skuModalHolder';
 import { GlobalLoadingSetup } from '../shared/component/GlobalLoading';
 import { GlobalModalSetup } from '../shared/component/GlobalModal';
 import { AppShell } from './AppShell';
@@ -110,6 +112,41 @@ describe('shell and navigator', () => {
       expect(pressBack()).toBe(true);
     });
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('SKU chooser', () => {
+  const PRODUCT = {
+    productOutletId: 1,
+    productName: 'Trà xanh',
+    skus: [{ productOutletSkuId: 5, title: 'Hộp', salePrice: 100, originalPrice: 0, promotionPrice: 0 }],
+  };
+
+  it('is not mounted on the sign-in screen; an open asked for there mounts it and opens once it is in', async () => {
+    await clearToken();
+    await mountShell();
+    await screen.findByTestId('login-submit');
+    expect(SkuModalHolder.getSkuModal()).not.toBeInstanceOf(ChooseSkuModal);
+    await act(async () => {
+      SkuModalHolder.getSkuModal()?.showModal(PRODUCT, { customerId: 3 });
+    });
+    await settle();
+    expect(SkuModalHolder.getSkuModal()).toBeInstanceOf(ChooseSkuModal);
+    expect(screen.getByTestId('choose-sku-name')).toHaveTextContent('Trà xanh');
+  });
+
+  it('is mounted once past sign-in, without being asked, and stays the same one', async () => {
+    await saveToken('token-1');
+    const { store } = await mountShell();
+    await screen.findByTestId('home');
+    await settle();
+    const chooser = SkuModalHolder.getSkuModal();
+    expect(chooser).toBeInstanceOf(ChooseSkuModal);
+    await act(async () => {
+      store.dispatch(navigateAction({ routeName: 'More' }));
+    });
+    await settle();
+    expect(SkuModalHolder.getSkuModal()).toBe(chooser);
   });
 });
 

@@ -8,8 +8,10 @@ import { backAction } from '../core/navigation/navActions';
 import type { NavState } from '../core/navigation/navState';
 import { getStore } from '../core/storeHolder';
 import type { CoreState } from '../core/types';
+import { log } from '../core/log';
 import { getCurrentRouteName } from '../core/utils';
-import { ChooseSkuModal, SkuModalHolder } from '../features/orders/components/ChooseSkuModal';
+import type { ChooseSkuModal } from '../features/orders/components/ChooseSkuModal';
+import { SkuModalHolder } from '../features/orders/components/skuModalHolder';
 import { GlobalLoading, GlobalLoadingSetup } from '../shared/component/GlobalLoading';
 import { GlobalModal, GlobalModalSetup, showSystemAlert } from '../shared/component/GlobalModal';
 import { Toast, ToastSetup } from '../shared/component/Toast';
@@ -26,8 +28,20 @@ interface Props extends WithTranslation {
   dispatch: Dispatch;
 }
 
-/** Mounts the overlays, the SKU chooser and the navigator once; owns the Android back key. */
-export class AppShellComponent extends Component<Props> {
+interface State {
+  SkuChooser: typeof ChooseSkuModal | null;
+}
+
+// The root routes of the screens before and at sign-in.
+const SIGN_IN_ROOTS = new Set(['Splash', 'Intro', 'Auth']);
+
+function isPastSignIn(nav: NavState): boolean {
+  const root = nav.routes[nav.index]?.name;
+  return root !== undefined && !SIGN_IN_ROOTS.has(root);
+}
+
+/** Mounts the overlays and the navigator once, the SKU chooser once past sign-in; owns the Android back key. */
+export class AppShellComponent extends Component<Props, State> {
   static contextType = ReactReduxContext;
 
   private backHandler?: NativeEventSubscription;
@@ -40,8 +54,13 @@ export class AppShellComponent extends Component<Props> {
   private isInstalled = false;
   private isPushScheduled = false;
   private isUnmounted = false;
+  private isSkuChooserAsked = false;
+
+  state: State = { SkuChooser: null };
 
   componentDidMount() {
+    SkuModalHolder.setMountRequest(this.mountSkuChooser);
+    this.mountSkuChooserPastSignIn();
     // The navigation container registers its own back listener once its effects have run; ours is
     // added after it so that it is asked first (the last listener added is the first one called).
     this.installTimer = setTimeout(() => {
@@ -57,10 +76,12 @@ export class AppShellComponent extends Component<Props> {
 
   componentDidUpdate() {
     this.schedulePush();
+    this.mountSkuChooserPastSignIn();
   }
 
   componentWillUnmount() {
     this.isUnmounted = true;
+    SkuModalHolder.setMountRequest(null);
     clearTimeout(this.installTimer);
     clearTimeout(this.pushTimer);
     if (this.pushFrame !== undefined) cancelAnimationFrame(this.pushFrame);
@@ -85,6 +106,29 @@ export class AppShellComponent extends Component<Props> {
     });
   }
 
+  // The SKU chooser's code (orders, pictures) is loaded once the app is past sign-in, or when the
+  // chooser is asked for before that; it then stays mounted for the app's life.
+  private mountSkuChooserPastSignIn() {
+    if (isPastSignIn(this.props.nav)) this.mountSkuChooser();
+  }
+
+  private mountSkuChooser = () => {
+    if (this.isSkuChooserAsked || this.isUnmounted) return;
+    this.isSkuChooserAsked = true;
+    import('../features/orders/components/ChooseSkuModal').then(
+      ({ ChooseSkuModal }) => {
+        if (!this.isUnmounted) this.setState({ SkuChooser: ChooseSkuModal });
+      },
+      (error: unknown) => {
+        // Asked again on the next move or the next open.
+        this.isSkuChooserAsked = false;
+        log('SKU chooser failed to load', error);
+      },
+    );
+  };
+
+  private setSkuModal = (modal: ChooseSkuModal | null) => SkuModalHolder.setSkuModal(modal);
+
   onBackPress = (): boolean => {
     const { t, nav, dispatch } = this.props;
     if (getCurrentRouteName(nav) === 'Home') {
@@ -104,11 +148,12 @@ export class AppShellComponent extends Component<Props> {
   };
 
   render() {
+    const { SkuChooser } = this.state;
     return (
       <View style={styles.container} key="app-container">
         <GlobalModal ref={(modal) => GlobalModalSetup.setGlobalModalHolder(modal)} />
         <GlobalLoading ref={(loading) => GlobalLoadingSetup.setLoading(loading)} />
-        <ChooseSkuModal store={getStore()} ref={(modal) => SkuModalHolder.setSkuModal(modal)} />
+        {SkuChooser && <SkuChooser store={getStore()} ref={this.setSkuModal} />}
         <NavigatorContainer />
         <Toast ref={(toast) => ToastSetup.setToast(toast)} />
       </View>

@@ -3,13 +3,13 @@ import { Platform } from 'react-native';
 import {
   convertMoney,
   formatCurrency,
-  formatDate,
   getCurrentRouteName,
   isIphoneX,
   numberShorten,
   positiveNumber,
   reConvertMoney,
 } from './utils';
+import { formatDate } from './dates';
 
 describe('numberShorten', () => {
   it.each([

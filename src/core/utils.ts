@@ -1,6 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-import utc from 'dayjs/plugin/utc';
 import type * as Location from 'expo-location';
 import { Dimensions, Platform } from 'react-native';
 import { Observable } from 'rxjs';
@@ -12,9 +9,6 @@ import { DOMAIN_DEV, DOMAIN_INDONESIA, DOMAIN_MALAYSIA, DOMAIN_VIETNAME, IS_DEV,
 export { log } from './log';
 export { IS_DEV, DOMAIN_DEV, DOMAIN_INDONESIA, DOMAIN_MALAYSIA, DOMAIN_VIETNAME };
 export type { ServerDomain };
-
-dayjs.extend(customParseFormat);
-dayjs.extend(utc);
 
 const window = Dimensions.get('window');
 export const DEVICE_WIDTH = window.width;
@@ -83,25 +77,6 @@ export function formatPercent(value: number): string {
 
 export function getCurrencyUnit(): string {
   return '';
-}
-
-export const DEFAULT_DATE_PATTERN = 'hh:mm a DD/MM/YYYY';
-
-export function formatDate(
-  value: number | string,
-  outputPattern: string = DEFAULT_DATE_PATTERN,
-  inputPattern: string = DEFAULT_DATE_PATTERN,
-): string {
-  let instant: dayjs.Dayjs;
-  if (typeof value === 'number') instant = dayjs(value);
-  else if (typeof value === 'string') instant = dayjs(value, inputPattern);
-  else throw new Error('Error: Type of `date` must be string or number');
-  const deviceOffset = -new Date().getTimezoneOffset();
-  return instant.utcOffset(2 * deviceOffset).format(outputPattern);
-}
-
-export function getDateFromTimestamp(time: number, pattern: string): string {
-  return dayjs(time).format(pattern);
 }
 
 export function isIphoneX(): boolean {

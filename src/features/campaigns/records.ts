@@ -1,5 +1,5 @@
 import { finiteOr, isRecord, listOf, recordsOf, textOr, type UnknownRecord } from '../../core/guards';
-import { getDateFromTimestamp } from '../../core/utils';
+import { getDateFromTimestamp } from '../../core/dates';
 
 /** Readers of the campaign records the server sends: every screen reads them through these. */
 

@@ -1,4 +1,5 @@
-import { commentDate, readComment, readRatingSummary, starShares } from './records';
+import { commentDate, readComment } from './commentView';
+import { readRatingSummary, starShares } from './records';
 import { formatBanner, getStatusOutlet, readStoreProfile, shortTime } from './storeRules';
 import { STORE_PROFILE } from './testing/profileFixtures';
 

@@ -17,6 +17,8 @@ import { DEFAULT_PRODUCT_IMAGE } from './orderImages';
 import { QuantityStepper } from './QuantityStepper';
 import { SkuTile } from './SkuTile';
 
+export { SkuModalHolder } from './skuModalHolder';
+
 /** Chosen when a product has no SKUs; it cannot be added. */
 export const BLANK_SKU: OrderSku = {
   productOutletSkuId: -1,
@@ -221,18 +223,6 @@ export class ChooseSkuModal extends Component<Props, State> {
         </View>
       </Modal>
     );
-  }
-}
-
-export class SkuModalHolder {
-  static chooseSkuModal: ChooseSkuModal | null = null;
-
-  static setSkuModal(modal: ChooseSkuModal | null): void {
-    SkuModalHolder.chooseSkuModal = modal;
-  }
-
-  static getSkuModal(): ChooseSkuModal | null {
-    return SkuModalHolder.chooseSkuModal;
   }
 }
 

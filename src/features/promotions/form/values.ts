@@ -1,5 +1,5 @@
 import { type UnknownRecord, finiteOr, isRecord, recordsOf, textOr } from '../../../core/guards';
-import { getDateFromTimestamp } from '../../../core/utils';
+import { getDateFromTimestamp } from '../../../core/dates';
 import type { ImageListItem } from '../../../shared/component/imageListItem';
 import { DEFAULT_ALL_CUSTOMER, DiscountType, LIST_IMAGES, NO_SELECTED, commonTemplateIdForType } from '../constants';
 import { isId } from '../records';

@@ -3,7 +3,7 @@ import React, { type ReactElement, memo, useCallback, useMemo, useState } from '
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fontSizes, spacing } from '../../../../shared/component/tokens';
-import { type CommentView, readComment } from '../records';
+import { type CommentView, readComment } from '../commentView';
 import type { RatingComment } from '../types';
 import { FoldedText } from './FoldedText';
 import { StarRating } from './StarRating';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { getDateFromTimestamp } from '../../../../../core/utils';
+import { getDateFromTimestamp } from '../../../../../core/dates';
 import { CTextInput } from '../../../../../shared/component/CTextInput';
 import { DateTimePicker } from '../../../../../shared/component/DateTimePicker';
 import { StatusRadios } from '../../../components/StatusRadios';

@@ -3,7 +3,8 @@ import React, { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { recordsOf } from '../../../../../core/guards';
-import { getDateFromTimestamp, ratioH, ratioW } from '../../../../../core/utils';
+import { getDateFromTimestamp } from '../../../../../core/dates';
+import { ratioH, ratioW } from '../../../../../core/utils';
 import { CImage } from '../../../../../shared/component/CImage';
 import { colors, fontSizes, radii, spacing } from '../../../../../shared/component/tokens';
 import type { HotCampaign } from '../../../types';

@@ -3,7 +3,8 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { finiteOr, isRecord, textOr } from '../../../../../core/guards';
 import { phoneText } from '../../../../../core/phoneText';
-import { DEFAULT_DATE_PATTERN, convertMoney, formatDate } from '../../../../../core/utils';
+import { DEFAULT_DATE_PATTERN, formatDate } from '../../../../../core/dates';
+import { convertMoney } from '../../../../../core/utils';
 import {
   CANCELED,
   PREPARING,

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { getDateFromTimestamp } from '../../../../../core/utils';
+import { getDateFromTimestamp } from '../../../../../core/dates';
 import { CImage } from '../../../../../shared/component/CImage';
 import { PROMOTION_BANNER, PROMOTION_CALENDAR_ICON } from '../../../images';
 import type { PromotionRow } from '../../../types';
