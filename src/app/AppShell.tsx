@@ -115,7 +115,7 @@ export class AppShellComponent extends Component<Props, State> {
   private mountSkuChooser = () => {
     if (this.isSkuChooserAsked || this.isUnmounted) return;
     this.isSkuChooserAsked = true;
-    import('../features/orders/components/ChooseSkuModal').then(
+    import('./skuChooser').then(
       ({ ChooseSkuModal }) => {
         if (!this.isUnmounted) this.setState({ SkuChooser: ChooseSkuModal });
       },
