@@ -34,8 +34,8 @@ async function mountShell(): Promise<{ store: TestStore; pressBack: () => boolea
   );
   await settle();
   // The last listener added is the first one the platform asks.
-  const first = handlers[handlers.length - 1];
-  return { store, pressBack: () => Boolean(first({ type: 'hardwareBackPress', timeStamp: Date.now() })) };
+  const pressBack = () => Boolean(handlers[handlers.length - 1]({ type: 'hardwareBackPress', timeStamp: Date.now() }));
+  return { store, pressBack };
 }
 
 const currentRoute = (store: TestStore) => getCurrentRouteName(store.getState().rootApp.nav);

@@ -18,7 +18,7 @@ import { Toast, ToastSetup } from '../shared/component/Toast';
 import type { RootState } from './mapReducers';
 import { installBrowserBack } from './navigation/browserBack';
 import type { PushListeners } from './push/pushSetup';
-import { NavigatorContainer } from './navigation/NavigatorContainer';
+import { AppNavigation } from './navigation/AppNavigation';
 
 interface Props extends WithTranslation {
   /** Told once, when the first screen past the splash has been drawn. */
@@ -40,7 +40,7 @@ function isPastSignIn(nav: NavState): boolean {
   return root !== undefined && !SIGN_IN_ROOTS.has(root);
 }
 
-/** Mounts the overlays and the navigator once, the SKU chooser once past sign-in; owns the Android back key. */
+/** Mounts the overlays and the first screens or the navigator once, the SKU chooser once past sign-in; owns the Android back key. */
 export class AppShellComponent extends Component<Props, State> {
   static contextType = ReactReduxContext;
 
@@ -64,9 +64,7 @@ export class AppShellComponent extends Component<Props, State> {
     // The navigation container registers its own back listener once its effects have run; ours is
     // added after it so that it is asked first (the last listener added is the first one called).
     this.installTimer = setTimeout(() => {
-      if (Platform.OS === 'android') {
-        this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
-      }
+      this.claimBackKey();
       if (Platform.OS === 'web')
         this.removeBrowserBack = installBrowserBack((this.context as ReactReduxContextValue<RootState>).store, window);
       this.isInstalled = true;
@@ -89,6 +87,17 @@ export class AppShellComponent extends Component<Props, State> {
     this.removeBrowserBack?.();
     this.pushListeners?.remove();
   }
+
+  // The navigation container adds its own back listener when it mounts, which can be after ours.
+  private claimBackKey = () => {
+    if (Platform.OS !== 'android' || this.isUnmounted) return;
+    this.backHandler?.remove();
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.onBackPress);
+  };
+
+  private onNavigatorMounted = () => {
+    if (this.isInstalled) this.claimBackKey();
+  };
 
   // Push messaging (and the chat it may open) is set up once the first screen past the splash has
   // been drawn, so that its code is not fetched ahead of that screen; the root is told then too.
@@ -154,7 +163,7 @@ export class AppShellComponent extends Component<Props, State> {
         <GlobalModal ref={(modal) => GlobalModalSetup.setGlobalModalHolder(modal)} />
         <GlobalLoading ref={(loading) => GlobalLoadingSetup.setLoading(loading)} />
         {SkuChooser && <SkuChooser store={getStore()} ref={this.setSkuModal} />}
-        <NavigatorContainer />
+        <AppNavigation onNavigatorMounted={this.onNavigatorMounted} />
         <Toast ref={(toast) => ToastSetup.setToast(toast)} />
       </View>
     );

@@ -1,5 +1,5 @@
-import { NavigationContainer, type NavigationState } from '@react-navigation/native';
-import React, { useCallback, useState } from 'react';
+import { NavigationContainer, type NavigationState, createNavigationContainerRef } from '@react-navigation/native';
+import React, { useCallback, useLayoutEffect, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
 import { navigationRef, syncAction } from '../../core/navigation/navActions';
@@ -7,11 +7,22 @@ import type { NavState } from '../../core/navigation/navState';
 import type { RootState } from '../mapReducers';
 import { AppNavigator } from './AppNavigator';
 
+const containerRef = createNavigationContainerRef();
+
 /** The navigator container bound to `nav` of the store: commands come in through the store, the container's own moves go back to it. */
 export function NavigatorContainer() {
   const store = useStore<RootState>();
   const dispatch = useDispatch();
   const [initialState] = useState(() => store.getState().rootApp.nav);
+  useLayoutEffect(() => {
+    navigationRef.current = {
+      isReady: () => containerRef.isReady(),
+      resetRoot: (state) => containerRef.resetRoot(state),
+    };
+    return () => {
+      navigationRef.current = null;
+    };
+  }, []);
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
       if (state && state !== store.getState().rootApp.nav) dispatch(syncAction(state as unknown as NavState));
@@ -19,7 +30,7 @@ export function NavigatorContainer() {
     [dispatch, store],
   );
   return (
-    <NavigationContainer ref={navigationRef} initialState={initialState} onStateChange={onStateChange}>
+    <NavigationContainer ref={containerRef} initialState={initialState} onStateChange={onStateChange}>
       <AppNavigator />
     </NavigationContainer>
   );

@@ -1,5 +1,3 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
-
 import { createAction } from '../actions';
 import { getStore } from '../storeHolder';
 import type { NavState, RouteParams } from './navState';
@@ -20,7 +18,25 @@ export const syncAction = createAction<NavState>(SYNC);
 /** Commands that the navigation middleware hands to the container. */
 export const NAV_COMMANDS: readonly string[] = [NAVIGATE, BACK, DISMISS, RESET];
 
-export const navigationRef = createNavigationContainerRef();
+/** What the navigation middleware needs of the mounted navigation container. */
+export interface NavigationContainerHandle {
+  isReady(): boolean;
+  resetRoot(state: NavState): void;
+}
+
+/**
+ * The navigation container, once mounted (it sets `current`). The navigation library is not part of
+ * the start-up code: the first screens are drawn before it loads.
+ */
+export const navigationRef = {
+  current: null as NavigationContainerHandle | null,
+  isReady(): boolean {
+    return navigationRef.current?.isReady() ?? false;
+  },
+  resetRoot(state: NavState): void {
+    navigationRef.current?.resetRoot(state);
+  },
+};
 
 // Helpers for effects, utilities and screens: every move goes through the store.
 export function navigate(routeName: string, params?: RouteParams): void {

@@ -25,6 +25,11 @@ export function SplashPage() {
     };
   }, []);
 
+  return <SplashView />;
+}
+
+/** The splash's look, without its work: shown while a first screen's code is on its way. */
+export function SplashView() {
   return (
     <View style={styles.container} testID="splash">
       <ActivityIndicator size={50} color={colors.primary} />

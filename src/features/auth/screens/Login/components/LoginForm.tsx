@@ -1,4 +1,4 @@
-import React, { useReducer } from 'react';
+import React, { useEffect, useReducer } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, Text, View } from 'react-native';
 
@@ -18,9 +18,11 @@ export interface LoginFormProps {
   countries?: readonly Country[] | null;
   onSubmit: (payload: LoginPayload) => void;
   navigator: (routeName: string) => void;
+  initialValues?: LoginFormValues;
+  onValuesChange?: (values: LoginFormValues) => void;
 }
 
-const initialValues: LoginFormValues = { userName: '', password: '', postCode: '+84' };
+const emptyValues: LoginFormValues = { userName: '', password: '', postCode: '+84' };
 
 type FormErrors = Partial<Record<keyof LoginFormValues, string>>;
 
@@ -50,9 +52,16 @@ export function toLoginPayload({ userName, password, postCode }: LoginFormValues
   return { userName: `${postCode}${String(Number(userName))}`, password };
 }
 
-export function LoginForm({ countries, onSubmit, navigator }: LoginFormProps) {
+export function LoginForm({
+  countries,
+  onSubmit,
+  navigator,
+  initialValues = emptyValues,
+  onValuesChange,
+}: LoginFormProps) {
   const { t } = useTranslation();
   const [{ values, errors }, send] = useReducer(formReducer, { values: initialValues, errors: {} });
+  useEffect(() => onValuesChange?.(values), [onValuesChange, values]);
   const setFieldValue = (field: keyof LoginFormValues, value: string) => send({ type: 'change', field, value });
   const handleSubmit = () => {
     send({ type: 'submit' });
@@ -73,6 +82,7 @@ export function LoginForm({ countries, onSubmit, navigator }: LoginFormProps) {
         <View style={styles.phoneField}>
           <CInput
             testID="login-phone"
+            value={initialValues.userName}
             keyboardType="phone-pad"
             placeholder={t('login:phoneNumber')}
             onChangeText={(text) => setFieldValue('userName', text)}
@@ -88,6 +98,7 @@ export function LoginForm({ countries, onSubmit, navigator }: LoginFormProps) {
       <Text style={styles.label}>{t('login:password')}</Text>
       <CInput
         testID="login-password"
+        value={initialValues.password}
         secureTextEntry
         textContentType="password"
         autoComplete="password"
