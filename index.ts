@@ -1,3 +1,5 @@
+// Expo's runtime first: among other things it installs the loader of lazily imported code.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';

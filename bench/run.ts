@@ -61,7 +61,13 @@ function buildRelease(outDir: string, serverUrl: string) {
   exportWeb(
     ROOT,
     outDir,
-    { EXPO_PUBLIC_IS_DEV: 'false', EXPO_PUBLIC_HOST_VN: serverUrl, EXPO_PUBLIC_CHAT_VN: `${serverUrl}/chat-socket` },
+    {
+      EXPO_PUBLIC_IS_DEV: 'false',
+      EXPO_PUBLIC_HOST_VN: serverUrl,
+      EXPO_PUBLIC_CHAT_VN: `${serverUrl}/chat-socket`,
+      // The bundler's guard would refuse the local plain-http server; the release check below allows only it.
+      QUIVRA_DEVELOPMENT_BUILD: '1',
+    },
     // Source maps, read for the bytes by package; nothing the page loads changes.
     ['--source-maps'],
   );

@@ -33,8 +33,9 @@ type Readers = Record<string, (value: unknown) => unknown>;
 /** A copy of the record with each field that it has read by its reader; absent fields stay absent. */
 function withFields<T>(record: UnknownRecord, readers: Readers): T {
   const copy: UnknownRecord = { ...record };
-  for (const [field, read] of Object.entries(readers)) {
-    if (Object.hasOwn(record, field)) copy[field] = read(record[field]);
+  // Runs for every record of every list answer: a plain key loop, nothing made per field.
+  for (const field in readers) {
+    if (Object.hasOwn(record, field)) copy[field] = readers[field](record[field]);
   }
   return copy as T;
 }
@@ -60,28 +61,30 @@ export function categoryNodesOf(value: unknown, depth = 0): CategoryNode[] {
   return recordsOf(value).map((node) => categoryNodeOf(node, depth));
 }
 
+const BRAND: Readers = { brandId: idOrNone, name: optionalText, image: optionalText };
+
 export function brandsOf(value: unknown): Brand[] {
-  return recordsOf(value).map((brand) =>
-    withFields<Brand>(brand, { brandId: idOrNone, name: optionalText, image: optionalText }),
-  );
+  return recordsOf(value).map((brand) => withFields<Brand>(brand, BRAND));
 }
+
+const GROUP_PRICE: Readers = { name: optionalText };
 
 export function groupPricesOf(value: unknown): GroupPrice[] {
-  return recordsOf(value).map((entry) => withFields<GroupPrice>(entry, { name: optionalText }));
+  return recordsOf(value).map((entry) => withFields<GroupPrice>(entry, GROUP_PRICE));
 }
 
+const SKU: Readers = {
+  productOutletSkuId: idOrNone,
+  title: textOr,
+  image: textOr,
+  salePrice: finiteOr,
+  originalPrice: finiteOr,
+  promotionPrice: finiteOr,
+  groupPricings: groupPricesOf,
+};
+
 export function skusOf(value: unknown): Sku[] {
-  return recordsOf(value).map((sku) =>
-    withFields<Sku>(sku, {
-      productOutletSkuId: idOrNone,
-      title: textOr,
-      image: textOr,
-      salePrice: finiteOr,
-      originalPrice: finiteOr,
-      promotionPrice: finiteOr,
-      groupPricings: groupPricesOf,
-    }),
-  );
+  return recordsOf(value).map((sku) => withFields<Sku>(sku, SKU));
 }
 
 const PRODUCT_ROW: Readers = {

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { FlatList, Modal, Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Modal, Pressable, ScrollView, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { CImage } from './CImage';
 import { Glyph } from './Glyph';
@@ -61,13 +61,13 @@ export function PostCode({ listCountry, selectedValue, onValueChange, enabled = 
           testID="post-code-dim"
         >
           <View style={styles.dialog}>
-            <FlatList
-              data={countries as PostCodeCountry[]}
-              keyExtractor={(item, index) => `${item.postCode ?? ''}-${index}`}
-              renderItem={({ item }) => {
+            {/* A handful of calling codes: a plain scroll view. */}
+            <ScrollView>
+              {countries.map((item, index) => {
                 const postCode = item.postCode ?? '';
                 return (
                   <Pressable
+                    key={`${postCode}-${index}`}
                     style={styles.option}
                     onPress={() => choose(postCode)}
                     accessibilityRole="button"
@@ -80,8 +80,8 @@ export function PostCode({ listCountry, selectedValue, onValueChange, enabled = 
                     </Text>
                   </Pressable>
                 );
-              }}
-            />
+              })}
+            </ScrollView>
           </View>
         </Pressable>
       </Modal>
