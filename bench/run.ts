@@ -7,7 +7,7 @@ import { startDevServer } from '../devserver/server';
 import { SEEDED_OUTLET } from '../e2e/journeys/signin';
 import { serveStatic } from '../e2e/staticServer';
 import { checkExport } from '../scripts/checkReleaseBundle';
-import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { WEB_EXPORT_ENV, finishWebExport } from '../scripts/webExport';
 import { bytesByPackage } from './packageBytes';
 import { type LoadResult, PROFILES, type Profile, type SignedInResult, TABS, measureLoad } from './pageLoads';
 import { median } from './timing';
@@ -62,6 +62,7 @@ function buildRelease(outDir: string, serverUrl: string) {
     ROOT,
     outDir,
     {
+      ...WEB_EXPORT_ENV,
       EXPO_PUBLIC_IS_DEV: 'false',
       EXPO_PUBLIC_HOST_VN: serverUrl,
       EXPO_PUBLIC_CHAT_VN: `${serverUrl}/chat-socket`,
@@ -71,7 +72,7 @@ function buildRelease(outDir: string, serverUrl: string) {
     // Source maps, read for the bytes by package; nothing the page loads changes.
     ['--source-maps'],
   );
-  deferSharedChunk(outDir);
+  finishWebExport(outDir);
   // The one plain-http address allowed is the local server the benchmark itself points the build at.
   const ownServer = new RegExp(`a plain-http server address: ${serverUrl.replace(/[.]/g, '\\.')}(/chat-socket)?$`);
   const traces = checkExport(outDir).filter((trace) => !ownServer.test(trace));

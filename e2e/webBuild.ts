@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { deferSharedChunk } from '../scripts/deferSharedChunk';
+import { WEB_EXPORT_ENV, finishWebExport } from '../scripts/webExport';
 
 /**
  * Exports the web build in development mode, pointed at a local development server. With `showsProgress`
@@ -13,6 +13,7 @@ export function exportDevWeb(outDir: string, devServerUrl: string, { showsProgre
     stdio: ['ignore', showsProgress ? 'inherit' : 'ignore', 'inherit'],
     env: {
       ...process.env,
+      ...WEB_EXPORT_ENV,
       // A development build on purpose: the bundler refuses the switch in any other production bundle.
       QUIVRA_DEVELOPMENT_BUILD: '1',
       EXPO_PUBLIC_IS_DEV: 'true',
@@ -21,6 +22,6 @@ export function exportDevWeb(outDir: string, devServerUrl: string, { showsProgre
       EXPO_PUBLIC_PLACES_HOST: devServerUrl,
     },
   });
-  // As in the release export: the code lazy screens share is fetched with the first of them.
-  deferSharedChunk(outDir);
+  // As in the release export: the shared code deferred, the start-up table preloaded.
+  finishWebExport(outDir);
 }

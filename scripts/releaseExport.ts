@@ -3,7 +3,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { checkExport } from './checkReleaseBundle';
-import { deferSharedChunk } from './deferSharedChunk';
+import { WEB_EXPORT_ENV, finishWebExport } from './webExport';
 
 export type ReleasePlatform = 'web' | 'android' | 'ios';
 
@@ -19,13 +19,13 @@ export function releaseExport(platform: ReleasePlatform, outDir: string): void {
     execFileSync('npx', ['expo', 'export', '--platform', platform, '--output-dir', outDir, '--clear'], {
       cwd: projectRoot,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_PUBLIC_IS_DEV: 'false' },
+      env: { ...process.env, ...(platform === 'web' ? WEB_EXPORT_ENV : {}), EXPO_PUBLIC_IS_DEV: 'false' },
     });
   } catch {
     console.error(`The ${platform} release export failed.`);
     process.exit(1);
   }
-  if (platform === 'web') deferSharedChunk(outDir);
+  if (platform === 'web') finishWebExport(outDir);
   const traces = [...(platform === 'web' ? [] : bytecodeMissing(platform, outDir)), ...checkExport(outDir)];
   if (traces.length > 0) {
     console.error(`Release check failed for ${outDir}:\n  ${traces.join('\n  ')}`);
