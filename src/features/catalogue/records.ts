@@ -87,6 +87,13 @@ export function skusOf(value: unknown): Sku[] {
   return recordsOf(value).map((sku) => withFields<Sku>(sku, SKU));
 }
 
+/** One field of a SKU record as `skusOf` reads it, without copying the record; absent when the record lacks it. */
+export function skuFieldOf<K extends keyof Sku>(sku: UnknownRecord, field: K): Sku[K] | undefined {
+  if (!Object.hasOwn(sku, field)) return undefined;
+  const read = SKU[field];
+  return (read ? read(sku[field]) : sku[field]) as Sku[K];
+}
+
 const PRODUCT_ROW: Readers = {
   productOutletId: idOrNone,
   productName: optionalText,

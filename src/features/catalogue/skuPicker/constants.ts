@@ -1,6 +1,5 @@
-import { isRecord } from '../../../core/guards';
-import { isId, optionalText, skusOf } from '../records';
-import type { Sku } from '../types';
+import { type UnknownRecord, isRecord, recordsOf } from '../../../core/guards';
+import { isId, optionalText, skuFieldOf } from '../records';
 import type { PickerProductRecord, PickerProductRow, SelectedProduct, SelectionEntry, SkuRow } from './types';
 
 /** The slices the picker screen reads. */
@@ -20,16 +19,18 @@ export function getPropertyByKey<T extends object, K extends keyof T>(record: T,
   return record[key];
 }
 
-function toSkuRow(sku: Sku, selection: readonly SelectionEntry[]): SkuRow {
+// Read straight from the answer's record: the rows of every product page are made on each answer.
+function toSkuRow(sku: UnknownRecord, selection: readonly SelectionEntry[]): SkuRow {
+  const productOutletSkuId = skuFieldOf(sku, 'productOutletSkuId') as number;
   return {
-    productOutletSkuId: sku.productOutletSkuId,
-    title: sku.title,
-    image: sku.image,
-    originalPrice: sku.originalPrice,
-    salePrice: sku.salePrice,
-    promotionPrice: sku.promotionPrice,
-    discountPercent: sku.discountPercent,
-    isSelected: checkIfExists(sku.productOutletSkuId, selection),
+    productOutletSkuId,
+    title: skuFieldOf(sku, 'title'),
+    image: skuFieldOf(sku, 'image'),
+    originalPrice: skuFieldOf(sku, 'originalPrice'),
+    salePrice: skuFieldOf(sku, 'salePrice'),
+    promotionPrice: skuFieldOf(sku, 'promotionPrice'),
+    discountPercent: skuFieldOf(sku, 'discountPercent'),
+    isSelected: checkIfExists(productOutletSkuId, selection),
   };
 }
 
@@ -41,7 +42,7 @@ export function setupProduct(records: unknown, selection: readonly SelectionEntr
       // A row without an id can be neither keyed nor picked.
       .filter((record): record is PickerProductRecord => isRecord(record) && isId(record.productOutletId))
       .map((record) => ({
-        skus: skusOf(record.skus).map((sku) => toSkuRow(sku, selection)),
+        skus: recordsOf(record.skus).map((sku) => toSkuRow(sku, selection)),
         productOutletId: record.productOutletId,
         outletId: record.outletId,
         outletName: optionalText(record.outletName),
