@@ -15,10 +15,7 @@ export function NavigatorContainer() {
   const dispatch = useDispatch();
   const [initialState] = useState(() => store.getState().rootApp.nav);
   useLayoutEffect(() => {
-    navigationRef.current = {
-      isReady: () => containerRef.isReady(),
-      resetRoot: (state) => containerRef.resetRoot(state),
-    };
+    navigationRef.current = containerRef;
     return () => {
       navigationRef.current = null;
     };
